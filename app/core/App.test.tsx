@@ -1,0 +1,12 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import App, { APP_NAME } from './App';
+
+describe('App', () => {
+  it('registers under the platform name and shows the splash', () => {
+    expect(APP_NAME).toBe('orvellevents');
+    render(<App />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+// `npm run bench`: every figure is a ratio against a baseline measured in the same run.
+import { formatTable, type BenchRow } from './table';
+import { webFigures } from './web';
+
+const suites: Record<string, () => Promise<BenchRow[]>> = {
+  web: () => webFigures(),
+};
+
+async function main() {
+  const only = process.argv.slice(2);
+  const rows: BenchRow[] = [];
+  for (const [name, run] of Object.entries(suites)) {
+    if (only.length > 0 && !only.includes(name)) continue;
+    console.error(`measuring ${name} ...`);
+    rows.push(...(await run()));
+  }
+  console.log(formatTable(rows));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});

@@ -1,0 +1,26 @@
+export interface BenchRow {
+  name: string;
+  value: number;
+  /** Measured in the same run; the ratio is value / baseline. */
+  baseline: number;
+  unit: string;
+}
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export function formatTable(rows: BenchRow[]): string {
+  const cells = rows.map((r) => [
+    r.name,
+    `${r.value.toFixed(2)} ${r.unit}`,
+    `${r.baseline.toFixed(2)} ${r.unit}`,
+    `${(r.value / r.baseline).toFixed(3)}`,
+  ]);
+  const head = ['figure', 'this app', 'baseline', 'ratio'];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => `| ${c.map((x, i) => x.padEnd(widths[i])).join(' | ')} |`;
+  return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...cells.map(line)].join('\n');
+}

@@ -1,0 +1,87 @@
+// What every browser test shares: one web export built for the test port, the local back end
+// in-process on loopback, and a phone-sized Chromium page that fails the test on any page error.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server';
+import { ensureWebExport, ROOT } from '../scripts/web-export.mjs';
+import { QUIET_FLAGS, findChromium } from './chromium.mjs';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18443);
+export const APP_HOST = `app.velmora.localhost:${E2E_PORT}`;
+export const APP_URL = `https://${APP_HOST}`;
+export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
+
+export const PHONE = { width: 390, height: 844 } as const;
+
+export interface Harness {
+  server: RunningServer;
+  browser: Browser;
+  /** Opens a fresh phone-sized context on the app; its page errors fail the test at `close`. */
+  open(pathname?: string): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  errors: Error[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const distDir = ensureWebExport({
+    outDir: 'dist-e2e',
+    env: { EXPO_PUBLIC_BASE_URL: APP_HOST },
+    quiet: true,
+  });
+  const server = await startServer({ port: E2E_PORT, distDir });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  const pages: AppPage[] = [];
+
+  return {
+    server,
+    browser,
+    async open(pathname = '/') {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        ignoreHTTPSErrors: true,
+      });
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(`${APP_URL}${pathname}`);
+      const appPage: AppPage = {
+        context,
+        page,
+        errors,
+        async screenshot(name) {
+          const file = path.join(OUTPUT_DIR, `${name}.png`);
+          await page.screenshot({ path: file });
+          return file;
+        },
+        async close() {
+          await context.close();
+          if (errors.length > 0) {
+            throw new Error(`page errors:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`);
+          }
+        },
+      };
+      pages.push(appPage);
+      return appPage;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
