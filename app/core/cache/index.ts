@@ -1,0 +1,2 @@
+export { checkFor, parseThemeColors, stripeTypename, updatePreviousState } from './helpers';
+export type { ColorTree, ThemeColorEntry } from './helpers';

@@ -1,0 +1,2 @@
+export * from './appTables';
+export * from './schemaEnums';

@@ -1,0 +1,105 @@
+// The fixed texts of the signed-out screens. They are not entries of the app's string table,
+// so no event dictionary rewords them: nobody is signed into an event here yet.
+
+const sendLink = (forgotPassword: boolean) =>
+  forgotPassword
+    ? {
+        title: 'Reset password',
+        desc: 'We will send you an email to reset your password.',
+        buttonText: 'Forgot password?',
+        buttonSubmittedText: 'Please check your inbox',
+      }
+    : {
+        title: 'Activate account',
+        desc: 'The email with activation link has been sent',
+        buttonText: 'Activate account',
+        buttonSubmittedText: 'Please check your inbox',
+      };
+
+export const LoginStrings = {
+  Login: {
+    Common: {
+      emailRequiredError: 'You should provide email to login',
+      emailIncorrectError: 'Please provide correct email',
+      passwordMissingError: 'You should provide password to login',
+      sendingMailFail: 'Cannot send email',
+      expiredLink: 'Your link has been expired, please request a new password reset link',
+    },
+    Login: {
+      title: 'Log in',
+      desc: 'Log into your account',
+      emailInputPlaceholder: 'Enter your email',
+      passwordInputPlaceholder: 'Password',
+      forgotPasswordButton: 'Forgot password?',
+      submitButton: 'Log in using email',
+    },
+    LoginActionCheck: {
+      title: 'Hello! What would you like to do?',
+      desc: 'New in our application?',
+      activateButton: 'Activate account',
+      secondDesc: 'Already a user?',
+      samlButton: 'Log in using Keystead',
+      emailButton: 'Log in using email',
+    },
+    LoginSendLink: sendLink,
+    LoginSetPassword: {
+      passwordRequiredError: 'You should provide password and repeated password',
+      passwordEqualError: 'Passwords should be equal',
+      passwordComplexityError: 'Password does not fulfill complexity requirements',
+      title: 'Set your password',
+      passwordRequirementsTitle: 'Password should fulfill requirements:',
+      passwordRequirements:
+        '• at least 8 characters in length,\n• one upper case letter,\n• one lower case letter,\n• one digit,\n• one special character\n',
+      passwordChangedText: 'Password has been successfully set',
+      passwordInputPlaceholder: 'Password',
+      repeatedPasswordInputPlaceholder: 'Repeat password',
+      buttonText: 'Set your password',
+      buttonSubmittedText: 'Go to login',
+    },
+  },
+} as const;
+
+// Identifiers, not readable text: they let tools that drive the screens from outside find
+// each control.
+export const AccessibilityLabels = {
+  Login: {
+    Login: {
+      back_Button: 'LL-bB',
+      email_Textinput: 'LL-eT',
+      emailError_Text: 'LL-eET',
+      password_Textinput: 'LL-pT',
+      passwordError_Text: 'LL-pET',
+      submit_Button: 'LL-sB',
+      submitButton_Text: 'LL-sBT',
+      forgotPassword_Button: 'LL-fPB',
+    },
+    LoginActionCheck: {
+      activate_Button: 'LLAC-aB',
+      saml_Button: 'LLAC-sB',
+      login_Button: 'LLAC-lB',
+    },
+    LoginSendLink: {
+      back_Button: 'LLSL-bB',
+      email_Textinput: 'LLSL-eT',
+      emailError_Text: 'LLSL-eET',
+      submit_Button: 'LLSL-sB',
+      submitButton_Text: 'LLSL-sBT',
+    },
+    LoginSetPassword: {
+      back_Button: 'LLSP-bB',
+      password_Textinput: 'LLSP-pT',
+      passwordError_Text: 'LLSP-pET',
+      repeatedPassword_Textinput: 'LLSP-rPT',
+      repeatedPasswordError_Text: 'LLSP-rPET',
+      submit_Button: 'LLSP-sB',
+      submitButton_Text: 'LLSP-sBT',
+    },
+    LoginSaml: {
+      back_button: 'LLS-bB',
+    },
+  },
+  Shared: {
+    UserAvatarButton: '@shared_userAvatarButton',
+    AlertToastText: '@shared_alertToastText',
+  },
+} as const;

@@ -1,0 +1,12 @@
+export { assetsDictionary } from './assets';
+export type { AssetKey } from './assets';
+export { getAttendeeSubtitle } from './attendeeSubtitle';
+export type { SubtitlePerson } from './attendeeSubtitle';
+export { displayDateRange, sortByDate } from './dates';
+export type { DayGroups } from './dates';
+export { isIphoneX } from './device';
+export { basename, getExt, getIcon } from './files';
+export { getEventTimeZone } from './getEventTimeZone';
+export type { TimeZoneEvent } from './getEventTimeZone';
+export { formatPoints } from './points';
+export { filterByUserGroupsArray } from './userGroups';
