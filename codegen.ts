@@ -15,6 +15,7 @@ const config: CodegenConfig = {
         withHOC: false,
         withComponent: false,
         avoidOptionals: false,
+        enumsAsTypes: true,
         maybeValue: 'T | null',
         scalars: { DateTime: 'string', JSON: 'unknown' },
       },
