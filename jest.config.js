@@ -9,6 +9,8 @@ module.exports = {
       roots: ['<rootDir>/app'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup.ts'],
+      // Font files inside packages are not transformed, so they would be read as scripts.
+      moduleNameMapper: { '^font-awesome/fonts/.*$': '<rootDir>/test/assetStub.js' },
     },
     {
       displayName: 'node',
@@ -16,6 +18,8 @@ module.exports = {
       roots: ['<rootDir>/server', '<rootDir>/test'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // jose ships only ES modules; Jest's CommonJS runtime needs them compiled.
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
     },
   ],
 };

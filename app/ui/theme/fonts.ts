@@ -7,12 +7,14 @@ const faces = {
   OrvellTessalySans_Lt: require('../../assets/fonts/OrvellTessalySans_Lt.ttf'),
   OrvellTessalySans_Rg: require('../../assets/fonts/OrvellTessalySans_Rg.ttf'),
   OrvellTessalySans_Bd: require('../../assets/fonts/OrvellTessalySans_Bd.ttf'),
+  // Icons are glyphs of this font, written as text of the style type `awesome`.
+  fontawesome: require('font-awesome/fonts/fontawesome-webfont.ttf'),
 };
 
 let loading: Promise<void> | undefined;
 
 /**
- * Makes the brand faces known to the browser. Phones get them with the app's native build,
+ * Makes the brand faces and the icon font known to the browser. Phones get them with the app's native build,
  * so elsewhere this does nothing. Text shows in a fallback face until the files arrive.
  */
 export function loadBrandFonts(): Promise<void> {
