@@ -1,0 +1,267 @@
+import { DEMO_USERS, TENANT_ID } from './seed';
+import { bearer, gql, post, request, signIn, startTestServer } from './testing/client';
+
+const [avery, jordan] = DEMO_USERS;
+const IDENTITY = '{ identity { id email } }';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+describe('sign-in', () => {
+  it('gives a token pair for the right password, with the e-mail in any case', async () => {
+    const reply = await post(server, '/api/auth/login', {
+      email: `  ${avery.email.toUpperCase()} `,
+      password: avery.password,
+      tenantId: TENANT_ID,
+    });
+    expect(reply.status).toBe(201);
+    expect(reply.body).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
+    const identity = await gql(server, IDENTITY, { token: reply.body.accessToken });
+    expect(identity.body.data.identity.email).toBe(avery.email);
+  });
+
+  it.each([
+    ['a wrong password', avery.email, 'Wrong!Pass1'],
+    ['another account’s password', avery.email, jordan.password],
+    ['an unknown address', 'nobody@velmora.example', avery.password],
+    ['an account not yet activated', 'ada.ashdown.1@attendees.example', avery.password],
+  ])('refuses %s with 401 and a text message', async (_case, email, password) => {
+    const reply = await post(server, '/api/auth/login', { email, password, tenantId: TENANT_ID });
+    expect(reply.status).toBe(401);
+    expect(typeof reply.body.message).toBe('string');
+    expect(reply.body.message).not.toBe('');
+  });
+});
+
+describe('refresh', () => {
+  it('rotates the pair: the new one works, the old refresh token is refused', async () => {
+    const first = await signIn(server, avery.email, avery.password);
+    const refreshed = await post(server, '/api/auth/refreshToken', {
+      refreshToken: first.refreshToken,
+      tenantId: TENANT_ID,
+    });
+    expect(refreshed.status).toBe(201);
+    expect(refreshed.body.refreshToken).not.toBe(first.refreshToken);
+    expect((await gql(server, IDENTITY, { token: refreshed.body.accessToken })).status).toBe(200);
+
+    const replayed = await post(server, '/api/auth/refreshToken', {
+      refreshToken: first.refreshToken,
+      tenantId: TENANT_ID,
+    });
+    expect(replayed.status).toBe(401);
+    const again = await post(server, '/api/auth/refreshToken', {
+      refreshToken: refreshed.body.refreshToken,
+      tenantId: TENANT_ID,
+    });
+    expect(again.status).toBe(201);
+  });
+
+  it('lets only one of two simultaneous refreshes with the same token win', async () => {
+    const pair = await signIn(server, avery.email, avery.password);
+    const body = { refreshToken: pair.refreshToken, tenantId: TENANT_ID };
+    const replies = await Promise.all([
+      post(server, '/api/auth/refreshToken', body),
+      post(server, '/api/auth/refreshToken', body),
+    ]);
+    expect(replies.map((reply) => reply.status).sort()).toEqual([201, 401]);
+  });
+
+  it('refuses an access token used as a refresh token', async () => {
+    const pair = await signIn(server, avery.email, avery.password);
+    const reply = await post(server, '/api/auth/refreshToken', {
+      refreshToken: pair.accessToken,
+      tenantId: TENANT_ID,
+    });
+    expect(reply.status).toBe(401);
+  });
+});
+
+describe('token lifetime and revocation', () => {
+  it('gives 401 once the access token has expired, and a refresh recovers', async () => {
+    server.control.setAccessTokenLifetime(1);
+    const pair = await signIn(server, avery.email, avery.password);
+    expect((await gql(server, IDENTITY, { token: pair.accessToken })).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const expired = await gql(server, IDENTITY, { token: pair.accessToken });
+    expect(expired.status).toBe(401);
+    expect(expired.body.errors[0].message).toEqual({ statusCode: 401, message: expect.any(String) });
+
+    server.control.setAccessTokenLifetime(60);
+    const refreshed = await post(server, '/api/auth/refreshToken', {
+      refreshToken: pair.refreshToken,
+      tenantId: TENANT_ID,
+    });
+    expect((await gql(server, IDENTITY, { token: refreshed.body.accessToken })).status).toBe(200);
+  });
+
+  it('expireAccessTokens ends the tokens issued so far but not the ones issued after', async () => {
+    const before = await server.control.issueTokens(avery.email);
+    server.control.expireAccessTokens();
+    const after = await server.control.issueTokens(avery.email);
+    expect((await gql(server, IDENTITY, { token: before.accessToken })).status).toBe(401);
+    expect((await gql(server, IDENTITY, { token: after.accessToken })).status).toBe(200);
+  });
+
+  it('revokeSessions(email) ends that user’s tokens only', async () => {
+    const a = await server.control.issueTokens(avery.email);
+    const j = await server.control.issueTokens(jordan.email);
+    server.control.revokeSessions(avery.email);
+    expect((await gql(server, IDENTITY, { token: a.accessToken })).status).toBe(401);
+    expect(
+      (await post(server, '/api/auth/refreshToken', { refreshToken: a.refreshToken, tenantId: TENANT_ID }))
+        .status,
+    ).toBe(401);
+    expect((await gql(server, IDENTITY, { token: j.accessToken })).status).toBe(200);
+  });
+
+  it('a sign-out ends the session of that token', async () => {
+    const pair = await signIn(server, avery.email, avery.password);
+    const other = await signIn(server, avery.email, avery.password);
+    const reply = await post(server, '/api/auth/logout', {}, bearer(pair.accessToken));
+    expect(reply.status).toBe(201);
+    expect((await gql(server, IDENTITY, { token: pair.accessToken })).status).toBe(401);
+    expect(
+      (await post(server, '/api/auth/refreshToken', { refreshToken: pair.refreshToken, tenantId: TENANT_ID }))
+        .status,
+    ).toBe(401);
+    expect((await gql(server, IDENTITY, { token: other.accessToken })).status).toBe(200);
+  });
+
+  it('a sign-out with an access token that has run out still ends its session', async () => {
+    server.control.setAccessTokenLifetime(1);
+    const pair = await signIn(server, avery.email, avery.password);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect((await post(server, '/api/auth/logout', {}, bearer(pair.accessToken))).status).toBe(201);
+    expect(
+      (await post(server, '/api/auth/refreshToken', { refreshToken: pair.refreshToken, tenantId: TENANT_ID }))
+        .status,
+    ).toBe(401);
+  });
+
+  it('refuses a token signed with another key', async () => {
+    const other = await startTestServer({ jwtSecret: 'a different key of enough length!' });
+    try {
+      const forged = await other.control.issueTokens(avery.email);
+      expect((await gql(server, IDENTITY, { token: forged.accessToken })).status).toBe(401);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('e-mailed links', () => {
+  const tokenOf = (link: string) => new URL(link).searchParams.get('verifyToken') ?? '';
+
+  it('sends a reset link under /auth/ of the request’s host, which sets a password once', async () => {
+    const sent = await post(
+      server,
+      '/api/auth/sendVerificationEmail',
+      { email: jordan.email, tenantId: TENANT_ID, forgotPassword: true },
+      { host: 'app.velmora.localhost:8443' },
+    );
+    expect(sent.status).toBe(201);
+    const [mail] = server.control.outbox();
+    expect(mail.to).toBe(jordan.email);
+    expect(mail.link).toMatch(
+      new RegExp(
+        `^https://app\\.velmora\\.localhost:8443/auth/\\?verifyToken=[\\w-]+&tenantId=${TENANT_ID}&forgotPassword=true$`,
+      ),
+    );
+    expect(mail.text).toContain(mail.link);
+
+    const token = tokenOf(mail.link);
+    expect((await post(server, '/api/auth/verify', { tenantId: TENANT_ID, token })).status).toBe(201);
+    const set = await post(server, '/api/auth/resetPassword', {
+      token,
+      tenantId: TENANT_ID,
+      newPassword: 'Brand!New9',
+    });
+    expect(set.status).toBe(201);
+    await signIn(server, jordan.email, 'Brand!New9');
+    expect((await post(server, '/api/auth/login', { ...jordan, tenantId: TENANT_ID })).status).toBe(401);
+
+    expect((await post(server, '/api/auth/verify', { tenantId: TENANT_ID, token })).status).toBe(400);
+    const reused = await post(server, '/api/auth/resetPassword', {
+      token,
+      tenantId: TENANT_ID,
+      newPassword: 'Other!New9',
+    });
+    expect(reused.status).toBe(400);
+  });
+
+  it('activates an account through /auth/resetPassword with a link without forgotPassword', async () => {
+    const email = 'ada.ashdown.1@attendees.example';
+    expect((await post(server, '/api/auth/resetPassword', { email, tenantId: TENANT_ID })).status).toBe(201);
+    const [mail] = server.control.outbox();
+    expect(mail.link).not.toContain('forgotPassword');
+    const token = tokenOf(mail.link);
+    await post(server, '/api/auth/resetPassword', { token, tenantId: TENANT_ID, newPassword: 'First!Pass1' });
+    await signIn(server, email, 'First!Pass1');
+  });
+
+  it('builds links on the default host when the request names a foreign one', async () => {
+    await post(
+      server,
+      '/api/auth/sendVerificationEmail',
+      { email: avery.email, tenantId: TENANT_ID, forgotPassword: true },
+      { host: 'evil.example' },
+    );
+    expect(
+      server.control.outbox()[0].link.startsWith(`https://app.velmora.localhost:${server.port}/auth/?`),
+    ).toBe(true);
+  });
+
+  it('answers an unknown address like a known one and sends nothing', async () => {
+    const reply = await post(server, '/api/auth/sendVerificationEmail', {
+      email: 'nobody@velmora.example',
+      tenantId: TENANT_ID,
+      forgotPassword: true,
+    });
+    expect(reply.status).toBe(201);
+    expect(server.control.outbox()).toEqual([]);
+  });
+
+  it('keeps the token when the new password is too weak', async () => {
+    await post(server, '/api/auth/sendVerificationEmail', {
+      email: avery.email,
+      tenantId: TENANT_ID,
+      forgotPassword: true,
+    });
+    const token = tokenOf(server.control.outbox()[0].link);
+    const weak = await post(server, '/api/auth/resetPassword', {
+      token,
+      tenantId: TENANT_ID,
+      newPassword: 'alllowercase1!',
+    });
+    expect(weak.status).toBe(400);
+    expect((await post(server, '/api/auth/verify', { tenantId: TENANT_ID, token })).status).toBe(201);
+  });
+});
+
+describe('tenant and status', () => {
+  it('serves the tenant record without a sign-in, with empty single sign-on settings', async () => {
+    const reply = await request(server, 'GET', `/api/tenants/${TENANT_ID}`);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      id: TENANT_ID,
+      saml: null,
+      appVersionAndroid: { forceUpdate: false },
+    });
+    server.control.setTenant({
+      saml: { loginUrl: 'https://sso.example/login', callbackUrl: 'https://sso.example/done' },
+    });
+    expect((await request(server, 'GET', `/api/tenants/${TENANT_ID}`)).body.saml.loginUrl).toBe(
+      'https://sso.example/login',
+    );
+  });
+
+  it('reports its version', async () => {
+    const reply = await request(server, 'GET', '/api/status');
+    expect(reply.body).toEqual({ version: expect.stringMatching(/^\d+\.\d+\.\d+/) });
+  });
+});

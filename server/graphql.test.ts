@@ -1,0 +1,248 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEMO_USERS, EVENT_IDS, TENANT_ID } from './seed';
+import { gql, startTestServer } from './testing/client';
+
+const [avery, jordan, morgan] = DEMO_USERS;
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let token: string;
+let averyId: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  token = (await server.control.issueTokens(avery.email)).accessToken;
+  averyId = server.control.store.userByEmail(avery.email)!.id;
+});
+
+const TENANT = `query tenant($id: String!) { tenant(id: $id) { id name mainEventId saml { loginUrl callbackUrl } appVersionAndroid { version forceUpdate } } }`;
+
+describe('access', () => {
+  it('answers the tenant query without a token, and ignores a bad one there', async () => {
+    for (const headers of [undefined, 'forged']) {
+      const reply = await gql(server, TENANT, { variables: { id: TENANT_ID }, token: headers });
+      expect(reply.status).toBe(200);
+      expect(reply.body.data.tenant).toMatchObject({ id: TENANT_ID, saml: null });
+    }
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a forged token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl'],
+  ])('refuses every other operation with HTTP 401 for %s', async (_case, bad) => {
+    const reply = await gql(server, '{ identity { id } }', { token: bad });
+    expect(reply.status).toBe(401);
+    expect(reply.body.errors[0].message).toEqual({ statusCode: 401, message: expect.any(String) });
+  });
+
+  it('counts a tenant query that also asks for other fields as one that needs a token', async () => {
+    const reply = await gql(server, `{ tenant(id: "${TENANT_ID}") { id } identity { id } }`);
+    expect(reply.status).toBe(401);
+  });
+});
+
+describe('errors carry a record with the status code', () => {
+  it.each([
+    ['an unknown tenant', `{ tenant(id: "000000000000000000000000") { id } }`, 404],
+    ['another user’s notifications', `{ getNotifications(userId: "64a0d0d00000000000000002") { id } }`, 403],
+    ['the attendees of an unknown event', `{ getUsers(eventId: "nope") { id } }`, 404],
+  ])('for %s', async (_case, query, statusCode) => {
+    const reply = await gql(server, query, { token });
+    expect(reply.status).toBe(200);
+    expect(reply.body.errors).toEqual([
+      expect.objectContaining({ message: { statusCode, message: expect.any(String) } }),
+    ]);
+  });
+
+  it.each([
+    ['a syntax error', '{ identity { id '],
+    ['an unknown field', '{ identity { shoeSize } }'],
+    ['a variable of the wrong type', 'query q($id: String!) { tenant(id: $id) { id } }'],
+  ])('as HTTP 400 for %s', async (_case, query) => {
+    const reply = await gql(server, query, { token, variables: { id: 42 } });
+    expect(reply.status).toBe(400);
+    expect(reply.body.errors[0].message.statusCode).toBe(400);
+  });
+});
+
+describe('identity', () => {
+  const IDENTITY = `query getIdentity { identity { id email rolesPerEvent { permission eventId }
+    events { id name status start end tz dictionary { key value } theme { key color } icons { id title groupIds }
+      themeSettings { backgroundDisplayMode } tiles { rows { icons { iconId size } } } } }
+    getAppConfig { policy } }`;
+
+  it('hands an attendee the three active events and a staff member the one in testing too', async () => {
+    const attendee = await gql(server, IDENTITY, { token });
+    const ids = attendee.body.data.identity.events.map((event: { id: string }) => event.id);
+    expect(ids.sort()).toEqual([EVENT_IDS.past, EVENT_IDS.running, EVENT_IDS.upcoming].sort());
+    expect(attendee.body.data.getAppConfig.policy).toContain('<p>');
+
+    const staffToken = (await server.control.issueTokens(morgan.email)).accessToken;
+    const staff = await gql(server, IDENTITY, { token: staffToken });
+    expect(staff.body.data.identity.events.map((event: { id: string }) => event.id)).toContain(
+      EVENT_IDS.testing,
+    );
+  });
+
+  it('dates the events around now: one running, one to come, one past', async () => {
+    const { events } = (await gql(server, IDENTITY, { token })).body.data.identity;
+    const now = Date.now();
+    const byId = Object.fromEntries(events.map((event: { id: string }) => [event.id, event]));
+    const span = (id: string) => [Date.parse(byId[id].start), Date.parse(byId[id].end)];
+    expect(span(EVENT_IDS.running)[0]).toBeLessThan(now);
+    expect(span(EVENT_IDS.running)[1]).toBeGreaterThan(now);
+    expect(span(EVENT_IDS.upcoming)[0]).toBeGreaterThan(now);
+    expect(span(EVENT_IDS.past)[1]).toBeLessThan(now);
+    const running = byId[EVENT_IDS.running];
+    expect(running.theme.map((entry: { key: string }) => entry.key)).toEqual(
+      expect.arrayContaining(['general_primary', 'general_background', 'text_base']),
+    );
+    expect(running.icons.map((icon: { id: string }) => icon.id)).toEqual(
+      expect.arrayContaining([
+        'Agenda',
+        'Speakers',
+        'Attendees',
+        'SocialStream',
+        'LivePolling',
+        'Podcasts',
+        'Gamification',
+        'Documents',
+        'Faq',
+      ]),
+    );
+  });
+});
+
+describe('event data', () => {
+  it('lists at least 200 attendees in one answer, and pages when asked', async () => {
+    const all = await gql(
+      server,
+      `{ getUsers(limit: 0, eventId: "${EVENT_IDS.running}") { id firstName } }`,
+      { token },
+    );
+    expect(all.body.data.getUsers.length).toBeGreaterThanOrEqual(200);
+    const page = await gql(
+      server,
+      `{ getUsers(limit: 50, page: 2, eventId: "${EVENT_IDS.running}") { id } }`,
+      { token },
+    );
+    expect(page.body.data.getUsers.map((u: { id: string }) => u.id)).toEqual(
+      all.body.data.getUsers.slice(50, 100).map((u: { id: string }) => u.id),
+    );
+  });
+
+  it('refuses the attendees of an event the user is not in', async () => {
+    const outsider = [...server.control.store.users.values()].find(
+      (u) => !u.eventIds.includes(EVENT_IDS.testing),
+    )!;
+    const reply = await gql(server, `{ getUsers(eventId: "${EVENT_IDS.testing}") { id } }`, {
+      token: (await server.control.issueTokens(outsider.email)).accessToken,
+    });
+    expect(reply.body.errors[0].message.statusCode).toBe(403);
+  });
+
+  it('keeps one following record per user and event', async () => {
+    const create = `mutation createFollowingAttendee($input: CreateFollowingAttendeeInput) {
+      createFollowingAttendee(createFollowingAttendeeInput: $input) { id attendees eventId } }`;
+    const input = { userId: averyId, eventId: EVENT_IDS.running, attendees: ['a', 'b', 'a'] };
+    const first = await gql(server, create, { token, variables: { input } });
+    expect(first.body.data.createFollowingAttendee.attendees).toEqual(['a', 'b']);
+    const second = await gql(server, create, { token, variables: { input: { ...input, attendees: ['c'] } } });
+    expect(second.body.data.createFollowingAttendee.id).toBe(first.body.data.createFollowingAttendee.id);
+
+    const read = await gql(
+      server,
+      `{ followingAttendee(eventId: "${EVENT_IDS.running}", userId: "${averyId}") { id attendees } }`,
+      { token },
+    );
+    expect(read.body.data.followingAttendee.attendees).toEqual(['c']);
+
+    const jordanToken = (await server.control.issueTokens(jordan.email)).accessToken;
+    const update = await gql(
+      server,
+      `mutation { updateFollowingAttendee(updateFollowingAttendeeInput: { id: "${first.body.data.createFollowingAttendee.id}", attendees: [] }) { id } }`,
+      { token: jordanToken },
+    );
+    expect(update.body.errors[0].message.statusCode).toBe(403);
+  });
+
+  it('records the five aliased activities of one batch', async () => {
+    const inputs = Object.fromEntries(
+      [1, 2, 3, 4, 5].map((n) => [
+        `a${n}`,
+        { eventId: EVENT_IDS.running, type: 'NAVIGATION', destinationPage: `Page${n}`, title: null },
+      ]),
+    );
+    const reply = await gql(
+      server,
+      `mutation createUser5Activities($a1: CreateUserActivityInput, $a2: CreateUserActivityInput, $a3: CreateUserActivityInput,
+        $a4: CreateUserActivityInput, $a5: CreateUserActivityInput) {
+        c1: createUserActivity(createUserActivityInput: $a1) { id }
+        c2: createUserActivity(createUserActivityInput: $a2) { id }
+        c3: createUserActivity(createUserActivityInput: $a3) { id }
+        c4: createUserActivity(createUserActivityInput: $a4) { id }
+        c5: createUserActivity(createUserActivityInput: $a5) { id } }`,
+      { token, variables: inputs },
+    );
+    expect(Object.keys(reply.body.data)).toEqual(['c1', 'c2', 'c3', 'c4', 'c5']);
+    expect(server.control.store.activities.map((a) => [a.userId, a.destinationPage])).toEqual(
+      [1, 2, 3, 4, 5].map((n) => [averyId, `Page${n}`]),
+    );
+  });
+
+  it('takes profile fields and push tokens but not roles from updateUser', async () => {
+    const reply = await gql(
+      server,
+      `mutation updateUserInput($input: UpdateUserInput) { updateUser(updateUserInput: $input) { id position } }`,
+      {
+        token,
+        variables: {
+          input: {
+            id: averyId,
+            position: 'Chief Listener',
+            fcmTokens: ['t1'],
+            rolesPerEvent: [{ permission: 'STAFF', eventId: EVENT_IDS.testing }],
+          },
+        },
+      },
+    );
+    expect(reply.body.data.updateUser.position).toBe('Chief Listener');
+    const user = server.control.store.users.get(averyId)!;
+    expect(user.fcmTokens).toEqual(['t1']);
+    expect(user.rolesPerEvent).toEqual([]);
+  });
+});
+
+describe('schema files', () => {
+  it('merges extra files and answers fields without data with null or an empty list', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-schema-'));
+    fs.copyFileSync(path.join(__dirname, '..', 'schema', 'schema.graphql'), path.join(dir, 'schema.graphql'));
+    fs.writeFileSync(
+      path.join(dir, 'extra.graphql'),
+      `type Gadget { id: ID! name: String! parts: [String!]! size: Int! kind: EventStatus! }
+       extend type Query { getGadgets(eventId: String!): [Gadget] gadget(id: ID!): Gadget! }
+       extend type Subscription { gadgetChanged(eventId: String!): Gadget }`,
+    );
+    const extended = await startTestServer({ schemaDir: dir });
+    try {
+      const t = (await extended.control.issueTokens(avery.email)).accessToken;
+      const reply = await gql(
+        extended,
+        `{ getGadgets(eventId: "x") { id } gadget(id: "1") { id name parts size kind } }`,
+        { token: t },
+      );
+      expect(reply.body).toEqual({
+        data: { getGadgets: [], gadget: { id: '', name: '', parts: [], size: 0, kind: 'ACTIVE' } },
+      });
+    } finally {
+      await extended.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

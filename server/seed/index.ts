@@ -1,0 +1,227 @@
+import { hashPasswordSync } from '../passwords';
+import type { GroupRecord, NotificationRecord, SeedData, TenantRecord, UserRecord } from '../store';
+import { EVENT_IDS, GROUP_NAMES, groupId, seedEvents, type EventKey } from './events';
+import { person } from './people';
+
+// The app's default tenant, or the one its build was told to serve. Read through a plain
+// object: the bundler's transform rewrites direct reads of EXPO_PUBLIC_ variables.
+const env = process.env;
+export const TENANT_ID = env.EXPO_PUBLIC_TENANT_ID?.trim() || '5f1c0a7e9b3d4c2a1e0f9d8c';
+export { EVENT_IDS, groupId } from './events';
+
+export type DemoRole = 'attendee' | 'staff';
+
+export interface DemoUser {
+  email: string;
+  password: string;
+  role: DemoRole;
+}
+
+/** The accounts that can sign in with a password from the start. */
+export const DEMO_USERS: readonly DemoUser[] = [
+  { email: 'avery.quinn@velmora.example', password: 'Velmora!2024', role: 'attendee' },
+  { email: 'jordan.ellis@velmora.example', password: 'Velmora!2025', role: 'attendee' },
+  { email: 'morgan.hale@velmora.example', password: 'Staff!Velmora1', role: 'staff' },
+];
+
+export const ATTENDEE_COUNT = 216;
+
+export const userId = (index: number): string => `64a0face${String(index + 1).padStart(16, '0')}`;
+
+const ALL_EVENTS = Object.values(EVENT_IDS);
+
+// Hashing is slow on purpose; the seed is reloaded at every test reset, so each demo password
+// is hashed once per process.
+const hashes = new Map<string, string>();
+const hashOf = (password: string) => {
+  let hash = hashes.get(password);
+  if (!hash) {
+    hash = hashPasswordSync(password);
+    hashes.set(password, hash);
+  }
+  return hash;
+};
+
+export function seedTenant(): TenantRecord {
+  return {
+    id: TENANT_ID,
+    name: 'Orvell Velmora',
+    description: 'Events of the Orvell community',
+    authUrl: null,
+    mainEventId: null,
+    appVersionIos: { version: '1.0', text: 'Update now', link: '', forceUpdate: false },
+    appVersionAndroid: { version: '1.0', text: 'Update now', link: '', forceUpdate: false },
+    enableCustomNotifications: true,
+    saml: null,
+  };
+}
+
+function blankUser(index: number, eventIds: string[]): UserRecord {
+  const p = person(index);
+  return {
+    id: userId(index),
+    email: p.email,
+    passwordHash: null,
+    firstName: p.firstName,
+    lastName: p.lastName,
+    businessUnit: p.businessUnit,
+    city: p.city,
+    state: p.state,
+    company: p.company,
+    photo: null,
+    phone: p.phone,
+    position: p.position,
+    workAddress: null,
+    roles: ['ATTENDEE'],
+    isHiddenInEventIds: [],
+    flexFields: [],
+    globalConfig: { defaultEventId: null },
+    eventIds,
+    testUser: false,
+    fcmTokens: [],
+    acceptedPolicy: true,
+    acceptedPolicyDate: null,
+    rolesPerEvent: [],
+    cventIds: [],
+  };
+}
+
+function demoUsers(now: Date): UserRecord[] {
+  const names: [string, string, string, string][] = [
+    ['Avery', 'Quinn', 'Kestrel Analytics', 'Head of Partnerships'],
+    ['Jordan', 'Ellis', 'Brightwell Logistics', 'Operations Lead'],
+    ['Morgan', 'Hale', 'Orvell', 'Event Manager'],
+  ];
+  return DEMO_USERS.map((demo, i) => {
+    const [firstName, lastName, company, position] = names[i];
+    const staff = demo.role === 'staff';
+    return {
+      ...blankUser(10_000 + i, ALL_EVENTS),
+      id: `64a0d0d0${String(i + 1).padStart(16, '0')}`,
+      email: demo.email,
+      passwordHash: hashOf(demo.password),
+      firstName,
+      lastName,
+      company,
+      position,
+      roles: staff ? ['STAFF'] : ['ATTENDEE'],
+      // The second account has not accepted the policy yet, so the policy screen can be shown.
+      acceptedPolicy: i !== 1,
+      acceptedPolicyDate: i !== 1 ? new Date(now.getTime() - 20 * 86_400_000).toISOString() : null,
+      rolesPerEvent: staff ? ALL_EVENTS.map((eventId) => ({ permission: 'STAFF', eventId })) : [],
+      flexFields:
+        i === 0
+          ? [
+              {
+                content: 'Vegetarian',
+                eventId: EVENT_IDS.running,
+                order: 1,
+                title: 'Dietary needs',
+                typeId: 'TEXT',
+              },
+            ]
+          : [],
+      cventIds: [{ eventId: EVENT_IDS.running, attendeeId: `CV-${1001 + i}` }],
+    };
+  });
+}
+
+function attendees(): UserRecord[] {
+  const users: UserRecord[] = [];
+  for (let i = 0; i < ATTENDEE_COUNT; i++) {
+    const eventIds: string[] = [EVENT_IDS.running];
+    if (i < 150) eventIds.push(EVENT_IDS.upcoming);
+    if (i % 2 === 0) eventIds.push(EVENT_IDS.past);
+    if (i < 12) eventIds.push(EVENT_IDS.testing);
+    const user = blankUser(i, eventIds);
+    // A few people keep themselves out of the running event's directory.
+    if (i % 50 === 49) user.isHiddenInEventIds = [EVENT_IDS.running];
+    users.push(user);
+  }
+  return users;
+}
+
+function groups(users: UserRecord[]): GroupRecord[] {
+  const [avery, , morgan] = users;
+  const people = users.slice(DEMO_USERS.length);
+  return (Object.keys(EVENT_IDS) as EventKey[]).flatMap((event) =>
+    GROUP_NAMES.map((name, index) => {
+      const members = people.filter((user) => user.eventIds.includes(EVENT_IDS[event]));
+      const picked =
+        index === 0
+          ? members.slice(0, 8).map((user) => user.id)
+          : index === 1
+            ? [avery.id, ...members.slice(8, 20).map((user) => user.id)]
+            : [morgan.id, ...members.slice(20, 24).map((user) => user.id)];
+      return { id: groupId(event, index), eventId: EVENT_IDS[event], name, isDeleted: false, users: picked };
+    }),
+  );
+}
+
+function notifications(users: UserRecord[], now: Date): NotificationRecord[] {
+  const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
+  const sender = users[DEMO_USERS.length].id;
+  return users.slice(0, DEMO_USERS.length).flatMap((user, u) => [
+    {
+      id: `64a0bee1${String(u * 10 + 1).padStart(16, '0')}`,
+      eventId: EVENT_IDS.running,
+      userId: user.id,
+      senderUserId: null,
+      date: hoursAgo(1),
+      title: 'Welcome to the forum',
+      body: 'Doors open at 9:00. Pick up your badge at the main entrance.',
+      read: false,
+      isDeleted: false,
+      route: { id: null, type: 'GENERIC' },
+    },
+    {
+      id: `64a0bee1${String(u * 10 + 2).padStart(16, '0')}`,
+      eventId: EVENT_IDS.running,
+      userId: user.id,
+      senderUserId: sender,
+      date: hoursAgo(5),
+      title: 'New post on the social stream',
+      body: 'Someone shared photos from the opening keynote.',
+      read: true,
+      isDeleted: false,
+      route: { id: null, type: 'SOCIAL_STREAM' },
+    },
+    {
+      id: `64a0bee1${String(u * 10 + 3).padStart(16, '0')}`,
+      eventId: EVENT_IDS.running,
+      userId: user.id,
+      senderUserId: null,
+      date: hoursAgo(26),
+      title: 'Points awarded',
+      body: 'You earned 20 points for completing your profile.',
+      read: false,
+      isDeleted: false,
+      route: { id: null, type: 'GAMIFICATION' },
+    },
+  ]);
+}
+
+/** The seed, dated around `now` (the running event runs then). */
+export function createSeed(now: Date = new Date()): SeedData {
+  const users = [...demoUsers(now), ...attendees()];
+  return {
+    tenants: [seedTenant()],
+    users,
+    events: seedEvents(now),
+    groups: groups(users),
+    following: [],
+    notifications: notifications(users, now),
+    appConfig: {
+      policy:
+        '<h2>Terms of use</h2><p>By using this app you agree that your name, company and position are shown to the other attendees of your events.</p><p>You can hide yourself from the attendee list in your profile.</p>',
+      leaderboardFetchUrl: null,
+      redeemInfoEmail: 'rewards@velmora.example',
+      reportsKey: null,
+      keystead: null,
+      roles: [{ id: 'moderator', isModerator: true, name: 'Moderator' }],
+      translations: [],
+      defaultIcons: [],
+    },
+    unreadMessages: { [`${users[0].id}:${EVENT_IDS.running}`]: 2 },
+  };
+}

@@ -1,0 +1,162 @@
+// Small clients for tests that talk to the local back end over real HTTPS and WebSocket.
+import https from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
+import fs from 'node:fs';
+
+import { WebSocket } from 'ws';
+
+import { startServer, type LocalServer, type ServerOptions, type TokenPair } from '../index';
+import { TENANT_ID } from '../seed';
+
+export interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  /* eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked by the tests */
+  body: any;
+}
+
+export interface RequestOptions {
+  json?: unknown;
+  body?: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+/** A server on a free loopback port with its own upload folder. */
+export async function startTestServer(
+  options: ServerOptions = {},
+): Promise<LocalServer & { uploadDir: string }> {
+  const uploadDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-uploads-'));
+  const server = await startServer({ port: 0, uploadDir, ...options });
+  return {
+    ...server,
+    uploadDir,
+    close: async () => {
+      await server.close();
+      fs.rmSync(uploadDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function request(
+  server: { port: number },
+  method: string,
+  pathname: string,
+  options: RequestOptions = {},
+) {
+  const headers: Record<string, string> = { ...options.headers };
+  let payload = options.body;
+  if (options.json !== undefined) {
+    payload = JSON.stringify(options.json);
+    headers['content-type'] ??= 'application/json';
+  }
+  return new Promise<Reply>((resolve, reject) => {
+    const req = https.request(
+      {
+        host: '127.0.0.1',
+        servername: 'localhost',
+        port: server.port,
+        path: pathname,
+        method,
+        headers: { host: `localhost:${server.port}`, ...headers },
+        rejectUnauthorized: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let body: unknown = text;
+          if (String(res.headers['content-type']).includes('json')) body = JSON.parse(text);
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, body });
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+export const post = (
+  server: { port: number },
+  pathname: string,
+  json: unknown,
+  headers?: Record<string, string>,
+) => request(server, 'POST', pathname, { json, headers });
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+export function gql(
+  server: { port: number },
+  query: string,
+  {
+    variables,
+    token,
+    operationName,
+  }: { variables?: Record<string, unknown>; token?: string; operationName?: string } = {},
+) {
+  return post(server, '/api/graphql', { query, variables, operationName }, token ? bearer(token) : {});
+}
+
+export async function signIn(server: { port: number }, email: string, password: string): Promise<TokenPair> {
+  const reply = await post(server, '/api/auth/login', { email, password, tenantId: TENANT_ID });
+  if (reply.status !== 201) throw new Error(`sign-in failed with ${reply.status}: ${reply.text}`);
+  return reply.body as TokenPair;
+}
+
+export interface RawSocket {
+  ws: WebSocket;
+  /** The next message (of a type, when given) that has not been taken yet. */
+  next(type?: string, timeoutMs?: number): Promise<{ type: string; id?: string; payload?: unknown }>;
+  send(message: unknown): void;
+  closed: Promise<{ code: number; reason: string }>;
+  close(): void;
+}
+
+/** A bare socket speaking the protocol by hand, for checking frames one by one. */
+export function openSocket(
+  server: { wsUrl: string },
+  protocol: string | undefined = 'graphql-ws',
+): Promise<RawSocket> {
+  const ws = new WebSocket(server.wsUrl, protocol ? [protocol] : [], { rejectUnauthorized: false });
+  const inbox: { type: string; id?: string; payload?: unknown }[] = [];
+  const waiters: (() => void)[] = [];
+  ws.on('message', (data) => {
+    inbox.push(JSON.parse(data.toString()));
+    for (const wake of waiters.splice(0)) wake();
+  });
+  const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+    ws.on('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+  );
+  const socket: RawSocket = {
+    ws,
+    closed,
+    send: (message) => ws.send(typeof message === 'string' ? message : JSON.stringify(message)),
+    close: () => ws.close(),
+    async next(type, timeoutMs = 5000) {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const index = inbox.findIndex((message) => !type || message.type === type);
+        if (index >= 0) return inbox.splice(index, 1)[0];
+        const left = deadline - Date.now();
+        if (left <= 0) throw new Error(`no "${type ?? 'any'}" message; got ${JSON.stringify(inbox)}`);
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, left);
+          waiters.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+      }
+    },
+  };
+  return new Promise((resolve, reject) => {
+    ws.once('open', () => resolve(socket));
+    ws.once('unexpected-response', (_req, res) =>
+      reject(new Error(`upgrade refused with ${res.statusCode}`)),
+    );
+    ws.once('error', reject);
+  });
+}
