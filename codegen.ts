@@ -4,12 +4,12 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // over eight copies; instead the types and every typed hook live in one module.
 const config: CodegenConfig = {
   overwrite: true,
-  schema: 'schema/schema.graphql',
+  schema: 'schema/*.graphql',
   documents: ['app/**/*.graphql'],
   ignoreNoDocuments: true,
   generates: {
     'app/core/graphql/generated.ts': {
-      plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
+      plugins: ['typescript-operations', 'typescript-react-apollo'],
       config: {
         withHooks: true,
         withHOC: false,

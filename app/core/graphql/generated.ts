@@ -1,20 +1,2582 @@
 /** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { gql } from '@apollo/client';
-export type Maybe<T> = T | null;
-export type InputMaybe<T> = T | null;
-/** All built-in and custom scalars, mapped to their actual values */
-export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+import * as Apollo from '@apollo/client';
+const defaultOptions = {} as const;
+export type CreatePodcastCommentInput = {
+  content: string;
+  eventId: string;
+  podcastId: string;
 };
 
-export type Query = {
-  __typename?: 'Query';
-  /** The back end's version, for the profile's version information. */
-  status?: Maybe<Scalars['String']['output']>;
+export type DocumentType = 'FILE' | 'URL_EXTERNAL';
+
+export type GamificationTaskCompletedType = 'DAILY' | 'GLOBAL';
+
+export type GamificationTaskType =
+  | 'ASSIGNED_SOCIAL'
+  | 'COMMENT_CREATE'
+  | 'CONTACT_SWAP'
+  | 'FOLLOWING_ATTENDEES'
+  | 'MULTIPLE_CHOICE_QUESTIONS'
+  | 'NAVIGATION'
+  | 'PHOTO_SLOT'
+  | 'PODCAST_MINUTE_WATCHED'
+  | 'PROFILE_EDIT'
+  | 'PROFILE_PHOTO_UPLOAD'
+  | 'SCAVENGER_HUNT'
+  | 'SOCIAL_STREAM_ENGAGEMENT'
+  | 'STAR_RATING'
+  | 'SURVEY_COMPLETE'
+  | 'TRIVIA';
+
+export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL';
+
+export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERNAL' | 'VIDEO';
+
+export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
+
+export type UpsertPodcastRatingInput = {
+  podcastId: string;
+  value: number;
 };
+
+export type GetDocumentsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetDocumentsQuery = {
+  getDocuments: Array<{
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    type: DocumentType | null;
+    eventId: string | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null> | null;
+};
+
+export type DocumentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type DocumentChangedSubscription = {
+  documentChanged: {
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    type: DocumentType | null;
+    eventId: string | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null;
+};
+
+export type GamificationSummaryQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GamificationSummaryQuery = {
+  gamificationSummary: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null;
+};
+
+export type GetRankingQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GetRankingQuery = { getRanking: number | null };
+
+export type GetGamificationTaskCompletedForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GetGamificationTaskCompletedForUserQuery = {
+  getGamificationTaskCompletedForUser: Array<{
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    type: GamificationTaskCompletedType | null;
+    isDeleted: boolean | null;
+    isHidden: boolean | null;
+    skipPoints: boolean | null;
+  } | null> | null;
+};
+
+export type GetGamificationTasksQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationTasksQuery = {
+  getGamificationTasks: Array<{
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    isHidden: boolean | null;
+    limitDaily: number | null;
+    limitGlobal: number | null;
+    points: number | null;
+    title: string | null;
+    type: GamificationTaskType | null;
+    photo: string | null;
+    isDeleted: boolean | null;
+    params: {
+      answers: Array<string | null> | null;
+      question: string | null;
+      hashtag: string | null;
+      multipleChoiceOptions: Array<{
+        answerId: number | null;
+        answer: string | null;
+        isCorrect: boolean | null;
+      } | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type GetGamificationTaskCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationTaskCategoriesQuery = {
+  getGamificationTaskCategories: Array<{
+    id: string;
+    name: string | null;
+    eventId: string | null;
+  } | null> | null;
+};
+
+export type GetGamificationSummariesQueryVariables = Exact<{
+  eventId: string;
+  limit?: number | null | undefined;
+}>;
+
+export type GetGamificationSummariesQuery = {
+  getGamificationSummaries: Array<{
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null> | null;
+};
+
+export type GamificationTaskCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationTaskCategoryChangedSubscription = {
+  gamificationTaskCategoryChanged: { id: string; name: string | null; eventId: string | null } | null;
+};
+
+export type GamificationTaskChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationTaskChangedSubscription = {
+  gamificationTaskChanged: {
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    isHidden: boolean | null;
+    limitDaily: number | null;
+    limitGlobal: number | null;
+    points: number | null;
+    title: string | null;
+    type: GamificationTaskType | null;
+    photo: string | null;
+    isDeleted: boolean | null;
+    params: {
+      answers: Array<string | null> | null;
+      question: string | null;
+      hashtag: string | null;
+      multipleChoiceOptions: Array<{
+        answerId: number | null;
+        answer: string | null;
+        isCorrect: boolean | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type GamificationSummaryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationSummaryChangedSubscription = {
+  gamificationSummaryChanged: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null;
+};
+
+export type GamificationTaskCompletedChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GamificationTaskCompletedChangedSubscription = {
+  gamificationTaskCompletedChanged: {
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    displayEventIds: Array<string | null> | null;
+    taskId: string | null;
+    userId: string | null;
+    type: GamificationTaskCompletedType | null;
+    isDeleted: boolean | null;
+    isHidden: boolean | null;
+    skipPoints: boolean | null;
+  } | null;
+};
+
+export type GetPodcastsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastsQuery = {
+  getPodcasts: Array<{
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    duration: string | null;
+    hidden: boolean | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+  } | null> | null;
+};
+
+export type PodcastQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type PodcastQuery = {
+  podcast: {
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    duration: string | null;
+    hidden: boolean | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+    comments: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      content: string | null;
+      date: string | null;
+      user: {
+        id: string;
+        firstName: string | null;
+        lastName: string | null;
+        photo: string | null;
+        position: string | null;
+      } | null;
+    } | null> | null;
+    ratings: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      userId: string | null;
+      value: number | null;
+    } | null> | null;
+    attachments: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      key: string | null;
+      type: PodcastAttachmentType | null;
+      value: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GenerateKalturaSessionQueryVariables = Exact<{
+  eventId: string;
+  podcastId?: string | null | undefined;
+}>;
+
+export type GenerateKalturaSessionQuery = {
+  generateKalturaSession: { ks: string | null; expiry: number | null } | null;
+};
+
+export type PodcastChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastChangedSubscription = {
+  podcastChanged: {
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    duration: string | null;
+    hidden: boolean | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    isDeleted: boolean | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+  } | null;
+};
+
+export type PodcastRatingChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastRatingChangedSubscription = {
+  podcastRatingChanged: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    userId: string | null;
+    value: number | null;
+  } | null;
+};
+
+export type PodcastCommentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastCommentChangedSubscription = {
+  podcastCommentChanged: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    content: string | null;
+    date: string | null;
+    user: {
+      id: string;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
+export type PodcastAttachmentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastAttachmentChangedSubscription = {
+  podcastAttachmentChanged: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    key: string | null;
+    type: PodcastAttachmentType | null;
+    value: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type CreatePodcastCommentMutationVariables = Exact<{
+  createPodcastCommentInput?: CreatePodcastCommentInput | null | undefined;
+}>;
+
+export type CreatePodcastCommentMutation = {
+  createPodcastComment: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    content: string | null;
+    date: string | null;
+    user: {
+      id: string;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
+export type UpsertPodcastRatingMutationVariables = Exact<{
+  upsertPodcastRatingInput?: UpsertPodcastRatingInput | null | undefined;
+}>;
+
+export type UpsertPodcastRatingMutation = {
+  upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
+};
+
+export type GetActiveEventQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetActiveEventQuery = { activeEvent: string | null };
+
+export type GetActiveUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetActiveUserQuery = { activeUser: string | null };
+
+export type GetSurveysQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSurveysQuery = {
+  getSurveys: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isEditable: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type SurveyChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SurveyChangedSubscription = {
+  surveyChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isEditable: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type TenantQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type TenantQuery = {
+  tenant: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    authUrl: string | null;
+    mainEventId: string | null;
+    enableCustomNotifications: boolean | null;
+    appVersionIos: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    appVersionAndroid: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
+  } | null;
+};
+
+export type TenantChangedSubscriptionVariables = Exact<{ [key: string]: never }>;
+
+export type TenantChangedSubscription = {
+  tenantChanged: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    authUrl: string | null;
+    mainEventId: string | null;
+    enableCustomNotifications: boolean | null;
+    appVersionIos: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    appVersionAndroid: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
+  } | null;
+};
+
+export type GetUnreadMessagesCountQueryVariables = Exact<{
+  userId: string;
+  eventId?: string | null | undefined;
+}>;
+
+export type GetUnreadMessagesCountQuery = { getUnreadMessagesCount: number | null };
+
+export type RefreshEventMutationVariables = Exact<{
+  eventId: string;
+  userId?: string | null | undefined;
+}>;
+
+export type RefreshEventMutation = { refreshEvent: unknown };
+
+export type GetRouteNameQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetRouteNameQuery = { routeName: string | null };
+
+export const GetDocumentsDocument = gql`
+  query getDocuments($eventId: String!) {
+    getDocuments(eventId: $eventId) {
+      id
+      date
+      file
+      name
+      visible
+      categories {
+        id
+      }
+      type
+      eventId
+      order
+      isDeleted
+    }
+  }
+`;
+
+/**
+ * __useGetDocumentsQuery__
+ *
+ * To run a query within a React component, call `useGetDocumentsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDocumentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDocumentsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetDocumentsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables> &
+    ({ variables: GetDocumentsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
+}
+export function useGetDocumentsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
+}
+// @ts-ignore
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetDocumentsQuery | undefined, GetDocumentsQueryVariables>;
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(
+    GetDocumentsDocument,
+    options,
+  );
+}
+export type GetDocumentsQueryHookResult = ReturnType<typeof useGetDocumentsQuery>;
+export type GetDocumentsLazyQueryHookResult = ReturnType<typeof useGetDocumentsLazyQuery>;
+export type GetDocumentsSuspenseQueryHookResult = ReturnType<typeof useGetDocumentsSuspenseQuery>;
+export type GetDocumentsQueryResult = Apollo.QueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
+export const DocumentChangedDocument = gql`
+  subscription documentChanged($eventId: String!) {
+    documentChanged(eventId: $eventId) {
+      id
+      date
+      file
+      name
+      visible
+      categories {
+        id
+      }
+      type
+      eventId
+      order
+      isDeleted
+    }
+  }
+`;
+
+/**
+ * __useDocumentChangedSubscription__
+ *
+ * To run a query within a React component, call `useDocumentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useDocumentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDocumentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useDocumentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    DocumentChangedSubscription,
+    DocumentChangedSubscriptionVariables
+  > &
+    ({ variables: DocumentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>(
+    DocumentChangedDocument,
+    options,
+  );
+}
+export type DocumentChangedSubscriptionHookResult = ReturnType<typeof useDocumentChangedSubscription>;
+export type DocumentChangedSubscriptionResult = Apollo.SubscriptionResult<DocumentChangedSubscription>;
+export const GamificationSummaryDocument = gql`
+  query gamificationSummary($eventId: String!, $userId: ID!) {
+    gamificationSummary(eventId: $eventId, userId: $userId) {
+      id
+      userId
+      eventId
+      firstName
+      lastName
+      isHidden
+      photo
+      points
+      position
+      totalPoints
+      eventId
+    }
+  }
+`;
+
+/**
+ * __useGamificationSummaryQuery__
+ *
+ * To run a query within a React component, call `useGamificationSummaryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationSummaryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationSummaryQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGamificationSummaryQuery(
+  baseOptions: Apollo.QueryHookOptions<GamificationSummaryQuery, GamificationSummaryQueryVariables> &
+    ({ variables: GamificationSummaryQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GamificationSummaryQuery, GamificationSummaryQueryVariables>(
+    GamificationSummaryDocument,
+    options,
+  );
+}
+export function useGamificationSummaryLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GamificationSummaryQuery, GamificationSummaryQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GamificationSummaryQuery, GamificationSummaryQueryVariables>(
+    GamificationSummaryDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGamificationSummarySuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GamificationSummaryQuery, GamificationSummaryQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GamificationSummaryQuery, GamificationSummaryQueryVariables>;
+export function useGamificationSummarySuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GamificationSummaryQuery, GamificationSummaryQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GamificationSummaryQuery | undefined, GamificationSummaryQueryVariables>;
+export function useGamificationSummarySuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GamificationSummaryQuery, GamificationSummaryQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GamificationSummaryQuery, GamificationSummaryQueryVariables>(
+    GamificationSummaryDocument,
+    options,
+  );
+}
+export type GamificationSummaryQueryHookResult = ReturnType<typeof useGamificationSummaryQuery>;
+export type GamificationSummaryLazyQueryHookResult = ReturnType<typeof useGamificationSummaryLazyQuery>;
+export type GamificationSummarySuspenseQueryHookResult = ReturnType<
+  typeof useGamificationSummarySuspenseQuery
+>;
+export type GamificationSummaryQueryResult = Apollo.QueryResult<
+  GamificationSummaryQuery,
+  GamificationSummaryQueryVariables
+>;
+export const GetRankingDocument = gql`
+  query getRanking($eventId: String!, $userId: ID!) {
+    getRanking(eventId: $eventId, userId: $userId)
+  }
+`;
+
+/**
+ * __useGetRankingQuery__
+ *
+ * To run a query within a React component, call `useGetRankingQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRankingQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRankingQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetRankingQuery(
+  baseOptions: Apollo.QueryHookOptions<GetRankingQuery, GetRankingQueryVariables> &
+    ({ variables: GetRankingQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetRankingQuery, GetRankingQueryVariables>(GetRankingDocument, options);
+}
+export function useGetRankingLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetRankingQuery, GetRankingQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetRankingQuery, GetRankingQueryVariables>(GetRankingDocument, options);
+}
+// @ts-ignore
+export function useGetRankingSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRankingQuery, GetRankingQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRankingQuery, GetRankingQueryVariables>;
+export function useGetRankingSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRankingQuery, GetRankingQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRankingQuery | undefined, GetRankingQueryVariables>;
+export function useGetRankingSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRankingQuery, GetRankingQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetRankingQuery, GetRankingQueryVariables>(GetRankingDocument, options);
+}
+export type GetRankingQueryHookResult = ReturnType<typeof useGetRankingQuery>;
+export type GetRankingLazyQueryHookResult = ReturnType<typeof useGetRankingLazyQuery>;
+export type GetRankingSuspenseQueryHookResult = ReturnType<typeof useGetRankingSuspenseQuery>;
+export type GetRankingQueryResult = Apollo.QueryResult<GetRankingQuery, GetRankingQueryVariables>;
+export const GetGamificationTaskCompletedForUserDocument = gql`
+  query getGamificationTaskCompletedForUser($eventId: String!, $userId: ID!) {
+    getGamificationTaskCompletedForUser(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      date
+      taskId
+      userId
+      type
+      isDeleted
+      isHidden
+      skipPoints
+    }
+  }
+`;
+
+/**
+ * __useGetGamificationTaskCompletedForUserQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationTaskCompletedForUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationTaskCompletedForUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationTaskCompletedForUserQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetGamificationTaskCompletedForUserQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetGamificationTaskCompletedForUserQuery,
+    GetGamificationTaskCompletedForUserQueryVariables
+  > &
+    ({ variables: GetGamificationTaskCompletedForUserQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<
+    GetGamificationTaskCompletedForUserQuery,
+    GetGamificationTaskCompletedForUserQueryVariables
+  >(GetGamificationTaskCompletedForUserDocument, options);
+}
+export function useGetGamificationTaskCompletedForUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetGamificationTaskCompletedForUserQuery,
+    GetGamificationTaskCompletedForUserQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<
+    GetGamificationTaskCompletedForUserQuery,
+    GetGamificationTaskCompletedForUserQueryVariables
+  >(GetGamificationTaskCompletedForUserDocument, options);
+}
+// @ts-ignore
+export function useGetGamificationTaskCompletedForUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationTaskCompletedForUserQuery,
+    GetGamificationTaskCompletedForUserQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationTaskCompletedForUserQuery,
+  GetGamificationTaskCompletedForUserQueryVariables
+>;
+export function useGetGamificationTaskCompletedForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetGamificationTaskCompletedForUserQuery,
+        GetGamificationTaskCompletedForUserQueryVariables
+      >,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationTaskCompletedForUserQuery | undefined,
+  GetGamificationTaskCompletedForUserQueryVariables
+>;
+export function useGetGamificationTaskCompletedForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetGamificationTaskCompletedForUserQuery,
+        GetGamificationTaskCompletedForUserQueryVariables
+      >,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<
+    GetGamificationTaskCompletedForUserQuery,
+    GetGamificationTaskCompletedForUserQueryVariables
+  >(GetGamificationTaskCompletedForUserDocument, options);
+}
+export type GetGamificationTaskCompletedForUserQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCompletedForUserQuery
+>;
+export type GetGamificationTaskCompletedForUserLazyQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCompletedForUserLazyQuery
+>;
+export type GetGamificationTaskCompletedForUserSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCompletedForUserSuspenseQuery
+>;
+export type GetGamificationTaskCompletedForUserQueryResult = Apollo.QueryResult<
+  GetGamificationTaskCompletedForUserQuery,
+  GetGamificationTaskCompletedForUserQueryVariables
+>;
+export const GetGamificationTasksDocument = gql`
+  query getGamificationTasks($eventId: String!) {
+    getGamificationTasks(eventId: $eventId) {
+      id
+      eventId
+      categoryId
+      description
+      isHidden
+      limitDaily
+      limitGlobal
+      params {
+        answers
+        multipleChoiceOptions {
+          answerId
+          answer
+          isCorrect
+        }
+        question
+        hashtag
+      }
+      points
+      title
+      type
+      photo
+      isDeleted
+    }
+  }
+`;
+
+/**
+ * __useGetGamificationTasksQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationTasksQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationTasksQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationTasksQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetGamificationTasksQuery(
+  baseOptions: Apollo.QueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables> &
+    ({ variables: GetGamificationTasksQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+export function useGetGamificationTasksLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationTasksQuery,
+    GetGamificationTasksQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery | undefined, GetGamificationTasksQueryVariables>;
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+export type GetGamificationTasksQueryHookResult = ReturnType<typeof useGetGamificationTasksQuery>;
+export type GetGamificationTasksLazyQueryHookResult = ReturnType<typeof useGetGamificationTasksLazyQuery>;
+export type GetGamificationTasksSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationTasksSuspenseQuery
+>;
+export type GetGamificationTasksQueryResult = Apollo.QueryResult<
+  GetGamificationTasksQuery,
+  GetGamificationTasksQueryVariables
+>;
+export const GetGamificationTaskCategoriesDocument = gql`
+  query getGamificationTaskCategories($eventId: String!) {
+    getGamificationTaskCategories(eventId: $eventId) {
+      id
+      name
+      eventId
+    }
+  }
+`;
+
+/**
+ * __useGetGamificationTaskCategoriesQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationTaskCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationTaskCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationTaskCategoriesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetGamificationTaskCategoriesQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  > &
+    ({ variables: GetGamificationTaskCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
+    GetGamificationTaskCategoriesDocument,
+    options,
+  );
+}
+export function useGetGamificationTaskCategoriesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
+    GetGamificationTaskCategoriesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetGamificationTaskCategoriesQuery,
+        GetGamificationTaskCategoriesQueryVariables
+      >,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationTaskCategoriesQuery | undefined,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetGamificationTaskCategoriesQuery,
+        GetGamificationTaskCategoriesQueryVariables
+      >,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >(GetGamificationTaskCategoriesDocument, options);
+}
+export type GetGamificationTaskCategoriesQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesQuery
+>;
+export type GetGamificationTaskCategoriesLazyQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesLazyQuery
+>;
+export type GetGamificationTaskCategoriesSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesSuspenseQuery
+>;
+export type GetGamificationTaskCategoriesQueryResult = Apollo.QueryResult<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export const GetGamificationSummariesDocument = gql`
+  query getGamificationSummaries($eventId: String!, $limit: Int) {
+    getGamificationSummaries(eventId: $eventId, limit: $limit) {
+      id
+      userId
+      eventId
+      firstName
+      lastName
+      isHidden
+      photo
+      points
+      position
+      totalPoints
+    }
+  }
+`;
+
+/**
+ * __useGetGamificationSummariesQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationSummariesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationSummariesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationSummariesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useGetGamificationSummariesQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  > &
+    ({ variables: GetGamificationSummariesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+export function useGetGamificationSummariesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>;
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationSummariesQuery | undefined,
+  GetGamificationSummariesQueryVariables
+>;
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+export type GetGamificationSummariesQueryHookResult = ReturnType<typeof useGetGamificationSummariesQuery>;
+export type GetGamificationSummariesLazyQueryHookResult = ReturnType<
+  typeof useGetGamificationSummariesLazyQuery
+>;
+export type GetGamificationSummariesSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationSummariesSuspenseQuery
+>;
+export type GetGamificationSummariesQueryResult = Apollo.QueryResult<
+  GetGamificationSummariesQuery,
+  GetGamificationSummariesQueryVariables
+>;
+export const GamificationTaskCategoryChangedDocument = gql`
+  subscription gamificationTaskCategoryChanged($eventId: String!) {
+    gamificationTaskCategoryChanged(eventId: $eventId) {
+      id
+      name
+      eventId
+    }
+  }
+`;
+
+/**
+ * __useGamificationTaskCategoryChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationTaskCategoryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationTaskCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationTaskCategoryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationTaskCategoryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationTaskCategoryChangedSubscription,
+    GamificationTaskCategoryChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationTaskCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationTaskCategoryChangedSubscription,
+    GamificationTaskCategoryChangedSubscriptionVariables
+  >(GamificationTaskCategoryChangedDocument, options);
+}
+export type GamificationTaskCategoryChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationTaskCategoryChangedSubscription
+>;
+export type GamificationTaskCategoryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationTaskCategoryChangedSubscription>;
+export const GamificationTaskChangedDocument = gql`
+  subscription gamificationTaskChanged($eventId: String!) {
+    gamificationTaskChanged(eventId: $eventId) {
+      id
+      eventId
+      categoryId
+      description
+      isHidden
+      limitDaily
+      limitGlobal
+      params {
+        answers
+        question
+        hashtag
+        multipleChoiceOptions {
+          answerId
+          answer
+          isCorrect
+        }
+      }
+      points
+      title
+      type
+      photo
+      isDeleted
+    }
+  }
+`;
+
+/**
+ * __useGamificationTaskChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationTaskChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationTaskChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationTaskChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationTaskChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationTaskChangedSubscription,
+    GamificationTaskChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationTaskChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationTaskChangedSubscription,
+    GamificationTaskChangedSubscriptionVariables
+  >(GamificationTaskChangedDocument, options);
+}
+export type GamificationTaskChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationTaskChangedSubscription
+>;
+export type GamificationTaskChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationTaskChangedSubscription>;
+export const GamificationSummaryChangedDocument = gql`
+  subscription gamificationSummaryChanged($eventId: String!) {
+    gamificationSummaryChanged(eventId: $eventId) {
+      id
+      userId
+      eventId
+      firstName
+      lastName
+      isHidden
+      photo
+      points
+      position
+      totalPoints
+      eventId
+    }
+  }
+`;
+
+/**
+ * __useGamificationSummaryChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationSummaryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationSummaryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationSummaryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationSummaryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationSummaryChangedSubscription,
+    GamificationSummaryChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationSummaryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationSummaryChangedSubscription,
+    GamificationSummaryChangedSubscriptionVariables
+  >(GamificationSummaryChangedDocument, options);
+}
+export type GamificationSummaryChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationSummaryChangedSubscription
+>;
+export type GamificationSummaryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationSummaryChangedSubscription>;
+export const GamificationTaskCompletedChangedDocument = gql`
+  subscription gamificationTaskCompletedChanged($eventId: String!, $userId: ID!) {
+    gamificationTaskCompletedChanged(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      date
+      displayEventIds
+      taskId
+      userId
+      type
+      isDeleted
+      isHidden
+      skipPoints
+    }
+  }
+`;
+
+/**
+ * __useGamificationTaskCompletedChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationTaskCompletedChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationTaskCompletedChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationTaskCompletedChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGamificationTaskCompletedChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationTaskCompletedChangedSubscription,
+    GamificationTaskCompletedChangedSubscriptionVariables
+  > &
+    (
+      { variables: GamificationTaskCompletedChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationTaskCompletedChangedSubscription,
+    GamificationTaskCompletedChangedSubscriptionVariables
+  >(GamificationTaskCompletedChangedDocument, options);
+}
+export type GamificationTaskCompletedChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationTaskCompletedChangedSubscription
+>;
+export type GamificationTaskCompletedChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationTaskCompletedChangedSubscription>;
+export const GetPodcastsDocument = gql`
+  query getPodcasts($eventId: String!) {
+    getPodcasts(eventId: $eventId) {
+      id
+      eventId
+      categoryId
+      description
+      start
+      end
+      duration
+      hidden
+      mediaUrl
+      noExpiration
+      order
+      thumbnail
+      title
+      type
+      groups
+      tags
+      avgRating
+      totalViews
+      entryId
+      hideComments
+      hideRatings
+    }
+  }
+`;
+
+/**
+ * __useGetPodcastsQuery__
+ *
+ * To run a query within a React component, call `useGetPodcastsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPodcastsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPodcastsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPodcastsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPodcastsQuery, GetPodcastsQueryVariables> &
+    ({ variables: GetPodcastsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPodcastsQuery, GetPodcastsQueryVariables>(GetPodcastsDocument, options);
+}
+export function useGetPodcastsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPodcastsQuery, GetPodcastsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPodcastsQuery, GetPodcastsQueryVariables>(GetPodcastsDocument, options);
+}
+// @ts-ignore
+export function useGetPodcastsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPodcastsQuery, GetPodcastsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastsQuery, GetPodcastsQueryVariables>;
+export function useGetPodcastsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPodcastsQuery, GetPodcastsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastsQuery | undefined, GetPodcastsQueryVariables>;
+export function useGetPodcastsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPodcastsQuery, GetPodcastsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPodcastsQuery, GetPodcastsQueryVariables>(GetPodcastsDocument, options);
+}
+export type GetPodcastsQueryHookResult = ReturnType<typeof useGetPodcastsQuery>;
+export type GetPodcastsLazyQueryHookResult = ReturnType<typeof useGetPodcastsLazyQuery>;
+export type GetPodcastsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastsSuspenseQuery>;
+export type GetPodcastsQueryResult = Apollo.QueryResult<GetPodcastsQuery, GetPodcastsQueryVariables>;
+export const PodcastDocument = gql`
+  query podcast($id: ID!) {
+    podcast(id: $id) {
+      id
+      eventId
+      categoryId
+      description
+      start
+      end
+      duration
+      hidden
+      avgRating
+      totalViews
+      mediaUrl
+      noExpiration
+      order
+      thumbnail
+      title
+      type
+      groups
+      tags
+      comments {
+        id
+        eventId
+        podcastId
+        content
+        date
+        user {
+          id
+          firstName
+          lastName
+          photo
+          position
+        }
+      }
+      ratings {
+        id
+        eventId
+        podcastId
+        userId
+        value
+      }
+      attachments {
+        id
+        eventId
+        podcastId
+        key
+        type
+        value
+      }
+      entryId
+      hideComments
+      hideRatings
+    }
+  }
+`;
+
+/**
+ * __usePodcastQuery__
+ *
+ * To run a query within a React component, call `usePodcastQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function usePodcastQuery(
+  baseOptions: Apollo.QueryHookOptions<PodcastQuery, PodcastQueryVariables> &
+    ({ variables: PodcastQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<PodcastQuery, PodcastQueryVariables>(PodcastDocument, options);
+}
+export function usePodcastLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<PodcastQuery, PodcastQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<PodcastQuery, PodcastQueryVariables>(PodcastDocument, options);
+}
+// @ts-ignore
+export function usePodcastSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<PodcastQuery, PodcastQueryVariables>,
+): Apollo.UseSuspenseQueryResult<PodcastQuery, PodcastQueryVariables>;
+export function usePodcastSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PodcastQuery, PodcastQueryVariables>,
+): Apollo.UseSuspenseQueryResult<PodcastQuery | undefined, PodcastQueryVariables>;
+export function usePodcastSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PodcastQuery, PodcastQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<PodcastQuery, PodcastQueryVariables>(PodcastDocument, options);
+}
+export type PodcastQueryHookResult = ReturnType<typeof usePodcastQuery>;
+export type PodcastLazyQueryHookResult = ReturnType<typeof usePodcastLazyQuery>;
+export type PodcastSuspenseQueryHookResult = ReturnType<typeof usePodcastSuspenseQuery>;
+export type PodcastQueryResult = Apollo.QueryResult<PodcastQuery, PodcastQueryVariables>;
+export const GenerateKalturaSessionDocument = gql`
+  query generateKalturaSession($eventId: String!, $podcastId: String) {
+    generateKalturaSession(eventId: $eventId, podcastId: $podcastId) {
+      ks
+      expiry
+    }
+  }
+`;
+
+/**
+ * __useGenerateKalturaSessionQuery__
+ *
+ * To run a query within a React component, call `useGenerateKalturaSessionQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGenerateKalturaSessionQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGenerateKalturaSessionQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      podcastId: // value for 'podcastId'
+ *   },
+ * });
+ */
+export function useGenerateKalturaSessionQuery(
+  baseOptions: Apollo.QueryHookOptions<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables> &
+    ({ variables: GenerateKalturaSessionQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables>(
+    GenerateKalturaSessionDocument,
+    options,
+  );
+}
+export function useGenerateKalturaSessionLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GenerateKalturaSessionQuery,
+    GenerateKalturaSessionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables>(
+    GenerateKalturaSessionDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGenerateKalturaSessionSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GenerateKalturaSessionQuery,
+    GenerateKalturaSessionQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables>;
+export function useGenerateKalturaSessionSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GenerateKalturaSessionQuery | undefined,
+  GenerateKalturaSessionQueryVariables
+>;
+export function useGenerateKalturaSessionSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables>(
+    GenerateKalturaSessionDocument,
+    options,
+  );
+}
+export type GenerateKalturaSessionQueryHookResult = ReturnType<typeof useGenerateKalturaSessionQuery>;
+export type GenerateKalturaSessionLazyQueryHookResult = ReturnType<typeof useGenerateKalturaSessionLazyQuery>;
+export type GenerateKalturaSessionSuspenseQueryHookResult = ReturnType<
+  typeof useGenerateKalturaSessionSuspenseQuery
+>;
+export type GenerateKalturaSessionQueryResult = Apollo.QueryResult<
+  GenerateKalturaSessionQuery,
+  GenerateKalturaSessionQueryVariables
+>;
+export const PodcastChangedDocument = gql`
+  subscription podcastChanged($eventId: String!) {
+    podcastChanged(eventId: $eventId) {
+      id
+      eventId
+      categoryId
+      description
+      start
+      end
+      avgRating
+      totalViews
+      duration
+      hidden
+      mediaUrl
+      noExpiration
+      order
+      thumbnail
+      title
+      type
+      groups
+      tags
+      isDeleted
+      entryId
+      hideComments
+      hideRatings
+    }
+  }
+`;
+
+/**
+ * __usePodcastChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastChangedSubscription,
+    PodcastChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>(
+    PodcastChangedDocument,
+    options,
+  );
+}
+export type PodcastChangedSubscriptionHookResult = ReturnType<typeof usePodcastChangedSubscription>;
+export type PodcastChangedSubscriptionResult = Apollo.SubscriptionResult<PodcastChangedSubscription>;
+export const PodcastRatingChangedDocument = gql`
+  subscription podcastRatingChanged($eventId: String!) {
+    podcastRatingChanged(eventId: $eventId) {
+      id
+      eventId
+      podcastId
+      userId
+      value
+    }
+  }
+`;
+
+/**
+ * __usePodcastRatingChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastRatingChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastRatingChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastRatingChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastRatingChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastRatingChangedSubscription,
+    PodcastRatingChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastRatingChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PodcastRatingChangedSubscription, PodcastRatingChangedSubscriptionVariables>(
+    PodcastRatingChangedDocument,
+    options,
+  );
+}
+export type PodcastRatingChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastRatingChangedSubscription
+>;
+export type PodcastRatingChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastRatingChangedSubscription>;
+export const PodcastCommentChangedDocument = gql`
+  subscription podcastCommentChanged($eventId: String!) {
+    podcastCommentChanged(eventId: $eventId) {
+      id
+      eventId
+      podcastId
+      content
+      date
+      user {
+        id
+        firstName
+        lastName
+        photo
+        position
+      }
+    }
+  }
+`;
+
+/**
+ * __usePodcastCommentChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastCommentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastCommentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastCommentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastCommentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastCommentChangedSubscription,
+    PodcastCommentChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastCommentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastCommentChangedSubscription,
+    PodcastCommentChangedSubscriptionVariables
+  >(PodcastCommentChangedDocument, options);
+}
+export type PodcastCommentChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastCommentChangedSubscription
+>;
+export type PodcastCommentChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastCommentChangedSubscription>;
+export const PodcastAttachmentChangedDocument = gql`
+  subscription podcastAttachmentChanged($eventId: String!) {
+    podcastAttachmentChanged(eventId: $eventId) {
+      id
+      eventId
+      podcastId
+      key
+      type
+      value
+      isDeleted
+    }
+  }
+`;
+
+/**
+ * __usePodcastAttachmentChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastAttachmentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastAttachmentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastAttachmentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastAttachmentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastAttachmentChangedSubscription,
+    PodcastAttachmentChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastAttachmentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastAttachmentChangedSubscription,
+    PodcastAttachmentChangedSubscriptionVariables
+  >(PodcastAttachmentChangedDocument, options);
+}
+export type PodcastAttachmentChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastAttachmentChangedSubscription
+>;
+export type PodcastAttachmentChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastAttachmentChangedSubscription>;
+export const CreatePodcastCommentDocument = gql`
+  mutation createPodcastComment($createPodcastCommentInput: CreatePodcastCommentInput) {
+    createPodcastComment(createPodcastCommentInput: $createPodcastCommentInput) {
+      id
+      eventId
+      podcastId
+      content
+      date
+      user {
+        id
+        firstName
+        lastName
+        photo
+        position
+      }
+    }
+  }
+`;
+export type CreatePodcastCommentMutationFn = Apollo.MutationFunction<
+  CreatePodcastCommentMutation,
+  CreatePodcastCommentMutationVariables
+>;
+
+/**
+ * __useCreatePodcastCommentMutation__
+ *
+ * To run a mutation, you first call `useCreatePodcastCommentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreatePodcastCommentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createPodcastCommentMutation, { data, loading, error }] = useCreatePodcastCommentMutation({
+ *   variables: {
+ *      createPodcastCommentInput: // value for 'createPodcastCommentInput'
+ *   },
+ * });
+ */
+export function useCreatePodcastCommentMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreatePodcastCommentMutation,
+    CreatePodcastCommentMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreatePodcastCommentMutation, CreatePodcastCommentMutationVariables>(
+    CreatePodcastCommentDocument,
+    options,
+  );
+}
+export type CreatePodcastCommentMutationHookResult = ReturnType<typeof useCreatePodcastCommentMutation>;
+export type CreatePodcastCommentMutationResult = Apollo.MutationResult<CreatePodcastCommentMutation>;
+export type CreatePodcastCommentMutationOptions = Apollo.BaseMutationOptions<
+  CreatePodcastCommentMutation,
+  CreatePodcastCommentMutationVariables
+>;
+export const UpsertPodcastRatingDocument = gql`
+  mutation upsertPodcastRating($upsertPodcastRatingInput: UpsertPodcastRatingInput) {
+    upsertPodcastRating(upsertPodcastRatingInput: $upsertPodcastRatingInput) {
+      id
+      podcastId
+      value
+    }
+  }
+`;
+export type UpsertPodcastRatingMutationFn = Apollo.MutationFunction<
+  UpsertPodcastRatingMutation,
+  UpsertPodcastRatingMutationVariables
+>;
+
+/**
+ * __useUpsertPodcastRatingMutation__
+ *
+ * To run a mutation, you first call `useUpsertPodcastRatingMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpsertPodcastRatingMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [upsertPodcastRatingMutation, { data, loading, error }] = useUpsertPodcastRatingMutation({
+ *   variables: {
+ *      upsertPodcastRatingInput: // value for 'upsertPodcastRatingInput'
+ *   },
+ * });
+ */
+export function useUpsertPodcastRatingMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpsertPodcastRatingMutation, UpsertPodcastRatingMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpsertPodcastRatingMutation, UpsertPodcastRatingMutationVariables>(
+    UpsertPodcastRatingDocument,
+    options,
+  );
+}
+export type UpsertPodcastRatingMutationHookResult = ReturnType<typeof useUpsertPodcastRatingMutation>;
+export type UpsertPodcastRatingMutationResult = Apollo.MutationResult<UpsertPodcastRatingMutation>;
+export type UpsertPodcastRatingMutationOptions = Apollo.BaseMutationOptions<
+  UpsertPodcastRatingMutation,
+  UpsertPodcastRatingMutationVariables
+>;
+export const GetActiveEventDocument = gql`
+  query getActiveEvent {
+    activeEvent @client
+  }
+`;
+
+/**
+ * __useGetActiveEventQuery__
+ *
+ * To run a query within a React component, call `useGetActiveEventQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActiveEventQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActiveEventQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetActiveEventQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(GetActiveEventDocument, options);
+}
+export function useGetActiveEventLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
+    GetActiveEventDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveEventQuery | undefined, GetActiveEventQueryVariables>;
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
+    GetActiveEventDocument,
+    options,
+  );
+}
+export type GetActiveEventQueryHookResult = ReturnType<typeof useGetActiveEventQuery>;
+export type GetActiveEventLazyQueryHookResult = ReturnType<typeof useGetActiveEventLazyQuery>;
+export type GetActiveEventSuspenseQueryHookResult = ReturnType<typeof useGetActiveEventSuspenseQuery>;
+export type GetActiveEventQueryResult = Apollo.QueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
+export const GetActiveUserDocument = gql`
+  query getActiveUser {
+    activeUser @client
+  }
+`;
+
+/**
+ * __useGetActiveUserQuery__
+ *
+ * To run a query within a React component, call `useGetActiveUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActiveUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActiveUserQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetActiveUserQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
+}
+export function useGetActiveUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
+}
+// @ts-ignore
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveUserQuery | undefined, GetActiveUserQueryVariables>;
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(
+    GetActiveUserDocument,
+    options,
+  );
+}
+export type GetActiveUserQueryHookResult = ReturnType<typeof useGetActiveUserQuery>;
+export type GetActiveUserLazyQueryHookResult = ReturnType<typeof useGetActiveUserLazyQuery>;
+export type GetActiveUserSuspenseQueryHookResult = ReturnType<typeof useGetActiveUserSuspenseQuery>;
+export type GetActiveUserQueryResult = Apollo.QueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
+export const GetSurveysDocument = gql`
+  query getSurveys($eventId: String!) {
+    getSurveys(eventId: $eventId) {
+      id
+      description
+      isActive
+      isEditable
+      name
+      order
+      questions {
+        body
+        required
+        type
+        answers
+      }
+      eventId
+      isDeleted
+    }
+  }
+`;
+
+/**
+ * __useGetSurveysQuery__
+ *
+ * To run a query within a React component, call `useGetSurveysQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSurveysQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSurveysQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetSurveysQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables> &
+    ({ variables: GetSurveysQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+}
+export function useGetSurveysLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+}
+// @ts-ignore
+export function useGetSurveysSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export function useGetSurveysSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSurveysQuery | undefined, GetSurveysQueryVariables>;
+export function useGetSurveysSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+}
+export type GetSurveysQueryHookResult = ReturnType<typeof useGetSurveysQuery>;
+export type GetSurveysLazyQueryHookResult = ReturnType<typeof useGetSurveysLazyQuery>;
+export type GetSurveysSuspenseQueryHookResult = ReturnType<typeof useGetSurveysSuspenseQuery>;
+export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export const SurveyChangedDocument = gql`
+  subscription surveyChanged($eventId: String!) {
+    surveyChanged(eventId: $eventId) {
+      id
+      description
+      isActive
+      isEditable
+      name
+      order
+      questions {
+        body
+        required
+        type
+        answers
+      }
+      eventId
+      isDeleted
+    }
+  }
+`;
+
+/**
+ * __useSurveyChangedSubscription__
+ *
+ * To run a query within a React component, call `useSurveyChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSurveyChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSurveyChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSurveyChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<SurveyChangedSubscription, SurveyChangedSubscriptionVariables> &
+    ({ variables: SurveyChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SurveyChangedSubscription, SurveyChangedSubscriptionVariables>(
+    SurveyChangedDocument,
+    options,
+  );
+}
+export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
+export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
+export const TenantDocument = gql`
+  query tenant($id: String!) {
+    tenant(id: $id) {
+      id
+      name
+      description
+      authUrl
+      mainEventId
+      appVersionIos {
+        version
+        text
+        link
+        forceUpdate
+      }
+      enableCustomNotifications
+      appVersionAndroid {
+        version
+        text
+        link
+        forceUpdate
+      }
+      saml {
+        loginUrl
+        callbackUrl
+      }
+    }
+  }
+`;
+
+/**
+ * __useTenantQuery__
+ *
+ * To run a query within a React component, call `useTenantQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTenantQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTenantQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useTenantQuery(
+  baseOptions: Apollo.QueryHookOptions<TenantQuery, TenantQueryVariables> &
+    ({ variables: TenantQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+export function useTenantLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<TenantQuery, TenantQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+// @ts-ignore
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+): Apollo.UseSuspenseQueryResult<TenantQuery, TenantQueryVariables>;
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+): Apollo.UseSuspenseQueryResult<TenantQuery | undefined, TenantQueryVariables>;
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+export type TenantQueryHookResult = ReturnType<typeof useTenantQuery>;
+export type TenantLazyQueryHookResult = ReturnType<typeof useTenantLazyQuery>;
+export type TenantSuspenseQueryHookResult = ReturnType<typeof useTenantSuspenseQuery>;
+export type TenantQueryResult = Apollo.QueryResult<TenantQuery, TenantQueryVariables>;
+export const TenantChangedDocument = gql`
+  subscription tenantChanged {
+    tenantChanged {
+      id
+      name
+      description
+      authUrl
+      mainEventId
+      enableCustomNotifications
+      appVersionIos {
+        version
+        text
+        link
+        forceUpdate
+      }
+      appVersionAndroid {
+        version
+        text
+        link
+        forceUpdate
+      }
+      saml {
+        loginUrl
+        callbackUrl
+      }
+    }
+  }
+`;
+
+/**
+ * __useTenantChangedSubscription__
+ *
+ * To run a query within a React component, call `useTenantChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useTenantChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTenantChangedSubscription({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useTenantChangedSubscription(
+  baseOptions?: Apollo.SubscriptionHookOptions<TenantChangedSubscription, TenantChangedSubscriptionVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<TenantChangedSubscription, TenantChangedSubscriptionVariables>(
+    TenantChangedDocument,
+    options,
+  );
+}
+export type TenantChangedSubscriptionHookResult = ReturnType<typeof useTenantChangedSubscription>;
+export type TenantChangedSubscriptionResult = Apollo.SubscriptionResult<TenantChangedSubscription>;
+export const GetUnreadMessagesCountDocument = gql`
+  query getUnreadMessagesCount($userId: String!, $eventId: String) {
+    getUnreadMessagesCount(userId: $userId, eventId: $eventId)
+  }
+`;
+
+/**
+ * __useGetUnreadMessagesCountQuery__
+ *
+ * To run a query within a React component, call `useGetUnreadMessagesCountQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUnreadMessagesCountQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUnreadMessagesCountQuery({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetUnreadMessagesCountQuery(
+  baseOptions: Apollo.QueryHookOptions<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables> &
+    ({ variables: GetUnreadMessagesCountQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>(
+    GetUnreadMessagesCountDocument,
+    options,
+  );
+}
+export function useGetUnreadMessagesCountLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetUnreadMessagesCountQuery,
+    GetUnreadMessagesCountQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>(
+    GetUnreadMessagesCountDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetUnreadMessagesCountSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetUnreadMessagesCountQuery,
+    GetUnreadMessagesCountQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>;
+export function useGetUnreadMessagesCountSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetUnreadMessagesCountQuery | undefined,
+  GetUnreadMessagesCountQueryVariables
+>;
+export function useGetUnreadMessagesCountSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>(
+    GetUnreadMessagesCountDocument,
+    options,
+  );
+}
+export type GetUnreadMessagesCountQueryHookResult = ReturnType<typeof useGetUnreadMessagesCountQuery>;
+export type GetUnreadMessagesCountLazyQueryHookResult = ReturnType<typeof useGetUnreadMessagesCountLazyQuery>;
+export type GetUnreadMessagesCountSuspenseQueryHookResult = ReturnType<
+  typeof useGetUnreadMessagesCountSuspenseQuery
+>;
+export type GetUnreadMessagesCountQueryResult = Apollo.QueryResult<
+  GetUnreadMessagesCountQuery,
+  GetUnreadMessagesCountQueryVariables
+>;
+export const RefreshEventDocument = gql`
+  mutation refreshEvent($eventId: String!, $userId: String) {
+    refreshEvent(eventId: $eventId, userId: $userId) @client
+  }
+`;
+export type RefreshEventMutationFn = Apollo.MutationFunction<
+  RefreshEventMutation,
+  RefreshEventMutationVariables
+>;
+
+/**
+ * __useRefreshEventMutation__
+ *
+ * To run a mutation, you first call `useRefreshEventMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRefreshEventMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [refreshEventMutation, { data, loading, error }] = useRefreshEventMutation({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useRefreshEventMutation(
+  baseOptions?: Apollo.MutationHookOptions<RefreshEventMutation, RefreshEventMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<RefreshEventMutation, RefreshEventMutationVariables>(
+    RefreshEventDocument,
+    options,
+  );
+}
+export type RefreshEventMutationHookResult = ReturnType<typeof useRefreshEventMutation>;
+export type RefreshEventMutationResult = Apollo.MutationResult<RefreshEventMutation>;
+export type RefreshEventMutationOptions = Apollo.BaseMutationOptions<
+  RefreshEventMutation,
+  RefreshEventMutationVariables
+>;
+export const GetRouteNameDocument = gql`
+  query getRouteName {
+    routeName @client
+  }
+`;
+
+/**
+ * __useGetRouteNameQuery__
+ *
+ * To run a query within a React component, call `useGetRouteNameQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRouteNameQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRouteNameQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetRouteNameQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
+}
+export function useGetRouteNameLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
+}
+// @ts-ignore
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRouteNameQuery | undefined, GetRouteNameQueryVariables>;
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(
+    GetRouteNameDocument,
+    options,
+  );
+}
+export type GetRouteNameQueryHookResult = ReturnType<typeof useGetRouteNameQuery>;
+export type GetRouteNameLazyQueryHookResult = ReturnType<typeof useGetRouteNameLazyQuery>;
+export type GetRouteNameSuspenseQueryHookResult = ReturnType<typeof useGetRouteNameSuspenseQuery>;
+export type GetRouteNameQueryResult = Apollo.QueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;

@@ -19,5 +19,6 @@ export {
   type TypeList,
 } from './kit';
 export { scale, verticalScale } from './scaling';
+export { withTheme } from './withTheme';
 export { platformValue, type ResolvedStyle, type StyleRecord, type TypeTable } from './styleValues';
 export type { ColorSet, PartialTheme, Theme, ThemeColors, ThemeFonts } from './types';

@@ -1,0 +1,30 @@
+export { Auth } from './Auth';
+export {
+  AuthConsumer,
+  AuthContext,
+  AuthProvider,
+  StatefulProvider,
+  useAuth,
+  withAuth,
+  type AuthContextValue,
+  type AuthProviderProps,
+  type AuthState,
+} from './AuthProvider';
+export { createSessionCallbacks, FCM_KEY, type SessionCallbacks } from './session';
+export { createTokenRefreshLink } from './tokenRefreshLink';
+export {
+  EXPIRY_MARGIN_MS,
+  getAccessToken,
+  getRefreshToken,
+  isAccessTokenValid,
+  loadTokensFromStorage,
+  refreshAccessToken,
+  refreshSession,
+  removeSecureValues,
+  saveTokensToStorage,
+  setAccessToken,
+  setRefreshToken,
+  tokenDuration,
+  TokenTypes,
+  type RefreshReply,
+} from './tokens';

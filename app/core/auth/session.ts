@@ -1,0 +1,59 @@
+// The session callbacks the root component hands to `AuthProvider`.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetClient as appResetClient, socket as appSocket } from '../graphql/client';
+import type { KeyValueStore } from '../graphql/cache';
+import type { AppSocket } from '../graphql/socket';
+import { captureException, setUser } from '../report';
+
+export interface SessionCallbackOptions {
+  startTrackUserService?: () => unknown;
+  stopTrackUserService?: () => unknown;
+  socket?: Pick<AppSocket, 'restart'>;
+  resetClient?: () => Promise<void>;
+  storage?: Pick<KeyValueStore, 'setItem'>;
+}
+
+export interface SessionCallbacks {
+  onLogin(email?: string): Promise<void>;
+  onLogout(): Promise<void>;
+}
+
+/** The key-value entry holding this device's last registered push token. */
+export const FCM_KEY = 'FCM';
+
+export function createSessionCallbacks(options: SessionCallbackOptions = {}): SessionCallbacks {
+  const socket = options.socket ?? appSocket;
+  const resetClient = options.resetClient ?? appResetClient;
+  const storage = options.storage ?? AsyncStorage;
+
+  return {
+    async onLogin(email?: string) {
+      // Subscriptions reconnect with the new access token: the parameters are computed when a
+      // connection opens.
+      socket.restart();
+      if (email) setUser({ email });
+      await options.startTrackUserService?.();
+    },
+
+    /**
+     * Every step runs even when an earlier one fails: a failed push-token write must not keep
+     * the previous user's cache, tokens or activity service alive. Failures are reported.
+     */
+    async onLogout() {
+      const steps: [string, () => unknown][] = [
+        ['clear crash-report user', () => setUser(null)],
+        ['forget push token', () => storage.setItem(FCM_KEY, '')],
+        ['reset client', () => resetClient()],
+        ['stop activity service', () => options.stopTrackUserService?.()],
+      ];
+      for (const [name, step] of steps) {
+        try {
+          await step();
+        } catch (error) {
+          captureException(error, { step: `onLogout: ${name}` });
+        }
+      }
+    },
+  };
+}

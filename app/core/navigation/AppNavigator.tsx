@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { SignedIn } from '../../shell/SignedIn';
+import { handleAddActivity } from '../activity';
+import { useAuth } from '../auth';
+import { ActivityTypes } from '../constants';
+import { fetchUnreadFromClient } from '../data/unread';
+import { getInstalledVersion } from '../device';
+import { routeNameVar } from '../graphql/cache';
+import { addBreadcrumb } from '../report';
+import { SignedOut } from '../signedOut/SignedOut';
+import { useTenantContext, type TenantRecord } from '../tenant/TenantProvider';
+import { navigationRef } from './navigationRef';
+import { NewAppVersionAvailable } from './NewAppVersionAvailable';
+import { SplashController } from './SplashController';
+import { forcedUpdateFor, type ForcedUpdate } from './version';
+
+const Root = createStackNavigator();
+
+// Phones read their own platform's record; the browser build follows the Android one.
+const versionRecordOf = (tenant: TenantRecord) =>
+  Platform.OS === 'ios' ? tenant.appVersionIos : tenant.appVersionAndroid;
+
+const NO_UPDATE: ForcedUpdate = { newVersionAvailable: false, appDownloadLink: '', buttonText: '' };
+
+/** Shows exactly one root route: forced update, splash, signed in or signed out. */
+export function AppNavigator() {
+  const { isAuth, isAppInitialized } = useAuth();
+  const { tenant } = useTenantContext();
+  const [update, setUpdate] = useState<ForcedUpdate>(NO_UPDATE);
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    setUpdate(forcedUpdateFor(versionRecordOf(tenant), getInstalledVersion()));
+  }, [tenant]);
+
+  const onReady = useCallback(() => {
+    lastRoute.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== lastRoute.current) {
+      if (isAuth && name) {
+        if (name === 'MainMenu') void fetchUnreadFromClient();
+        void handleAddActivity(ActivityTypes.NAVIGATION, { name });
+      }
+      addBreadcrumb({ message: `navigate to ${name}`, category: 'navigation', data: { message: name } });
+      routeNameVar(name ?? '');
+    }
+    lastRoute.current = name;
+  }, [isAuth]);
+
+  const forced = update.newVersionAvailable && update.appDownloadLink !== '' && update.buttonText !== '';
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {forced ? (
+          <Root.Screen
+            name="NewAppVersionAvailable"
+            component={NewAppVersionAvailable}
+            initialParams={{ appDownloadLink: update.appDownloadLink, buttonText: update.buttonText }}
+          />
+        ) : !isAppInitialized ? (
+          <Root.Screen name="SplashScreen" component={SplashController} />
+        ) : isAuth ? (
+          <Root.Screen name="SignedIn" component={SignedIn} options={{ animation: 'none' }} />
+        ) : (
+          <Root.Screen name="SignedOut" component={SignedOut} options={{ animation: 'none' }} />
+        )}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

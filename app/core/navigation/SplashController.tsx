@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React from 'react';
+
+import { OrvellTheme, setTheme } from '../../ui/theme';
+import { withAuth, type AuthContextValue } from '../auth';
+import { removeSecureValues } from '../auth/tokens';
+import { tenantId } from '../config';
+import { populateDeviceInfo } from '../device';
+import { activeEventVar, currentEventVar, StorageKeys } from '../graphql/cache';
+import { http } from '../net/http';
+import { captureException } from '../report';
+import { TenantContext, type TenantContextValue, type TenantRecord } from '../tenant/TenantProvider';
+import { SplashScreen } from './SplashScreen';
+
+export const FIRST_TIME_KEY = 'isFirstTime';
+
+export async function getTenantInfo(update: (tenant: TenantRecord) => void): Promise<void> {
+  try {
+    const { data } = await http.get<TenantRecord>(`/tenants/${tenantId}`);
+    update(data);
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+/** Tokens that the secure store kept from an earlier installation are wiped once. */
+export async function isLaunchedForTheFirstTime(): Promise<void> {
+  if ((await AsyncStorage.getItem(FIRST_TIME_KEY)) !== null) return;
+  await removeSecureValues();
+  await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+}
+
+export async function checkEventId(): Promise<void> {
+  try {
+    const id = (await AsyncStorage.getItem(StorageKeys.EVENTID)) ?? '';
+    activeEventVar(id);
+    currentEventVar(id);
+  } catch {
+    // The variables keep what they hold.
+  }
+}
+
+const lockPortrait = () => {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
+    // Browsers without an orientation lock keep whatever the screen does.
+  });
+};
+
+/** Restores the session behind the splash. The sequence runs to its end even if the route goes. */
+class SplashControllerView extends React.Component<AuthContextValue> {
+  static contextType = TenantContext;
+
+  componentDidMount() {
+    lockPortrait();
+    void this.start();
+  }
+
+  componentDidUpdate() {
+    lockPortrait();
+  }
+
+  private async start() {
+    const wasAuth = this.props.isAuth === true;
+    try {
+      await populateDeviceInfo();
+      await getTenantInfo((tenant) =>
+        (this.context as TenantContextValue | undefined)?.updateTenantState(tenant),
+      );
+      await isLaunchedForTheFirstTime();
+      setTheme(OrvellTheme);
+      if (!wasAuth) {
+        await this.props.autoLogin?.();
+        await checkEventId();
+      }
+    } catch (error) {
+      captureException(error);
+    }
+  }
+
+  render() {
+    return <SplashScreen />;
+  }
+}
+
+export const SplashController = withAuth<object>(SplashControllerView);

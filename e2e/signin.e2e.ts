@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DEMO_USERS } from '../server/seed';
+import { startHarness, type AppPage, type Harness } from './harness';
+
+let harness: Harness;
+const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  harness.server.control.reset();
+  harness.server.control.resetCounts();
+});
+
+const CHOICE_TITLE = 'Hello! What would you like to do?';
+
+async function openSignIn(app: AppPage, screenshot?: string) {
+  await app.page.getByText(CHOICE_TITLE).waitFor();
+  if (screenshot) await app.screenshot(screenshot);
+  await app.page.getByLabel('LLAC-lB', { exact: true }).click();
+  await app.page.getByText('Log into your account').waitFor();
+}
+
+async function signIn(app: AppPage, email: string, password: string) {
+  await app.page.getByLabel('LL-eT', { exact: true }).fill(email);
+  await app.page.getByLabel('LL-pT', { exact: true }).fill(password);
+  await app.page.getByLabel('LL-sB', { exact: true }).click();
+}
+
+test('a user signs in by e-mail and stays signed in across a reload', async () => {
+  const { control } = harness.server;
+  const app = await harness.open();
+  await app.page.getByTestId('splash').waitFor();
+  await app.screenshot('signin-1-splash');
+  await openSignIn(app, 'signin-2-choice');
+
+  await app.page.getByLabel('LL-sB', { exact: true }).click();
+  await app.page.getByText('You should provide email to login').waitFor();
+  await app.page.getByText('You should provide password to login').waitFor();
+  assert.equal(control.callCount('/api/auth/login'), 0, 'an empty form sends nothing');
+  await app.screenshot('signin-3-required');
+
+  await signIn(app, attendee.email, 'not the password');
+  const toast = app.page.getByLabel('@shared_alertToastText', { exact: true });
+  await toast.filter({ hasText: /\S/ }).waitFor();
+  assert.notEqual((await toast.textContent())?.trim(), 'Something is wrong, please try again');
+  // The toast slides in over a quarter of its time.
+  await app.page.waitForTimeout(1200);
+  await app.screenshot('signin-4-wrong-password');
+
+  await signIn(app, `  ${attendee.email} `, attendee.password);
+  await app.page.getByTestId('main-menu').waitFor();
+  await app.screenshot('signin-5-signed-in');
+
+  const refreshes = control.callCount('/api/auth/refreshToken');
+  await app.page.reload();
+  await app.page.getByTestId('main-menu').waitFor();
+  assert.equal(
+    control.callCount('/api/auth/refreshToken'),
+    refreshes + 1,
+    'one refresh restores the session',
+  );
+  await app.close();
+});
+
+test('a tenant that forces a newer version shows only the update screen', async () => {
+  harness.server.control.setTenant({
+    appVersionAndroid: {
+      version: '99.0',
+      forceUpdate: true,
+      link: 'https://example.invalid/store',
+      text: 'Update now',
+    },
+  });
+  const app = await harness.open();
+  await app.page.getByText('New version available').waitFor();
+  await app.page.getByText('Please update app to continue').waitFor();
+  await app.page.getByText('Update now').waitFor();
+  assert.equal(await app.page.getByText(CHOICE_TITLE).count(), 0);
+  await app.screenshot('signin-6-new-version');
+  await app.close();
+});
+
+test('a session revoked on the back end ends at the next operation and returns to the choice', async () => {
+  const app = await harness.open();
+  await openSignIn(app);
+  await signIn(app, attendee.email, attendee.password);
+  await app.page.getByTestId('main-menu').waitFor();
+  harness.server.control.revokeSessions(attendee.email);
+  await app.page.reload();
+  await app.page.getByText(CHOICE_TITLE).waitFor();
+  await app.screenshot('signin-7-revoked');
+  await app.close();
+});
