@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../server';
+import { startServer, type LocalServer } from '../server';
 import { ensureWebExport, ROOT } from '../scripts/web-export.mjs';
 import { QUIET_FLAGS, findChromium } from './chromium.mjs';
 
@@ -17,7 +17,7 @@ export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
 export const PHONE = { width: 390, height: 844 } as const;
 
 export interface Harness {
-  server: RunningServer;
+  server: LocalServer;
   browser: Browser;
   /** Opens a fresh phone-sized context on the app; its page errors fail the test at `close`. */
   open(pathname?: string): Promise<AppPage>;
