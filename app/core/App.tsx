@@ -14,9 +14,12 @@ import './data';
 import { collectDeviceTags } from './device';
 import { purgePersistedCache } from './graphql/cache';
 import { client, queueLink } from './graphql/client';
+import { forgetAddress, whenSignedOutStackShows } from './links/pendingLink';
+import { resolveLinkingUrl } from './links/resolveLinkingUrl';
 import { classifyIncomingUrl, parseLinkQuery } from './links/wakeUp';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
+import { isLaunchedForTheFirstTime } from './navigation/SplashController';
 import { OfflineStatus } from './net/OfflineStatus';
 import { withNetworkStatus, type NetworkStatusProps } from './net/withNetworkStatus';
 import { requestPushPermission } from './push';
@@ -38,13 +41,13 @@ const { onLogin, onLogout } = createSessionCallbacks({ startTrackUserService, st
 // A development page of the web build: every style type of the kit, at /gallery.
 const isGalleryPage = () => Platform.OS === 'web' && window.location.pathname === '/gallery';
 
-/** Set-password links are resolved once the links flow exists; a signed-in user's is ignored. */
+/** A signed-in user's set-password links are ignored by the resolver. */
 export async function handleSetPasswordLinkCandidate(link: string | { url: string }): Promise<void> {
   await loadTokensFromStorage();
   const signedIn = Boolean(getRefreshToken());
-  addBreadcrumb({ message: 'set-password link received', category: 'link', data: { signedIn } });
-  void link;
-  void navigationRef;
+  const url = typeof link === 'string' ? link : link.url;
+  if (!signedIn && !(await whenSignedOutStackShows())) return;
+  await resolveLinkingUrl(url, navigationRef, signedIn);
 }
 
 function App({ networkStatus }: NetworkStatusProps) {
@@ -64,6 +67,7 @@ function App({ networkStatus }: NetworkStatusProps) {
     const loginWithLinkTokens = async (url: string) => {
       const { accessToken, refreshToken } = parseLinkQuery(url);
       try {
+        await isLaunchedForTheFirstTime();
         await provider.current?.logout();
         await provider.current?.loginByCustomToken(accessToken, refreshToken);
       } catch (error) {
@@ -76,10 +80,15 @@ function App({ networkStatus }: NetworkStatusProps) {
     };
     const appWokeUp = (input: unknown) => {
       const action = classifyIncomingUrl(input, LINK_DOMAIN_LABEL);
+      if (action.kind !== 'none' && Platform.OS === 'web') forgetAddress();
       if (action.kind === 'tokenLink') void loginWithLinkTokens(action.url);
       else if (action.kind === 'setPassword') void handleSetPasswordLinkCandidate(action.candidate);
     };
-    Linking.getInitialURL().then(appWokeUp, captureException);
+    // In the browser the starting URL is the page's own address; it is a link only when it
+    // carries a query.
+    const startedBy = (url: string | null) =>
+      Platform.OS === 'web' && url && !url.includes('?') ? null : url;
+    Linking.getInitialURL().then((url) => appWokeUp(startedBy(url)), captureException);
     const subscription = Linking.addEventListener('url', appWokeUp);
     return () => subscription.remove();
   }, []);

@@ -24,11 +24,23 @@ export async function getTenantInfo(update: (tenant: TenantRecord) => void): Pro
   }
 }
 
-/** Tokens that the secure store kept from an earlier installation are wiped once. */
-export async function isLaunchedForTheFirstTime(): Promise<void> {
-  if ((await AsyncStorage.getItem(FIRST_TIME_KEY)) !== null) return;
-  await removeSecureValues();
-  await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+let firstRunCheck: Promise<void> | undefined;
+
+/**
+ * Tokens that the secure store kept from an earlier installation are wiped once. The check runs
+ * once per process and everyone who stores tokens at start waits for it: a link that signs the
+ * user in while the splash shows must not have its fresh pair wiped.
+ */
+export function isLaunchedForTheFirstTime(): Promise<void> {
+  firstRunCheck ??= (async () => {
+    if ((await AsyncStorage.getItem(FIRST_TIME_KEY)) !== null) return;
+    await removeSecureValues();
+    await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+  })().catch((error: unknown) => {
+    firstRunCheck = undefined;
+    throw error;
+  });
+  return firstRunCheck;
 }
 
 export async function checkEventId(): Promise<void> {

@@ -8,9 +8,12 @@ import React from 'react';
 import { withTheme } from '../../ui/theme';
 import { LoginActionCheckContainer } from './LoginActionCheck';
 import { LoginContainer } from './LoginContainer';
+import { LoginSendLinkContainer } from './LoginSendLink';
+import { LoginSetPasswordContainer } from './LoginSetPassword';
 import { SignedOutPlaceholder } from './Placeholder';
 import type { SignedOutParamList } from './routes';
 import { LoginStrings } from './strings';
+import { WrongDeeplinkContainer } from './WrongDeeplink';
 
 const Stack = createStackNavigator<SignedOutParamList>();
 
@@ -21,11 +24,9 @@ const slideUp: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterp
 const SamlLoginContainer = withTheme(() => (
   <SignedOutPlaceholder title={LoginStrings.Login.LoginActionCheck.samlButton} />
 ));
-const LoginSendLinkContainer = withTheme(() => <SignedOutPlaceholder title="Account e-mail" />);
-const LoginSetPasswordContainer = withTheme(() => (
-  <SignedOutPlaceholder title={LoginStrings.Login.LoginSetPassword.title} />
-));
-const WrongDeeplinkContainer = withTheme(() => <SignedOutPlaceholder title="Whoops..." />);
+const ThemedLoginSendLink = withTheme(LoginSendLinkContainer);
+const ThemedLoginSetPassword = withTheme(LoginSetPasswordContainer);
+const ThemedWrongDeeplink = withTheme(WrongDeeplinkContainer);
 
 const ThemedLoginActionCheck = withTheme(LoginActionCheckContainer);
 const ThemedLogin = withTheme(LoginContainer);
@@ -36,9 +37,9 @@ export function SignedOut() {
       <Stack.Screen name="LoginActionCheck" component={ThemedLoginActionCheck} />
       <Stack.Screen name="Login" component={ThemedLogin} options={slideUp} />
       <Stack.Screen name="SamlLogin" component={SamlLoginContainer} />
-      <Stack.Screen name="LoginSendLink" component={LoginSendLinkContainer} options={slideUp} />
-      <Stack.Screen name="LoginSetPassword" component={LoginSetPasswordContainer} />
-      <Stack.Screen name="WrongDeeplink" component={WrongDeeplinkContainer} />
+      <Stack.Screen name="LoginSendLink" component={ThemedLoginSendLink} options={slideUp} />
+      <Stack.Screen name="LoginSetPassword" component={ThemedLoginSetPassword} />
+      <Stack.Screen name="WrongDeeplink" component={ThemedWrongDeeplink} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ export type SignedOutParamList = {
   LoginActionCheck: undefined;
   Login: undefined;
   SamlLogin: undefined;
-  LoginSendLink: { forgotPassword: boolean };
+  LoginSendLink: { forgotPassword?: boolean | string };
   LoginSetPassword: { verifyToken: string };
-  WrongDeeplink: { forgotPassword?: boolean } | undefined;
+  WrongDeeplink: { forgotPassword?: string } | undefined;
 };

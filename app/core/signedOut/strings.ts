@@ -46,6 +46,7 @@ export const LoginStrings = {
       passwordRequiredError: 'You should provide password and repeated password',
       passwordEqualError: 'Passwords should be equal',
       passwordComplexityError: 'Password does not fulfill complexity requirements',
+      passwordSpacesError: 'Password cannot contain spaces',
       title: 'Set your password',
       passwordRequirementsTitle: 'Password should fulfill requirements:',
       passwordRequirements:

@@ -1,0 +1,165 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { object, string } from 'yup';
+
+import KeyboardDismisser from '../../ui/components/controls/KeyboardDismisser';
+import { Text } from '../../ui/components/kit';
+import { yupResolver } from '../../ui/forms/yupResolver';
+import { AppStrings } from '../../ui/strings';
+import { apiUrlConfig, tenantId } from '../config';
+import { http } from '../net/http';
+import { captureException } from '../report';
+import { useAlertToast } from './AlertToast';
+import { AsyncButton } from './AsyncButton';
+import { Glyphs } from './glyphs';
+import { LoginInput } from './LoginInput';
+import { loginStyles as styles } from './loginStyles';
+import type { SignedOutParamList } from './routes';
+import { AccessibilityLabels, LoginStrings } from './strings';
+
+const labels = AccessibilityLabels.Login.LoginSendLink;
+
+export const sendLinkValidationSchema = object({
+  email: string()
+    .trim()
+    .required(LoginStrings.Login.Common.emailRequiredError)
+    .email(LoginStrings.Login.Common.emailIncorrectError),
+});
+
+/** A value taken from a link selects the reset mode whenever it is a non-empty text. */
+export const isResetMode = (forgotPassword: unknown): boolean =>
+  forgotPassword !== undefined &&
+  forgotPassword !== null &&
+  forgotPassword !== false &&
+  forgotPassword !== '';
+
+export interface LoginSendLinkScreenProps {
+  goBack(): void;
+  submitAction(email: string): Promise<void>;
+  formValidationSchema?: typeof sendLinkValidationSchema;
+  emailSent: boolean;
+  loading: boolean;
+  forgotPassword: unknown;
+}
+
+export function LoginSendLinkScreen({
+  goBack,
+  submitAction,
+  formValidationSchema = sendLinkValidationSchema,
+  emailSent,
+  loading,
+  forgotPassword,
+}: LoginSendLinkScreenProps) {
+  const texts = LoginStrings.Login.LoginSendLink(isResetMode(forgotPassword));
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ email: string }>({
+    defaultValues: { email: '' },
+    resolver: yupResolver(formValidationSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const submit = handleSubmit(({ email }) => submitAction(email));
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardDismisser>
+        <KeyboardAvoidingView style={styles.screen} behavior="padding">
+          <Pressable accessibilityLabel={labels.back_Button} onPress={goBack} style={styles.back}>
+            <Text type="awesome" style={styles.backIcon}>
+              {Glyphs.chevronLeft}
+            </Text>
+          </Pressable>
+          <View style={styles.form}>
+            <Text style={styles.title}>{texts.title}</Text>
+            <Text style={styles.desc}>{texts.desc}</Text>
+            <View style={[styles.inputs, styles.inputRow]}>
+              <Controller
+                control={control}
+                name="email"
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <LoginInput
+                    icon={Glyphs.lock}
+                    type="base"
+                    accessibilityLabel={labels.email_Textinput}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder={AppStrings.LOGIN_EMAIL_INFO}
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    editable={!emailSent}
+                    onSubmitEditing={() => void submit()}
+                  />
+                )}
+              />
+              <Text style={styles.error} accessibilityLabel={labels.emailError_Text}>
+                {errors.email?.message ?? ''}
+              </Text>
+            </View>
+            <AsyncButton
+              applyStyles
+              style={emailSent ? styles.buttonDisabled : styles.buttonActivate}
+              textStyle={styles.buttonText}
+              accessibilityLabel={labels.submit_Button}
+              textAccessibilityLabel={labels.submitButton_Text}
+              loading={loading}
+              disabled={loading || emailSent}
+              onPress={() => void submit()}
+            >
+              {emailSent ? texts.buttonSubmittedText : texts.buttonText}
+            </AsyncButton>
+          </View>
+        </KeyboardAvoidingView>
+      </KeyboardDismisser>
+    </SafeAreaView>
+  );
+}
+
+/** The link request of either mode; only 201 counts as sent. */
+export async function requestLink(email: string, forgotPassword: boolean): Promise<void> {
+  const reply = forgotPassword
+    ? await http.post(apiUrlConfig.sendVerificationEmail, { email, tenantId, forgotPassword: true })
+    : await http.post(apiUrlConfig.resetPasswordUrl, { email, tenantId });
+  if (reply.status !== 201) throw new Error(`link request answered ${reply.status}`);
+}
+
+export function LoginSendLinkContainer() {
+  const navigation = useNavigation<StackNavigationProp<SignedOutParamList>>();
+  const { forgotPassword } = useRoute<RouteProp<SignedOutParamList, 'LoginSendLink'>>().params ?? {};
+  const { showToast } = useAlertToast();
+  const [loading, setLoading] = useState(false);
+  const [emailSent, setEmailSent] = useState(false);
+
+  const submitAction = useCallback(
+    async (email: string) => {
+      setLoading(true);
+      try {
+        await requestLink(email, isResetMode(forgotPassword));
+        setEmailSent(true);
+      } catch (error) {
+        captureException(error);
+        showToast(LoginStrings.Login.Common.sendingMailFail);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [forgotPassword, showToast],
+  );
+
+  return (
+    <LoginSendLinkScreen
+      goBack={() => navigation.goBack()}
+      submitAction={submitAction}
+      emailSent={emailSent}
+      loading={loading}
+      forgotPassword={forgotPassword}
+    />
+  );
+}
