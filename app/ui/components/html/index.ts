@@ -1,0 +1,2 @@
+export { default, computeEmbeddedMaxWidth, contentWidth, type HtmlContentProps } from './HtmlContent';
+export { handleLinkTag, openLink, type LinkNavigator, type LinkTag } from './links';

@@ -1,0 +1,72 @@
+import * as Clipboard from 'expo-clipboard';
+import { Linking, Platform } from 'react-native';
+
+import { DocumentTypes } from '../../../core/constants';
+import { showSystemAlert } from '../../permissions/systemAlert';
+import { AppStrings } from '../../strings';
+
+// In the browser the URL opener says yes to everything and opens it in a window of the app's
+// own origin, so a script address from the back end's HTML would run as the app. Phones have
+// no app for these schemes; the browser build answers the same way.
+const SCRIPT_SCHEME = /^\s*(javascript|vbscript|data):/i;
+
+const canOpen = async (address: string): Promise<boolean> =>
+  Platform.OS === 'web' && SCRIPT_SCHEME.test(address) ? false : Linking.canOpenURL(address);
+
+function showUnsupportedAlert(address: string): void {
+  showSystemAlert(
+    AppStrings.DOCUMENTS_UNSUPPORTED_URL_ERROR_TITLE,
+    AppStrings.DOCUMENTS_UNSUPPORTED_URL_ERROR_SUBTITLE(address),
+    [
+      {
+        text: AppStrings.DOCUMENTS_ERROR_COPY_URL,
+        onPress: () => {
+          Clipboard.setStringAsync(address).catch(() => undefined);
+        },
+      },
+      { text: AppStrings.DOCUMENTS_ERROR_CANCEL, style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+function showErrorAlert(): void {
+  showSystemAlert(AppStrings.DOCUMENTS_ERROR_TITLE, AppStrings.DOCUMENTS_ERROR_SUBTITLE, [{ text: 'OK' }]);
+}
+
+async function openAddress(address: string): Promise<void> {
+  try {
+    if (!(await canOpen(address))) {
+      showUnsupportedAlert(address);
+      return;
+    }
+    await Linking.openURL(address);
+  } catch {
+    // The address is not reported anywhere: links in content may carry tokens.
+    showErrorAlert();
+  }
+}
+
+/** Opens a link of shown content outside the app; what cannot be opened is offered for copying. */
+export function openLink(address: string): void {
+  void openAddress(address);
+}
+
+export interface LinkTag {
+  url: string;
+  dataType?: string | null;
+}
+
+export interface LinkNavigator {
+  navigate(route: 'MyWeb', params: { url: string }): void;
+}
+
+/** Opens an internal link in the in-app browser and any other one outside the app. */
+export function handleLinkTag(link: LinkTag, navigation: LinkNavigator): void {
+  if (link.dataType === DocumentTypes.URL_INTERNAL) {
+    navigation.navigate('MyWeb', { url: link.url });
+    return;
+  }
+  if (Platform.OS === 'web' && SCRIPT_SCHEME.test(link.url)) return;
+  Linking.openURL(link.url).catch(() => undefined);
+}

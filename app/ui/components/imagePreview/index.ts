@@ -1,0 +1,2 @@
+export { default, type ImagePreviewContainerProps } from './ImagePreviewContainer';
+export { default as ImagePreviewScreen, type ImagePreviewScreenProps } from './ImagePreviewScreen';

@@ -1,0 +1,88 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createFrameHistory } from './frameHistory';
+import type { WebFrameHandle, WebFrameProps } from './frameTypes';
+
+// Only web pages go into the frame: a script or data address would run with the app's origin.
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+
+/**
+ * The page view of the in-app browser in the browser build: a frame whose steps back and forward
+ * go through the window's history, which holds the frame's pages too (a page of another origin
+ * allows nothing else).
+ */
+const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
+  { url, style, onNavigationStateChange, onError, renderLoading },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef(createFrameHistory());
+  const [loading, setLoading] = useState(true);
+  // A new frame starts the page afresh when the page's own reload is out of reach.
+  const [generation, setGeneration] = useState(0);
+  const refused = url !== undefined && !isWebAddress(url);
+
+  useEffect(() => {
+    if (refused) onError({ description: 'Address is not a web page' });
+    // Once per address: the screen keeps the error until it is left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        if (!history.current.back()) return;
+        onNavigationStateChange(history.current.state());
+        window.history.back();
+      },
+      goForward() {
+        if (!history.current.forward()) return;
+        onNavigationStateChange(history.current.state());
+        window.history.forward();
+      },
+      reload() {
+        try {
+          const page = frame.current?.contentWindow?.location;
+          if (!page) return;
+          page.reload();
+          history.current.reloading();
+        } catch {
+          history.current = createFrameHistory();
+          onNavigationStateChange(history.current.state());
+          setLoading(true);
+          setGeneration((value) => value + 1);
+        }
+      },
+    }),
+    [onNavigationStateChange],
+  );
+
+  // Without an address there is nothing to load, and nothing to wait for.
+  if (refused || url === undefined) return <View style={[styles.fill, style]} />;
+  return (
+    <View testID="web-frame" style={[styles.fill, style]}>
+      <iframe
+        key={generation}
+        ref={frame}
+        src={url}
+        title="web page"
+        style={frameStyle}
+        onLoad={() => {
+          setLoading(false);
+          onNavigationStateChange(history.current.loaded());
+        }}
+      />
+      {loading && <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>}
+    </View>
+  );
+});
+
+export default WebFrame;
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { default, describeLoadError, type MyWebParams, type MyWebProps } from './MyWeb';
+export type { FrameLoadError, FrameNavigationState, WebFrameHandle } from './frameTypes';
