@@ -34,6 +34,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       )}
       <TextInput
         ref={ref}
+        allowFontScaling={false}
         placeholderTextColor={placeholderTextColor ?? (resolved.placeholder?.color as string | undefined)}
         {...rest}
         style={[resolved.input as TextStyle, style]}

@@ -11,5 +11,6 @@ export interface TextProps extends RNTextProps {
 /** The kit's text: its look comes from the current theme and its style types. */
 export function Text({ type, style, ...rest }: TextProps) {
   const resolved = resolveStyle(Kinds.Text, typeNames(type));
-  return <RNText {...rest} style={[resolved.text as TextStyle, style]} />;
+  // The phone's font-size setting is ignored: layouts are drawn for fixed sizes.
+  return <RNText allowFontScaling={false} {...rest} style={[resolved.text as TextStyle, style]} />;
 }
