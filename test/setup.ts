@@ -45,3 +45,21 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Loading the real crash-report SDK starts timers that keep Jest from exiting, and no test may
+// send anything. The app reaches it only through app/core/report.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTags: jest.fn(),
+  setTag: jest.fn(),
+  setContext: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+
+// Tests drive push messaging through the in-memory client that the web build uses.
+jest.mock('../app/core/push/messaging', () => jest.requireActual('../app/core/push/messaging.web'));

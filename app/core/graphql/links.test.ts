@@ -97,6 +97,26 @@ describe('the chain', () => {
     expect(sent[1].authorization).toBe('');
   });
 
+  it('shows a watched query from the cache at once and then from the network; a one-off query asks the network', async () => {
+    const sent = build(() => ({ body: { data: { greeting: 'fresh' } } }));
+    const greeting = gql`
+      query greeting {
+        greeting
+      }
+    `;
+    client.writeQuery({ query: greeting, data: { greeting: 'cached' } });
+    const seen: string[] = [];
+    const watch = client
+      .watchQuery({ query: greeting })
+      .subscribe((result) => seen.push(result.data.greeting));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual(['cached', 'fresh']);
+    watch.unsubscribe();
+
+    await expect(client.query({ query: greeting })).resolves.toMatchObject({ data: { greeting: 'fresh' } });
+    expect(sent).toHaveLength(2);
+  });
+
   it('leaves a breadcrumb per result with the elapsed time', async () => {
     build(ok);
     await run('getSessions');

@@ -33,7 +33,6 @@ interface Internals {
   reconnecting: boolean;
   closedByUser: boolean;
   unsentMessagesQueue: unknown[];
-  operations: Record<string, unknown>;
   eventEmitter: { emit(event: string, ...args: unknown[]): void };
   backoff: { reset(): void };
   connect(): void;
@@ -52,8 +51,6 @@ export interface AppSocket {
   connect(): void;
   /** A new connection for the same subscriptions, with parameters computed afresh (sign-in). */
   restart(): void;
-  /** How many subscriptions the client holds. */
-  operationCount(): number;
 }
 
 /**
@@ -137,6 +134,5 @@ export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
       subscriptionClient.close(false, false);
       self.connect();
     },
-    operationCount: () => Object.keys(self.operations).length,
   };
 }

@@ -1,13 +1,5 @@
 import * as Sentry from '@sentry/react-native';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  captureException: jest.fn(),
-  setUser: jest.fn(),
-  setTags: jest.fn(),
-}));
-
 import {
   addBreadcrumb,
   captureException,
@@ -133,6 +125,8 @@ describe('the report record', () => {
         ...jest.requireActual('../config'),
         SENTRY_URL: 'https://key@reports.test/1',
       }));
+      // A fresh copy of the module, reading the endpoint set above.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const report = require('.') as typeof import('.');
       expect(report.startCrashReports()).toBe(true);
       report.addBreadcrumb({ message: 'GET', data: { url: `https://h/x?jwt=${jwt}` } });

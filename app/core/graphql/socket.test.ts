@@ -1,0 +1,128 @@
+import { print } from 'graphql';
+import { gql } from '@apollo/client';
+
+import { setAccessToken, setRefreshToken } from '../auth/tokens';
+import { fakeRest, makeToken } from '../testing/fixtures';
+import { createSocket } from './socket';
+
+type Frame = { type: string; id?: string; payload?: Record<string, unknown> };
+
+/** A WebSocket that the test opens by hand and that records what the client sends. */
+class FakeWebSocket {
+  static CONNECTING = 0;
+  static OPEN = 1;
+  static CLOSING = 2;
+  static CLOSED = 3;
+  static made: FakeWebSocket[] = [];
+  readyState = FakeWebSocket.CONNECTING;
+  sent: Frame[] = [];
+  onopen: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  onmessage: ((event: { data: string }) => void) | null = null;
+  onerror: ((error: unknown) => void) | null = null;
+  constructor() {
+    FakeWebSocket.made.push(this);
+  }
+  send(data: string) {
+    this.sent.push(JSON.parse(data));
+  }
+  close() {
+    this.readyState = FakeWebSocket.CLOSED;
+  }
+  open() {
+    this.readyState = FakeWebSocket.OPEN;
+    this.onopen?.();
+  }
+}
+
+const request = {
+  query: print(gql`
+    subscription tenantChanged {
+      tenantChanged {
+        id
+      }
+    }
+  `),
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const types = (socket: FakeWebSocket) => socket.sent.map((frame) => frame.type);
+
+beforeEach(() => {
+  FakeWebSocket.made = [];
+  setAccessToken(makeToken(3600000));
+  setRefreshToken('r');
+});
+
+describe('the subscription socket', () => {
+  it('sends nothing queued for a socket closed before it opened over the next one', async () => {
+    const socket = createSocket('wss://api.test/api/graphql', FakeWebSocket);
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    await settle();
+    socket.close();
+
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    await settle();
+    expect(FakeWebSocket.made).toHaveLength(2);
+    FakeWebSocket.made[1].open();
+    await settle();
+    expect(types(FakeWebSocket.made[1])).toEqual(['connection_init', 'start']);
+  });
+
+  it('drops the parameters of a socket that closed while they were computed', async () => {
+    setAccessToken(makeToken(-1000));
+    let answer: () => void = () => undefined;
+    fakeRest(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ status: 201, data: { accessToken: makeToken(3600000), refreshToken: 'r2' } });
+        }),
+    );
+    const socket = createSocket('wss://api.test/api/graphql', FakeWebSocket);
+    socket.connect();
+    FakeWebSocket.made[0].open();
+    await settle();
+    socket.close();
+    socket.connect();
+    FakeWebSocket.made[1].open();
+    await settle();
+    answer();
+    await settle();
+    expect(types(FakeWebSocket.made[1])).toEqual(['connection_init']);
+  });
+
+  it('opens one socket when a subscription starts while a reconnection is pending', async () => {
+    const socket = createSocket('wss://api.test/api/graphql', FakeWebSocket);
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    FakeWebSocket.made[0].open();
+    await settle();
+    // The connection is lost; the client schedules a reconnection.
+    FakeWebSocket.made[0].onclose?.();
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    // Past the reconnection delay, short of the connection time-out.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(FakeWebSocket.made).toHaveLength(2);
+    socket.close();
+  });
+
+  it('restarts with the same subscriptions and fresh parameters', async () => {
+    const socket = createSocket('wss://api.test/api/graphql', FakeWebSocket);
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    FakeWebSocket.made[0].open();
+    await settle();
+    const next = makeToken(7200000);
+    setAccessToken(next);
+    socket.restart();
+    FakeWebSocket.made[1].open();
+    await settle();
+    expect(FakeWebSocket.made[1].sent).toEqual([
+      {
+        type: 'connection_init',
+        payload: { Authorization: `Bearer ${next}`, headers: { Authorization: `Bearer ${next}` } },
+      },
+      expect.objectContaining({ type: 'start' }),
+    ]);
+    socket.close();
+  });
+});

@@ -1,0 +1,114 @@
+import { gql } from '@apollo/client';
+
+import { netInfo } from '../../app/core/net/netInfo';
+import {
+  expectNoSecretsReported,
+  IDENTITY,
+  NOTIFICATION_CHANGED,
+  pause,
+  startHarness,
+  until,
+  type Harness,
+} from './harness';
+
+let harness: Harness;
+
+beforeEach(async () => {
+  harness = await startHarness();
+  await harness.signIn();
+});
+
+afterEach(async () => {
+  await harness.close();
+});
+
+afterAll(() => expectNoSecretsReported());
+
+describe('the offline queue', () => {
+  it('holds operations while closed and runs each exactly once when it opens', async () => {
+    const { control } = harness.server;
+    const { client, queueLink } = harness.app;
+    const names = ['queuedIdentity', 'queuedUnread', 'queuedNotifications'];
+    const userId = (await client.query({ query: IDENTITY })).data.identity.id;
+    control.resetCounts();
+
+    netInfo.isOnline = false;
+    queueLink.close();
+    const results = [
+      client.query({
+        query: gql`
+          query queuedIdentity {
+            identity {
+              id
+            }
+          }
+        `,
+      }),
+      client.query({
+        query: gql`
+          query queuedUnread($userId: String!) {
+            getUnreadMessagesCount(userId: $userId)
+          }
+        `,
+        variables: { userId },
+      }),
+      client.query({
+        query: gql`
+          query queuedNotifications($userId: String!) {
+            getNotifications(userId: $userId) {
+              id
+            }
+          }
+        `,
+        variables: { userId },
+      }),
+    ];
+    await pause(200);
+    expect(names.map((name) => control.callCount(`graphql:${name}`))).toEqual([0, 0, 0]);
+
+    netInfo.isOnline = true;
+    queueLink.open();
+    await Promise.all(results);
+    queueLink.open();
+    await pause(200);
+    expect(names.map((name) => control.callCount(`graphql:${name}`))).toEqual([1, 1, 1]);
+  });
+
+  it('never sends a subscription whose screen went away while it waited', async () => {
+    const { control } = harness.server;
+    const { client, queueLink } = harness.app;
+    const userId = (await client.query({ query: IDENTITY })).data.identity.id;
+
+    queueLink.close();
+    const subscription = client
+      .subscribe({ query: NOTIFICATION_CHANGED, variables: { userId } })
+      .subscribe(() => undefined);
+    await pause(50);
+    subscription.unsubscribe();
+    await pause(50);
+    queueLink.open();
+    await pause(300);
+
+    expect(control.callCount('ws:connect')).toBe(0);
+    expect(control.callCount('graphql:notificationChanged')).toBe(0);
+    expect(control.subscriberCount('notificationChanged')).toBe(0);
+  });
+
+  it('lets a waiting subscription through once it opens', async () => {
+    const { control } = harness.server;
+    const { client, queueLink } = harness.app;
+    const userId = (await client.query({ query: IDENTITY })).data.identity.id;
+
+    queueLink.close();
+    const titles: string[] = [];
+    const subscription = client
+      .subscribe({ query: NOTIFICATION_CHANGED, variables: { userId } })
+      .subscribe((result) => titles.push(result.data?.notificationChanged.title));
+    queueLink.open();
+    await until(() => control.subscriberCount('notificationChanged') === 1);
+    control.addNotification({ userId, eventId: 'e1', title: 'hello' });
+    await until(() => titles.length === 1);
+    subscription.unsubscribe();
+    expect(titles).toEqual(['hello']);
+  });
+});
