@@ -4,6 +4,7 @@ import { ApiError, badRequest, notFound, unauthorized } from './errors';
 import { emailField, readJson, sendJson, textField, type JsonObject } from './http';
 import type { Outbox } from './mail';
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords';
+import { samlRoutes } from './saml';
 import type { Store, TenantRecord, UserRecord } from './store';
 import { tokenOf, type LinkPurpose, type TokenService } from './tokens';
 import { handleUpload, serveUpload } from './upload';
@@ -209,6 +210,8 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
     /^\/api\/files\/([^/]+)$/,
     (req, res, [name], deps) => serveUpload(req, res, deps.uploadDir, name),
   ],
+
+  ...samlRoutes,
 ];
 
 /** Runs the REST route for the path; false when no route has the path at all. */

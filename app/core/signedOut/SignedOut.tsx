@@ -10,9 +10,8 @@ import { LoginActionCheckContainer } from './LoginActionCheck';
 import { LoginContainer } from './LoginContainer';
 import { LoginSendLinkContainer } from './LoginSendLink';
 import { LoginSetPasswordContainer } from './LoginSetPassword';
-import { SignedOutPlaceholder } from './Placeholder';
 import type { SignedOutParamList } from './routes';
-import { LoginStrings } from './strings';
+import { SamlLoginContainer } from './saml';
 import { WrongDeeplinkContainer } from './WrongDeeplink';
 
 const Stack = createStackNavigator<SignedOutParamList>();
@@ -21,9 +20,7 @@ const Stack = createStackNavigator<SignedOutParamList>();
 const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const slideUp: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS };
 
-const SamlLoginContainer = withTheme(() => (
-  <SignedOutPlaceholder title={LoginStrings.Login.LoginActionCheck.samlButton} />
-));
+const ThemedSamlLogin = withTheme(SamlLoginContainer);
 const ThemedLoginSendLink = withTheme(LoginSendLinkContainer);
 const ThemedLoginSetPassword = withTheme(LoginSetPasswordContainer);
 const ThemedWrongDeeplink = withTheme(WrongDeeplinkContainer);
@@ -36,7 +33,7 @@ export function SignedOut() {
     <Stack.Navigator initialRouteName="LoginActionCheck" screenOptions={screenOptions}>
       <Stack.Screen name="LoginActionCheck" component={ThemedLoginActionCheck} />
       <Stack.Screen name="Login" component={ThemedLogin} options={slideUp} />
-      <Stack.Screen name="SamlLogin" component={SamlLoginContainer} />
+      <Stack.Screen name="SamlLogin" component={ThemedSamlLogin} />
       <Stack.Screen name="LoginSendLink" component={ThemedLoginSendLink} options={slideUp} />
       <Stack.Screen name="LoginSetPassword" component={ThemedLoginSetPassword} />
       <Stack.Screen name="WrongDeeplink" component={ThemedWrongDeeplink} />

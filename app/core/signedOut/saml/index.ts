@@ -1,0 +1,1 @@
+export { SamlLoginContainer, type SamlLoginContainerProps } from './SamlLoginContainer';
