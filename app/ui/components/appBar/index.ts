@@ -1,0 +1,6 @@
+export { default, default as HeaderContainer, type HeaderContainerProps } from './HeaderContainer';
+export { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { HeaderView, type HeaderViewProps } from './HeaderView';
+export { cutTitle } from './cutTitle';
+export type { HeaderOptions, HeaderParams, HeaderProps } from './types';
