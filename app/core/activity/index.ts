@@ -1,13 +1,22 @@
-// The activity service's interface. Records are not uploaded by this build yet: the batched
-// upload arrives with the activity service itself.
-import type { ActivityTypes } from '../constants';
+// The activity service of the app: screens record what the user does with `handleAddActivity`;
+// the sign-in starts the batched upload and the sign-out stops it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export async function handleAddActivity(
-  _type: ActivityTypes,
-  _payload?: unknown,
-  _title?: string,
-): Promise<void> {}
+import { logEvent, setUserId } from '../analytics';
+import { currentSession } from '../auth/tokens';
+import { collectDeviceTags } from '../device';
+import { client } from '../graphql/client';
+import { deviceFactsFromTags } from './records';
+import { createActivityService } from './service';
 
-export async function startTrackUserService(): Promise<void> {}
+export type { ActivityPayload } from './records';
 
-export function stopTrackUserService(): void {}
+const service = createActivityService({
+  client,
+  storage: AsyncStorage,
+  analytics: { logEvent, setUserId },
+  collectDeviceFacts: async () => deviceFactsFromTags(await collectDeviceTags()),
+  currentSession,
+});
+
+export const { handleAddActivity, startTrackUserService, stopTrackUserService } = service;

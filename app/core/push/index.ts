@@ -1,9 +1,36 @@
-// Push messaging as the start-up sequence sees it. This build registers no channels or
-// listeners yet: messages arrive with the push module itself.
-export function setAndroidNotificationsChannels(): void {}
+// Push messaging for the rest of the app: the start-up steps, the registration the user context
+// runs once the identity is there, and the token removal of the sign-out.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export function setBackgroundNotificationsListener(): void {}
+import { downloadAndOpenFile } from '../../ui/files';
+import { getRefreshToken } from '../auth/tokens';
+import { client } from '../graphql/client';
+import { navigationRef } from '../navigation/navigationRef';
+import { netInfo } from '../net/netInfo';
+import { messaging } from './messaging';
+import { createPush } from './push';
 
-export function setLocalNotificationsListener(): void {}
+export { ANDROID_CHANNELS_SOUNDS, ANDROID_CHANNELS_TYPES } from './channels';
+export type { PushIdentity, PushTenant } from './push';
+export type { PushNavigator } from './router';
 
-export async function requestPushPermission(): Promise<void> {}
+const push = createPush({
+  client,
+  storage: AsyncStorage,
+  messaging,
+  navigationRef,
+  downloadAndOpenFile: (name, url) => downloadAndOpenFile(name, url),
+  hasSession: () => Boolean(getRefreshToken()),
+  isOnline: () => netInfo.isOnline,
+});
+
+export const {
+  saveUserLoginAndStoreFCM,
+  setNotificationsInteractionListeners,
+  createAndroidNotificationsChannel,
+  setAndroidNotificationsChannels,
+  setBackgroundNotificationsListener,
+  setLocalNotificationsListener,
+  requestPushPermission,
+  removeDevicePushToken,
+} = push;
