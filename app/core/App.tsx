@@ -22,7 +22,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { isLaunchedForTheFirstTime } from './navigation/SplashController';
 import { OfflineStatus } from './net/OfflineStatus';
 import { withNetworkStatus, type NetworkStatusProps } from './net/withNetworkStatus';
-import { requestPushPermission } from './push';
+import { removeDevicePushToken, requestPushPermission } from './push';
 import { addBreadcrumb, captureException, setTag, setTags } from './report';
 import { AlertToastProvider } from './signedOut/AlertToast';
 import { TenantProvider } from './tenant/TenantProvider';
@@ -104,7 +104,13 @@ function App({ networkStatus }: NetworkStatusProps) {
 
   return (
     <AlertToastProvider>
-      <AuthProvider ref={provider} client={auth} onLogin={onLogin} onLogout={onLogout}>
+      <AuthProvider
+        ref={provider}
+        client={auth}
+        onLogin={onLogin}
+        onLogout={onLogout}
+        beforeLogout={removeDevicePushToken}
+      >
         <SafeAreaProvider>
           <ApolloProvider client={client}>
             <TenantProvider>

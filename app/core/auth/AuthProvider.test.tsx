@@ -140,6 +140,30 @@ describe('sign-out', () => {
     expect([store.size, getAccessToken()]).toEqual([0, '']);
   });
 
+  it('lets the push token go while the session is valid, before the back end hears of the sign-out', async () => {
+    setAccessToken('a');
+    const calls = offlineRest();
+    const order: string[] = [];
+    const client = new Auth();
+    render(
+      <AuthProvider
+        client={client}
+        onLogin={jest.fn()}
+        onLogout={() => void order.push('onLogout')}
+        beforeLogout={async () => {
+          order.push(`beforeLogout:${calls.length}:${getAccessToken()}`);
+          throw new Error('push token removal failed');
+        }}
+      >
+        <Probe />
+      </AuthProvider>,
+    );
+    await act(() => auth.logout!());
+    expect(order).toEqual(['beforeLogout:0:a', 'onLogout']);
+    expect(calls).toHaveLength(1);
+    expect(auth).toMatchObject({ isAuth: false, isAppInitialized: true });
+  });
+
   it('answers a burst of sign-out events with one sign-out, and ignores one after it', async () => {
     let answer: () => void = () => undefined;
     const calls = fakeRest(() => new Promise((resolve) => (answer = () => resolve({ status: 201 }))));

@@ -52,6 +52,8 @@ export interface AuthProviderProps {
   client: Auth;
   onLogin(email?: string): Promise<void> | void;
   onLogout(): Promise<void> | void;
+  /** Runs while the session is still valid, before the back end is told of the sign-out. */
+  beforeLogout?(): Promise<void> | void;
   children?: ReactNode;
 }
 
@@ -148,6 +150,13 @@ export class StatefulProvider extends React.Component<AuthProviderProps, Provide
   private async runLogout(): Promise<void> {
     const token = getAccessToken();
     this.set({ isAppInitialized: false });
+    // This device's push token leaves the user record at every sign-out that can still
+    // reach it, not only at the profile's: the next user of the phone must not get it.
+    try {
+      await this.props.beforeLogout?.();
+    } catch (error) {
+      captureException(error);
+    }
     try {
       await http.post(
         apiUrlConfig.logoutUrl,
