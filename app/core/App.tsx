@@ -4,7 +4,9 @@ import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listKalturaDownloadedPodcasts } from '../media/downloads/listKalturaDownloadedPodcasts';
+import { ToastProvider } from '../ui/components/toast';
 import { Gallery } from '../ui/gallery/Gallery';
+import { Showcase } from '../ui/gallery/Showcase';
 import { bootstrap } from '../ui/theme';
 import { startTrackUserService, stopTrackUserService } from './activity';
 import { Auth, AuthProvider, createSessionCallbacks, type StatefulProvider } from './auth';
@@ -38,8 +40,9 @@ export const APP_NAME = 'orvellevents';
 
 const { onLogin, onLogout } = createSessionCallbacks({ startTrackUserService, stopTrackUserService });
 
-// A development page of the web build: every style type of the kit, at /gallery.
-const isGalleryPage = () => Platform.OS === 'web' && window.location.pathname === '/gallery';
+// Development pages of the web build: every style type of the kit at /gallery, and the ways
+// of showing outside content at /showcase.
+const devPage = () => (Platform.OS === 'web' ? window.location.pathname : '');
 
 /** A signed-in user's set-password links are ignored by the resolver. */
 export async function handleSetPasswordLinkCandidate(link: string | { url: string }): Promise<void> {
@@ -100,26 +103,32 @@ function App({ networkStatus }: NetworkStatusProps) {
     else queueLink.close();
   }, [networkStatus]);
 
-  if (isGalleryPage()) return <Gallery />;
+  if (devPage() === '/gallery') return <Gallery />;
 
   return (
     <AlertToastProvider>
-      <AuthProvider
-        ref={provider}
-        client={auth}
-        onLogin={onLogin}
-        onLogout={onLogout}
-        beforeLogout={removeDevicePushToken}
-      >
-        <SafeAreaProvider>
-          <ApolloProvider client={client}>
-            <TenantProvider>
-              <AppNavigator />
-              <OfflineStatus />
-            </TenantProvider>
-          </ApolloProvider>
-        </SafeAreaProvider>
-      </AuthProvider>
+      <ToastProvider>
+        <AuthProvider
+          ref={provider}
+          client={auth}
+          onLogin={onLogin}
+          onLogout={onLogout}
+          beforeLogout={removeDevicePushToken}
+        >
+          <SafeAreaProvider>
+            <ApolloProvider client={client}>
+              {devPage() === '/showcase' ? (
+                <Showcase />
+              ) : (
+                <TenantProvider>
+                  <AppNavigator />
+                  <OfflineStatus />
+                </TenantProvider>
+              )}
+            </ApolloProvider>
+          </SafeAreaProvider>
+        </AuthProvider>
+      </ToastProvider>
     </AlertToastProvider>
   );
 }

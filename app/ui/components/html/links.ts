@@ -10,8 +10,14 @@ import { AppStrings } from '../../strings';
 // no app for these schemes; the browser build answers the same way.
 const SCRIPT_SCHEME = /^\s*(javascript|vbscript|data):/i;
 
-const canOpen = async (address: string): Promise<boolean> =>
-  Platform.OS === 'web' && SCRIPT_SCHEME.test(address) ? false : Linking.canOpenURL(address);
+// The browser itself opens only web pages and the mail, phone and message schemes; an app's own
+// scheme would leave an empty window behind.
+const BROWSER_SCHEME = /^\s*(https?|mailto|tel|sms):/i;
+
+const canOpen = async (address: string): Promise<boolean> => {
+  if (Platform.OS !== 'web') return Linking.canOpenURL(address);
+  return !SCRIPT_SCHEME.test(address) && BROWSER_SCHEME.test(address);
+};
 
 function showUnsupportedAlert(address: string): void {
   showSystemAlert(
