@@ -32,7 +32,7 @@ test('rich text renders, and its links open or offer to copy the address', async
   await page.getByText('Welcome to the venue').waitFor();
   await page.getByText('Lunch is served at noon').waitFor();
   await page.waitForFunction(() =>
-    [...document.images].some((image) => image.complete && image.naturalWidth > 0),
+    Array.from(document.images).some((image) => image.complete && image.naturalWidth > 0),
   );
   assert.equal((await page.locator('img').count()) > 0, true, 'the image renders');
   assert.equal(
