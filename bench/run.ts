@@ -1,9 +1,11 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
+import { directoryFigures } from './directory';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
 
 const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
+  directory: () => directoryFigures(),
 };
 
 async function main() {

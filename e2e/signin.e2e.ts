@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { TENANT_ID } from '../app/core/config';
 import { DEMO_USERS } from '../server/seed';
 import { startHarness, type AppPage, type Harness } from './harness';
 
@@ -37,9 +38,13 @@ async function signIn(app: AppPage, email: string, password: string) {
 
 test('a user signs in by e-mail and stays signed in across a reload', async () => {
   const { control } = harness.server;
+  // The tenant record is held back a moment, so the splash stays long enough to be seen.
+  const tenantPath = `/api/tenants/${TENANT_ID}`;
+  control.delay(tenantPath, 1500);
   const app = await harness.open();
   await app.page.getByTestId('splash').waitFor();
   await app.screenshot('signin-1-splash');
+  control.delay(tenantPath, 0);
   await openSignIn(app, 'signin-2-choice');
 
   await app.page.getByLabel('LL-sB', { exact: true }).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { TENANT_ID } from '../app/core/config';
 import { startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -14,9 +15,13 @@ after(async () => {
 });
 
 test('the app starts in a phone-sized browser and shows the splash', async () => {
+  // The tenant record is held back a moment, so the splash stays long enough to be seen.
+  harness.server.control.delay(`/api/tenants/${TENANT_ID}`, 1500);
   const app = await harness.open();
   await app.page.getByTestId('splash').waitFor({ state: 'visible' });
-  assert.equal(await app.page.getByText('Orvell Velmora').isVisible(), true);
+  const logo = await app.page.locator('[data-testid="splash"] img').first().boundingBox();
+  assert.ok(logo && logo.height > 300, 'the splash shows its logo');
   await app.screenshot('splash');
+  harness.server.control.delay(`/api/tenants/${TENANT_ID}`, 0);
   await app.close();
 });

@@ -5,7 +5,18 @@ import { listenToReachability, netInfo } from '../net/netInfo';
 listenToReachability();
 
 export { netInfo };
-export { GET_ACTIVE_EVENT, readActiveEvent, readActiveUser, withActiveEvent } from './session';
+export {
+  GET_ACTIVE_EVENT,
+  GET_USER,
+  readActiveEvent,
+  readActiveUser,
+  REFRESH_EVENT,
+  withActiveEvent,
+  withRefreshIdentity,
+  withSetCurrentEventId,
+  withUpdateUserDefaultEventId,
+  withUser,
+} from './session';
 export { fetchUnreadFromClient, withUnreadMessages } from './unread';
 export {
   withCreatePodcastComment,

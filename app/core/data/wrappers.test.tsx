@@ -3,10 +3,12 @@ import { Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { setAccessToken } from '../auth/tokens';
+import { TENANT_ID } from '../config';
 import { activeEventVar } from '../graphql/cache';
 import { netInfo } from '../net/netInfo';
 import { getReports, resetReports } from '../report';
-import { scriptedClient } from '../testing/fixtures';
+import { makeToken, scriptedClient } from '../testing/fixtures';
 import {
   compose,
   fetchUnreadFromClient,
@@ -20,6 +22,7 @@ import {
   withSurveys,
   withTenant,
 } from '.';
+import { GET_ACTIVE_EVENT } from './session';
 
 type Props = Record<string, unknown>;
 let props: Props = {};
@@ -111,7 +114,7 @@ describe('withActiveEvent', () => {
       activeEventVar('e7');
     });
     await waitFor(() => expect(props.activeEvent).toBe('e7'));
-    expect(client.readQuery({ query: require('./session').GET_ACTIVE_EVENT })).toEqual({ activeEvent: 'e7' });
+    expect(client.readQuery({ query: GET_ACTIVE_EVENT })).toEqual({ activeEvent: 'e7' });
   });
 
   it('reads the empty id before any event is active', () => {
@@ -342,7 +345,7 @@ it('withTenant asks for the built-in tenant', async () => {
     },
   );
   await waitFor(() => expect(operations).toHaveLength(1));
-  expect(operations[0].variables).toEqual({ id: require('../config').TENANT_ID });
+  expect(operations[0].variables).toEqual({ id: TENANT_ID });
   expect(Object.keys(props)).toEqual(
     expect.arrayContaining(['tenant', 'subscribeToTenant', 'errors', 'loadings']),
   );
@@ -352,8 +355,6 @@ it('fetchUnreadFromClient reports a failure once and resolves with nothing', asy
   const fetchMock = jest
     .spyOn(globalThis, 'fetch')
     .mockRejectedValue(new TypeError('Network request failed'));
-  const { setAccessToken } = require('../auth/tokens') as typeof import('../auth/tokens');
-  const { makeToken } = require('../testing/fixtures') as typeof import('../testing/fixtures');
   setAccessToken(makeToken(3600000));
   await expect(fetchUnreadFromClient()).resolves.toBeUndefined();
   expect(getReports().exceptions).toHaveLength(1);

@@ -163,6 +163,15 @@ export function createCache(): InMemoryCache {
           themeSettings: replace,
         },
       },
+      Podcast: {
+        fields: {
+          // An item's comments, ratings and attachments come whole with each answer (and after
+          // each merged event); a shorter list means entries were removed.
+          comments: replace,
+          ratings: replace,
+          attachments: replace,
+        },
+      },
       // Stored inside their event: two events' tiles with the same id must never merge.
       EventIcon: { keyFields: false },
       // Stored inside their event: a key-value pair has no identity of its own.

@@ -6,13 +6,67 @@ export type Incremental<T> =
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
+export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
+
+export type CreateFollowingAttendeeInput = {
+  attendees: Array<string>;
+  eventId: string;
+  userId: string;
+};
+
 export type CreatePodcastCommentInput = {
   content: string;
   eventId: string;
   podcastId: string;
 };
 
+export type CreateUserActivityInput = {
+  brand?: string | null | undefined;
+  buildNumber?: string | null | undefined;
+  categoryId?: string | null | undefined;
+  destinationPage?: string | null | undefined;
+  destinationUrl?: string | null | undefined;
+  deviceId?: string | null | undefined;
+  deviceLocale?: string | null | undefined;
+  deviceName?: string | null | undefined;
+  docId?: string | null | undefined;
+  eventId: string;
+  isEmulator?: boolean | null | undefined;
+  isTablet?: boolean | null | undefined;
+  manufacturer?: string | null | undefined;
+  model?: string | null | undefined;
+  podcastId?: string | null | undefined;
+  readableVersion?: string | null | undefined;
+  sessionId?: string | null | undefined;
+  speakerId?: string | null | undefined;
+  systemName?: string | null | undefined;
+  systemVersion?: string | null | undefined;
+  timezone?: string | null | undefined;
+  title?: string | null | undefined;
+  type: UserActivityType;
+  uniqueId?: string | null | undefined;
+  userAgent?: string | null | undefined;
+  version?: string | null | undefined;
+};
+
+export type CventIdInput = {
+  attendeeId?: string | null | undefined;
+  eventId?: string | null | undefined;
+};
+
 export type DocumentType = 'FILE' | 'URL_EXTERNAL';
+
+export type DocumentsOrderType = 'ALPHABETIC' | 'ORDER';
+
+export type EventStatus = 'ACTIVE' | 'INACTIVE' | 'IN_TESTING';
+
+export type FlexFieldInput = {
+  content?: string | null | undefined;
+  eventId?: string | null | undefined;
+  order?: number | null | undefined;
+  title?: string | null | undefined;
+  typeId?: string | null | undefined;
+};
 
 export type GamificationTaskCompletedType = 'DAILY' | 'GLOBAL';
 
@@ -33,15 +87,88 @@ export type GamificationTaskType =
   | 'SURVEY_COMPLETE'
   | 'TRIVIA';
 
+export type IconsLayout = 'Default' | 'Tiles';
+
 export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL';
 
 export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERNAL' | 'VIDEO';
 
+export type RewardType = 'ALL' | 'CHARITIES' | 'NONE' | 'REWARDS';
+
+export type RolePerEventInput = {
+  eventId?: string | null | undefined;
+  permission?: string | null | undefined;
+};
+
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
+
+export type TileIconSize = 'Large' | 'Small';
+
+export type UpdateFollowingAttendeeInput = {
+  attendees: Array<string>;
+  id: string | number;
+};
+
+/** The user's id and the fields to change; a list given replaces the stored one whole. */
+export type UpdateUserInput = {
+  acceptedPolicy?: boolean | null | undefined;
+  acceptedPolicyDate?: string | null | undefined;
+  businessUnit?: string | null | undefined;
+  city?: string | null | undefined;
+  company?: string | null | undefined;
+  /** Kept by the back end; what the app sends back is not taken over. */
+  cventIds?: Array<CventIdInput> | null | undefined;
+  fcmTokens?: Array<string> | null | undefined;
+  firstName?: string | null | undefined;
+  flexFields?: Array<FlexFieldInput> | null | undefined;
+  id: string | number;
+  isHiddenInEventIds?: Array<string> | null | undefined;
+  lastName?: string | null | undefined;
+  phone?: string | null | undefined;
+  photo?: string | null | undefined;
+  position?: string | null | undefined;
+  /** Kept by the back end; what the app sends back is not taken over. */
+  rolesPerEvent?: Array<RolePerEventInput> | null | undefined;
+  state?: string | null | undefined;
+  workAddress?: string | null | undefined;
+};
 
 export type UpsertPodcastRatingInput = {
   podcastId: string;
   value: number;
+};
+
+export type UserActivityType =
+  | 'APP_OPEN'
+  | 'DOC_VIEW'
+  | 'EVENT_JOIN'
+  | 'EVENT_LEFT'
+  | 'EXTERNAL_BROWSER'
+  | 'INTERNAL_BROWSER'
+  | 'NAVIGATION'
+  | 'PODCAST_DOWNLOADED'
+  | 'PODCAST_MINUTE_WATCHED'
+  | 'PODCAST_WATCHED'
+  | 'PROFILE_EDIT'
+  | 'PROFILE_PIC_CHANGE'
+  | 'SESSION_VIEW'
+  | 'SPEAKER_VIEW'
+  | 'USER_LOGIN';
+
+export type CreateUser5ActivitiesMutationVariables = Exact<{
+  createUserActivityInput1?: CreateUserActivityInput | null | undefined;
+  createUserActivityInput2?: CreateUserActivityInput | null | undefined;
+  createUserActivityInput3?: CreateUserActivityInput | null | undefined;
+  createUserActivityInput4?: CreateUserActivityInput | null | undefined;
+  createUserActivityInput5?: CreateUserActivityInput | null | undefined;
+}>;
+
+export type CreateUser5ActivitiesMutation = {
+  c1: { id: string } | null;
+  c2: { id: string } | null;
+  c3: { id: string } | null;
+  c4: { id: string } | null;
+  c5: { id: string } | null;
 };
 
 export type GetDocumentsQueryVariables = Exact<{
@@ -486,6 +613,21 @@ export type GetActiveUserQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetActiveUserQuery = { activeUser: string | null };
 
+export type SetCurrentEventIdMutationVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SetCurrentEventIdMutation = { setCurrentEventId: unknown };
+
+export type UpdateUserDefaultEventIdMutationVariables = Exact<{
+  userId: string;
+  eventId: string;
+}>;
+
+export type UpdateUserDefaultEventIdMutation = {
+  updateUserDefaultEventId: { globalConfig: { defaultEventId: string | null } | null } | null;
+};
+
 export type GetSurveysQueryVariables = Exact<{
   eventId: string;
 }>;
@@ -604,6 +746,681 @@ export type GetRouteNameQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetRouteNameQuery = { routeName: string | null };
 
+export type IdentityFcmTokensQueryVariables = Exact<{ [key: string]: never }>;
+
+export type IdentityFcmTokensQuery = { identity: { id: string; fcmTokens: Array<string> | null } | null };
+
+export type UserFcmTokensFragment = { fcmTokens: Array<string> | null };
+
+export type GetUsersQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetUsersQuery = {
+  getUsers: Array<{
+    id: string;
+    firstName: string | null;
+    lastName: string | null;
+    email: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
+    phone: string | null;
+    position: string | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    }> | null;
+  } | null> | null;
+};
+
+export type AttendeeChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type AttendeeChangedSubscription = {
+  userChanged: {
+    id: string;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    phone: string | null;
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
+    position: string | null;
+    testUser: boolean | null;
+    workAddress: string | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    }> | null;
+  } | null;
+};
+
+export type FollowingAttendeeQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type FollowingAttendeeQuery = {
+  followingAttendee: { id: string; attendees: Array<string> | null } | null;
+};
+
+export type CreateFollowingAttendeeMutationVariables = Exact<{
+  createFollowingAttendeeInput?: CreateFollowingAttendeeInput | null | undefined;
+}>;
+
+export type CreateFollowingAttendeeMutation = {
+  createFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
+};
+
+export type UpdateFollowingAttendeeMutationVariables = Exact<{
+  updateFollowingAttendeeInput?: UpdateFollowingAttendeeInput | null | undefined;
+}>;
+
+export type UpdateFollowingAttendeeMutation = {
+  updateFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
+};
+
+export type GetGroupsQueryVariables = Exact<{
+  eventId: string;
+  userId?: string | null | undefined;
+}>;
+
+export type GetGroupsQuery = {
+  getGroups: Array<{
+    id: string;
+    eventId: string | null;
+    name: string | null;
+    isDeleted: boolean | null;
+    users: Array<string> | null;
+  } | null> | null;
+};
+
+export type GroupChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId?: string | null | undefined;
+}>;
+
+export type GroupChangedSubscription = {
+  groupChanged: {
+    id: string;
+    eventId: string | null;
+    name: string | null;
+    isDeleted: boolean | null;
+    users: Array<string> | null;
+  } | null;
+};
+
+export type IdentityEventFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  photo: string | null;
+  photoSm: string | null;
+  photoIcon: string | null;
+  start: string | null;
+  end: string | null;
+  dateFormat: string | null;
+  status: EventStatus | null;
+  qaOnSocialStream: boolean | null;
+  liveQueueIdOnSocialStream: string | null;
+  hidePoints: boolean | null;
+  dictionaryAvailable: boolean | null;
+  dictionaryLanguage: string | null;
+  iconsLayout: IconsLayout | null;
+  tz: string | null;
+  isTimezoneLocked: boolean | null;
+  noAttendees: boolean | null;
+  rewardType: RewardType | null;
+  attendeeSubtitle: AttendeeSubtitle | null;
+  kalturaBaseUrl: string | null;
+  kalturaPartnerId: string | null;
+  documentsOrderBy: DocumentsOrderType | null;
+  chromecastApplicationId: string | null;
+  isChromecastEnabled: boolean | null;
+  location: { city: string | null; country: string | null; state: string | null } | null;
+  dictionary: Array<{ key: string | null; value: string | null }> | null;
+  tiles: {
+    radius: number | null;
+    rows: Array<{
+      id: string | null;
+      height: number | null;
+      reverse: boolean | null;
+      icons: Array<{
+        id: string | null;
+        iconId: string | null;
+        backgroundColor: string | null;
+        color: string | null;
+        size: TileIconSize | null;
+        isHidden: boolean | null;
+      }> | null;
+    }> | null;
+  } | null;
+  icons: Array<{
+    id: string;
+    iconImage: string | null;
+    iconImageSmall: string | null;
+    order: number | null;
+    showInMenu: boolean | null;
+    title: string | null;
+    custom: boolean | null;
+    groupIds: Array<string> | null;
+    data: {
+      type: string | null;
+      url: string | null;
+      name: string | null;
+      image: string | null;
+      value: string | null;
+    } | null;
+  }> | null;
+  themeSettings: {
+    backgroundImageUrl: string | null;
+    backgroundDisplayMode: string | null;
+    hideTitle: boolean | null;
+    hideDate: boolean | null;
+    hideLogoImage: boolean | null;
+    homeIconUrl: string | null;
+    homeName: string | null;
+    hideRefreshButton: boolean | null;
+  } | null;
+  theme: Array<{
+    name: string | null;
+    color: string | null;
+    group: string | null;
+    key: string | null;
+  }> | null;
+  podcastSettings: { hiddenRecommend: boolean | null } | null;
+};
+
+export type IdentityUserFieldsFragment = {
+  id: string;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  businessUnit: string | null;
+  city: string | null;
+  state: string | null;
+  company: string | null;
+  photo: string | null;
+  phone: string | null;
+  roles: Array<string> | null;
+  isHiddenInEventIds: Array<string> | null;
+  position: string | null;
+  testUser: boolean | null;
+  workAddress: string | null;
+  fcmTokens: Array<string> | null;
+  acceptedPolicy: boolean | null;
+  acceptedPolicyDate: string | null;
+  flexFields: Array<{
+    content: string | null;
+    eventId: string | null;
+    order: number | null;
+    title: string | null;
+    typeId: string | null;
+  }> | null;
+  globalConfig: { defaultEventId: string | null } | null;
+  events: Array<{
+    id: string;
+    name: string | null;
+    description: string | null;
+    photo: string | null;
+    photoSm: string | null;
+    photoIcon: string | null;
+    start: string | null;
+    end: string | null;
+    dateFormat: string | null;
+    status: EventStatus | null;
+    qaOnSocialStream: boolean | null;
+    liveQueueIdOnSocialStream: string | null;
+    hidePoints: boolean | null;
+    dictionaryAvailable: boolean | null;
+    dictionaryLanguage: string | null;
+    iconsLayout: IconsLayout | null;
+    tz: string | null;
+    isTimezoneLocked: boolean | null;
+    noAttendees: boolean | null;
+    rewardType: RewardType | null;
+    attendeeSubtitle: AttendeeSubtitle | null;
+    kalturaBaseUrl: string | null;
+    kalturaPartnerId: string | null;
+    documentsOrderBy: DocumentsOrderType | null;
+    chromecastApplicationId: string | null;
+    isChromecastEnabled: boolean | null;
+    location: { city: string | null; country: string | null; state: string | null } | null;
+    dictionary: Array<{ key: string | null; value: string | null }> | null;
+    tiles: {
+      radius: number | null;
+      rows: Array<{
+        id: string | null;
+        height: number | null;
+        reverse: boolean | null;
+        icons: Array<{
+          id: string | null;
+          iconId: string | null;
+          backgroundColor: string | null;
+          color: string | null;
+          size: TileIconSize | null;
+          isHidden: boolean | null;
+        }> | null;
+      }> | null;
+    } | null;
+    icons: Array<{
+      id: string;
+      iconImage: string | null;
+      iconImageSmall: string | null;
+      order: number | null;
+      showInMenu: boolean | null;
+      title: string | null;
+      custom: boolean | null;
+      groupIds: Array<string> | null;
+      data: {
+        type: string | null;
+        url: string | null;
+        name: string | null;
+        image: string | null;
+        value: string | null;
+      } | null;
+    }> | null;
+    themeSettings: {
+      backgroundImageUrl: string | null;
+      backgroundDisplayMode: string | null;
+      hideTitle: boolean | null;
+      hideDate: boolean | null;
+      hideLogoImage: boolean | null;
+      homeIconUrl: string | null;
+      homeName: string | null;
+      hideRefreshButton: boolean | null;
+    } | null;
+    theme: Array<{
+      name: string | null;
+      color: string | null;
+      group: string | null;
+      key: string | null;
+    }> | null;
+    podcastSettings: { hiddenRecommend: boolean | null } | null;
+  } | null> | null;
+  rolesPerEvent: Array<{ permission: string | null; eventId: string | null }> | null;
+};
+
+export type GetIdentityQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetIdentityQuery = {
+  identity: {
+    id: string;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    phone: string | null;
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
+    position: string | null;
+    testUser: boolean | null;
+    workAddress: string | null;
+    fcmTokens: Array<string> | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
+    cventIds: Array<{ eventId: string | null; attendeeId: string | null }> | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    }> | null;
+    globalConfig: { defaultEventId: string | null } | null;
+    events: Array<{
+      id: string;
+      name: string | null;
+      description: string | null;
+      photo: string | null;
+      photoSm: string | null;
+      photoIcon: string | null;
+      start: string | null;
+      end: string | null;
+      dateFormat: string | null;
+      status: EventStatus | null;
+      qaOnSocialStream: boolean | null;
+      liveQueueIdOnSocialStream: string | null;
+      hidePoints: boolean | null;
+      dictionaryAvailable: boolean | null;
+      dictionaryLanguage: string | null;
+      iconsLayout: IconsLayout | null;
+      tz: string | null;
+      isTimezoneLocked: boolean | null;
+      noAttendees: boolean | null;
+      rewardType: RewardType | null;
+      attendeeSubtitle: AttendeeSubtitle | null;
+      kalturaBaseUrl: string | null;
+      kalturaPartnerId: string | null;
+      documentsOrderBy: DocumentsOrderType | null;
+      chromecastApplicationId: string | null;
+      isChromecastEnabled: boolean | null;
+      location: { city: string | null; country: string | null; state: string | null } | null;
+      dictionary: Array<{ key: string | null; value: string | null }> | null;
+      tiles: {
+        radius: number | null;
+        rows: Array<{
+          id: string | null;
+          height: number | null;
+          reverse: boolean | null;
+          icons: Array<{
+            id: string | null;
+            iconId: string | null;
+            backgroundColor: string | null;
+            color: string | null;
+            size: TileIconSize | null;
+            isHidden: boolean | null;
+          }> | null;
+        }> | null;
+      } | null;
+      icons: Array<{
+        id: string;
+        iconImage: string | null;
+        iconImageSmall: string | null;
+        order: number | null;
+        showInMenu: boolean | null;
+        title: string | null;
+        custom: boolean | null;
+        groupIds: Array<string> | null;
+        data: {
+          type: string | null;
+          url: string | null;
+          name: string | null;
+          image: string | null;
+          value: string | null;
+        } | null;
+      }> | null;
+      themeSettings: {
+        backgroundImageUrl: string | null;
+        backgroundDisplayMode: string | null;
+        hideTitle: boolean | null;
+        hideDate: boolean | null;
+        hideLogoImage: boolean | null;
+        homeIconUrl: string | null;
+        homeName: string | null;
+        hideRefreshButton: boolean | null;
+      } | null;
+      theme: Array<{
+        name: string | null;
+        color: string | null;
+        group: string | null;
+        key: string | null;
+      }> | null;
+      podcastSettings: { hiddenRecommend: boolean | null } | null;
+    } | null> | null;
+    rolesPerEvent: Array<{ permission: string | null; eventId: string | null }> | null;
+  } | null;
+  getAppConfig: { policy: string | null } | null;
+};
+
+export type UserChangedSubscriptionVariables = Exact<{
+  userId?: string | null | undefined;
+}>;
+
+export type UserChangedSubscription = {
+  userChanged: {
+    id: string;
+    eventIds: Array<string> | null;
+    fcmTokens: Array<string> | null;
+    rolesPerEvent: Array<{ permission: string | null; eventId: string | null }> | null;
+  } | null;
+};
+
+export type UpdateUserInputMutationVariables = Exact<{
+  updateUserInput?: UpdateUserInput | null | undefined;
+}>;
+
+export type UpdateUserInputMutation = {
+  updateUser: {
+    id: string;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    position: string | null;
+    phone: string | null;
+    city: string | null;
+    state: string | null;
+    workAddress: string | null;
+    photo: string | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
+    company: string | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    }> | null;
+  } | null;
+};
+
+export const UserFcmTokensFragmentDoc = gql`
+  fragment UserFcmTokens on User {
+    fcmTokens
+  }
+`;
+export const IdentityEventFieldsFragmentDoc = gql`
+  fragment IdentityEventFields on Event {
+    id
+    name
+    description
+    photo
+    photoSm
+    photoIcon
+    start
+    end
+    dateFormat
+    status
+    qaOnSocialStream
+    liveQueueIdOnSocialStream
+    hidePoints
+    location {
+      city
+      country
+      state
+    }
+    dictionaryAvailable
+    dictionaryLanguage
+    dictionary {
+      key
+      value
+    }
+    tiles {
+      rows {
+        id
+        height
+        icons {
+          id
+          iconId
+          backgroundColor
+          color
+          size
+          isHidden
+        }
+        reverse
+      }
+      radius
+    }
+    iconsLayout
+    icons {
+      id
+      iconImage
+      iconImageSmall
+      order
+      showInMenu
+      title
+      custom
+      groupIds
+      data {
+        type
+        url
+        name
+        image
+        value
+      }
+    }
+    themeSettings {
+      backgroundImageUrl
+      backgroundDisplayMode
+      hideTitle
+      hideDate
+      hideLogoImage
+      homeIconUrl
+      homeName
+      hideRefreshButton
+    }
+    tz
+    isTimezoneLocked
+    noAttendees
+    theme {
+      name
+      color
+      group
+      key
+    }
+    rewardType
+    podcastSettings {
+      hiddenRecommend
+    }
+    attendeeSubtitle
+    kalturaBaseUrl
+    kalturaPartnerId
+    documentsOrderBy
+    chromecastApplicationId
+    isChromecastEnabled
+  }
+`;
+export const IdentityUserFieldsFragmentDoc = gql`
+  fragment IdentityUserFields on User {
+    id
+    email
+    firstName
+    lastName
+    businessUnit
+    city
+    state
+    company
+    photo
+    phone
+    roles
+    isHiddenInEventIds
+    flexFields {
+      content
+      eventId
+      order
+      title
+      typeId
+    }
+    globalConfig {
+      defaultEventId
+    }
+    events {
+      ...IdentityEventFields
+    }
+    position
+    testUser
+    workAddress
+    fcmTokens
+    acceptedPolicy
+    acceptedPolicyDate
+    rolesPerEvent {
+      permission
+      eventId
+    }
+  }
+`;
+export const CreateUser5ActivitiesDocument = gql`
+  mutation createUser5Activities(
+    $createUserActivityInput1: CreateUserActivityInput
+    $createUserActivityInput2: CreateUserActivityInput
+    $createUserActivityInput3: CreateUserActivityInput
+    $createUserActivityInput4: CreateUserActivityInput
+    $createUserActivityInput5: CreateUserActivityInput
+  ) {
+    c1: createUserActivity(createUserActivityInput: $createUserActivityInput1) {
+      id
+    }
+    c2: createUserActivity(createUserActivityInput: $createUserActivityInput2) {
+      id
+    }
+    c3: createUserActivity(createUserActivityInput: $createUserActivityInput3) {
+      id
+    }
+    c4: createUserActivity(createUserActivityInput: $createUserActivityInput4) {
+      id
+    }
+    c5: createUserActivity(createUserActivityInput: $createUserActivityInput5) {
+      id
+    }
+  }
+`;
+export type CreateUser5ActivitiesMutationFn = Apollo.MutationFunction<
+  CreateUser5ActivitiesMutation,
+  CreateUser5ActivitiesMutationVariables
+>;
+
+/**
+ * __useCreateUser5ActivitiesMutation__
+ *
+ * To run a mutation, you first call `useCreateUser5ActivitiesMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateUser5ActivitiesMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createUser5ActivitiesMutation, { data, loading, error }] = useCreateUser5ActivitiesMutation({
+ *   variables: {
+ *      createUserActivityInput1: // value for 'createUserActivityInput1'
+ *      createUserActivityInput2: // value for 'createUserActivityInput2'
+ *      createUserActivityInput3: // value for 'createUserActivityInput3'
+ *      createUserActivityInput4: // value for 'createUserActivityInput4'
+ *      createUserActivityInput5: // value for 'createUserActivityInput5'
+ *   },
+ * });
+ */
+export function useCreateUser5ActivitiesMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateUser5ActivitiesMutation,
+    CreateUser5ActivitiesMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateUser5ActivitiesMutation, CreateUser5ActivitiesMutationVariables>(
+    CreateUser5ActivitiesDocument,
+    options,
+  );
+}
+export type CreateUser5ActivitiesMutationHookResult = ReturnType<typeof useCreateUser5ActivitiesMutation>;
+export type CreateUser5ActivitiesMutationResult = Apollo.MutationResult<CreateUser5ActivitiesMutation>;
+export type CreateUser5ActivitiesMutationOptions = Apollo.BaseMutationOptions<
+  CreateUser5ActivitiesMutation,
+  CreateUser5ActivitiesMutationVariables
+>;
 export const GetDocumentsDocument = gql`
   query getDocuments($eventId: String!) {
     getDocuments(eventId: $eventId) {
@@ -2156,6 +2973,100 @@ export type GetActiveUserQueryHookResult = ReturnType<typeof useGetActiveUserQue
 export type GetActiveUserLazyQueryHookResult = ReturnType<typeof useGetActiveUserLazyQuery>;
 export type GetActiveUserSuspenseQueryHookResult = ReturnType<typeof useGetActiveUserSuspenseQuery>;
 export type GetActiveUserQueryResult = Apollo.QueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
+export const SetCurrentEventIdDocument = gql`
+  mutation setCurrentEventId($eventId: String!) {
+    setCurrentEventId(eventId: $eventId) @client
+  }
+`;
+export type SetCurrentEventIdMutationFn = Apollo.MutationFunction<
+  SetCurrentEventIdMutation,
+  SetCurrentEventIdMutationVariables
+>;
+
+/**
+ * __useSetCurrentEventIdMutation__
+ *
+ * To run a mutation, you first call `useSetCurrentEventIdMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetCurrentEventIdMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setCurrentEventIdMutation, { data, loading, error }] = useSetCurrentEventIdMutation({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSetCurrentEventIdMutation(
+  baseOptions?: Apollo.MutationHookOptions<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>(
+    SetCurrentEventIdDocument,
+    options,
+  );
+}
+export type SetCurrentEventIdMutationHookResult = ReturnType<typeof useSetCurrentEventIdMutation>;
+export type SetCurrentEventIdMutationResult = Apollo.MutationResult<SetCurrentEventIdMutation>;
+export type SetCurrentEventIdMutationOptions = Apollo.BaseMutationOptions<
+  SetCurrentEventIdMutation,
+  SetCurrentEventIdMutationVariables
+>;
+export const UpdateUserDefaultEventIdDocument = gql`
+  mutation updateUserDefaultEventId($userId: String!, $eventId: String!) {
+    updateUserDefaultEventId(userId: $userId, eventId: $eventId) {
+      globalConfig {
+        defaultEventId
+      }
+    }
+  }
+`;
+export type UpdateUserDefaultEventIdMutationFn = Apollo.MutationFunction<
+  UpdateUserDefaultEventIdMutation,
+  UpdateUserDefaultEventIdMutationVariables
+>;
+
+/**
+ * __useUpdateUserDefaultEventIdMutation__
+ *
+ * To run a mutation, you first call `useUpdateUserDefaultEventIdMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUserDefaultEventIdMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUserDefaultEventIdMutation, { data, loading, error }] = useUpdateUserDefaultEventIdMutation({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useUpdateUserDefaultEventIdMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateUserDefaultEventIdMutation,
+    UpdateUserDefaultEventIdMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserDefaultEventIdMutation, UpdateUserDefaultEventIdMutationVariables>(
+    UpdateUserDefaultEventIdDocument,
+    options,
+  );
+}
+export type UpdateUserDefaultEventIdMutationHookResult = ReturnType<
+  typeof useUpdateUserDefaultEventIdMutation
+>;
+export type UpdateUserDefaultEventIdMutationResult = Apollo.MutationResult<UpdateUserDefaultEventIdMutation>;
+export type UpdateUserDefaultEventIdMutationOptions = Apollo.BaseMutationOptions<
+  UpdateUserDefaultEventIdMutation,
+  UpdateUserDefaultEventIdMutationVariables
+>;
 export const GetSurveysDocument = gql`
   query getSurveys($eventId: String!) {
     getSurveys(eventId: $eventId) {
@@ -2580,3 +3491,643 @@ export type GetRouteNameQueryHookResult = ReturnType<typeof useGetRouteNameQuery
 export type GetRouteNameLazyQueryHookResult = ReturnType<typeof useGetRouteNameLazyQuery>;
 export type GetRouteNameSuspenseQueryHookResult = ReturnType<typeof useGetRouteNameSuspenseQuery>;
 export type GetRouteNameQueryResult = Apollo.QueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
+export const IdentityFcmTokensDocument = gql`
+  query identityFcmTokens {
+    identity {
+      id
+      fcmTokens
+    }
+  }
+`;
+
+/**
+ * __useIdentityFcmTokensQuery__
+ *
+ * To run a query within a React component, call `useIdentityFcmTokensQuery` and pass it any options that fit your needs.
+ * When your component renders, `useIdentityFcmTokensQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useIdentityFcmTokensQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useIdentityFcmTokensQuery(
+  baseOptions?: Apollo.QueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+export function useIdentityFcmTokensLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>;
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery | undefined, IdentityFcmTokensQueryVariables>;
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+export type IdentityFcmTokensQueryHookResult = ReturnType<typeof useIdentityFcmTokensQuery>;
+export type IdentityFcmTokensLazyQueryHookResult = ReturnType<typeof useIdentityFcmTokensLazyQuery>;
+export type IdentityFcmTokensSuspenseQueryHookResult = ReturnType<typeof useIdentityFcmTokensSuspenseQuery>;
+export type IdentityFcmTokensQueryResult = Apollo.QueryResult<
+  IdentityFcmTokensQuery,
+  IdentityFcmTokensQueryVariables
+>;
+export const GetUsersDocument = gql`
+  query getUsers($eventId: String!) {
+    getUsers(limit: 0, eventId: $eventId) {
+      id
+      firstName
+      lastName
+      email
+      businessUnit
+      city
+      state
+      company
+      photo
+      roles
+      isHiddenInEventIds
+      phone
+      position
+      flexFields {
+        content
+        eventId
+        order
+        title
+        typeId
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetUsersQuery__
+ *
+ * To run a query within a React component, call `useGetUsersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUsersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUsersQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetUsersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetUsersQuery, GetUsersQueryVariables> &
+    ({ variables: GetUsersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+export function useGetUsersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+// @ts-ignore
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUsersQuery, GetUsersQueryVariables>;
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUsersQuery | undefined, GetUsersQueryVariables>;
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+export type GetUsersQueryHookResult = ReturnType<typeof useGetUsersQuery>;
+export type GetUsersLazyQueryHookResult = ReturnType<typeof useGetUsersLazyQuery>;
+export type GetUsersSuspenseQueryHookResult = ReturnType<typeof useGetUsersSuspenseQuery>;
+export type GetUsersQueryResult = Apollo.QueryResult<GetUsersQuery, GetUsersQueryVariables>;
+export const AttendeeChangedDocument = gql`
+  subscription attendeeChanged($eventId: String!) {
+    userChanged(eventId: $eventId) {
+      id
+      email
+      firstName
+      lastName
+      businessUnit
+      city
+      state
+      company
+      photo
+      phone
+      roles
+      isHiddenInEventIds
+      flexFields {
+        content
+        eventId
+        order
+        title
+        typeId
+      }
+      position
+      testUser
+      workAddress
+    }
+  }
+`;
+
+/**
+ * __useAttendeeChangedSubscription__
+ *
+ * To run a query within a React component, call `useAttendeeChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useAttendeeChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAttendeeChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useAttendeeChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    AttendeeChangedSubscription,
+    AttendeeChangedSubscriptionVariables
+  > &
+    ({ variables: AttendeeChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>(
+    AttendeeChangedDocument,
+    options,
+  );
+}
+export type AttendeeChangedSubscriptionHookResult = ReturnType<typeof useAttendeeChangedSubscription>;
+export type AttendeeChangedSubscriptionResult = Apollo.SubscriptionResult<AttendeeChangedSubscription>;
+export const FollowingAttendeeDocument = gql`
+  query followingAttendee($eventId: String!, $userId: String!) {
+    followingAttendee(eventId: $eventId, userId: $userId) {
+      id
+      attendees
+    }
+  }
+`;
+
+/**
+ * __useFollowingAttendeeQuery__
+ *
+ * To run a query within a React component, call `useFollowingAttendeeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFollowingAttendeeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFollowingAttendeeQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useFollowingAttendeeQuery(
+  baseOptions: Apollo.QueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables> &
+    ({ variables: FollowingAttendeeQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+export function useFollowingAttendeeLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>;
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery | undefined, FollowingAttendeeQueryVariables>;
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+export type FollowingAttendeeQueryHookResult = ReturnType<typeof useFollowingAttendeeQuery>;
+export type FollowingAttendeeLazyQueryHookResult = ReturnType<typeof useFollowingAttendeeLazyQuery>;
+export type FollowingAttendeeSuspenseQueryHookResult = ReturnType<typeof useFollowingAttendeeSuspenseQuery>;
+export type FollowingAttendeeQueryResult = Apollo.QueryResult<
+  FollowingAttendeeQuery,
+  FollowingAttendeeQueryVariables
+>;
+export const CreateFollowingAttendeeDocument = gql`
+  mutation createFollowingAttendee($createFollowingAttendeeInput: CreateFollowingAttendeeInput) {
+    createFollowingAttendee(createFollowingAttendeeInput: $createFollowingAttendeeInput) {
+      attendees
+      eventId
+      id
+    }
+  }
+`;
+export type CreateFollowingAttendeeMutationFn = Apollo.MutationFunction<
+  CreateFollowingAttendeeMutation,
+  CreateFollowingAttendeeMutationVariables
+>;
+
+/**
+ * __useCreateFollowingAttendeeMutation__
+ *
+ * To run a mutation, you first call `useCreateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateFollowingAttendeeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createFollowingAttendeeMutation, { data, loading, error }] = useCreateFollowingAttendeeMutation({
+ *   variables: {
+ *      createFollowingAttendeeInput: // value for 'createFollowingAttendeeInput'
+ *   },
+ * });
+ */
+export function useCreateFollowingAttendeeMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateFollowingAttendeeMutation,
+    CreateFollowingAttendeeMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateFollowingAttendeeMutation, CreateFollowingAttendeeMutationVariables>(
+    CreateFollowingAttendeeDocument,
+    options,
+  );
+}
+export type CreateFollowingAttendeeMutationHookResult = ReturnType<typeof useCreateFollowingAttendeeMutation>;
+export type CreateFollowingAttendeeMutationResult = Apollo.MutationResult<CreateFollowingAttendeeMutation>;
+export type CreateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
+  CreateFollowingAttendeeMutation,
+  CreateFollowingAttendeeMutationVariables
+>;
+export const UpdateFollowingAttendeeDocument = gql`
+  mutation updateFollowingAttendee($updateFollowingAttendeeInput: UpdateFollowingAttendeeInput) {
+    updateFollowingAttendee(updateFollowingAttendeeInput: $updateFollowingAttendeeInput) {
+      attendees
+      eventId
+      id
+    }
+  }
+`;
+export type UpdateFollowingAttendeeMutationFn = Apollo.MutationFunction<
+  UpdateFollowingAttendeeMutation,
+  UpdateFollowingAttendeeMutationVariables
+>;
+
+/**
+ * __useUpdateFollowingAttendeeMutation__
+ *
+ * To run a mutation, you first call `useUpdateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateFollowingAttendeeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateFollowingAttendeeMutation, { data, loading, error }] = useUpdateFollowingAttendeeMutation({
+ *   variables: {
+ *      updateFollowingAttendeeInput: // value for 'updateFollowingAttendeeInput'
+ *   },
+ * });
+ */
+export function useUpdateFollowingAttendeeMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateFollowingAttendeeMutation,
+    UpdateFollowingAttendeeMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateFollowingAttendeeMutation, UpdateFollowingAttendeeMutationVariables>(
+    UpdateFollowingAttendeeDocument,
+    options,
+  );
+}
+export type UpdateFollowingAttendeeMutationHookResult = ReturnType<typeof useUpdateFollowingAttendeeMutation>;
+export type UpdateFollowingAttendeeMutationResult = Apollo.MutationResult<UpdateFollowingAttendeeMutation>;
+export type UpdateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
+  UpdateFollowingAttendeeMutation,
+  UpdateFollowingAttendeeMutationVariables
+>;
+export const GetGroupsDocument = gql`
+  query getGroups($eventId: String!, $userId: String) {
+    getGroups(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      name
+      isDeleted
+      users
+    }
+  }
+`;
+
+/**
+ * __useGetGroupsQuery__
+ *
+ * To run a query within a React component, call `useGetGroupsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGroupsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGroupsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetGroupsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables> &
+    ({ variables: GetGroupsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+export function useGetGroupsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+// @ts-ignore
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGroupsQuery | undefined, GetGroupsQueryVariables>;
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+export type GetGroupsQueryHookResult = ReturnType<typeof useGetGroupsQuery>;
+export type GetGroupsLazyQueryHookResult = ReturnType<typeof useGetGroupsLazyQuery>;
+export type GetGroupsSuspenseQueryHookResult = ReturnType<typeof useGetGroupsSuspenseQuery>;
+export type GetGroupsQueryResult = Apollo.QueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
+export const GroupChangedDocument = gql`
+  subscription groupChanged($eventId: String!, $userId: String) {
+    groupChanged(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      name
+      isDeleted
+      users
+    }
+  }
+`;
+
+/**
+ * __useGroupChangedSubscription__
+ *
+ * To run a query within a React component, call `useGroupChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGroupChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGroupChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGroupChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<GroupChangedSubscription, GroupChangedSubscriptionVariables> &
+    ({ variables: GroupChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<GroupChangedSubscription, GroupChangedSubscriptionVariables>(
+    GroupChangedDocument,
+    options,
+  );
+}
+export type GroupChangedSubscriptionHookResult = ReturnType<typeof useGroupChangedSubscription>;
+export type GroupChangedSubscriptionResult = Apollo.SubscriptionResult<GroupChangedSubscription>;
+export const GetIdentityDocument = gql`
+  query getIdentity {
+    identity {
+      ...IdentityUserFields
+      cventIds {
+        eventId
+        attendeeId
+      }
+    }
+    getAppConfig {
+      policy
+    }
+  }
+  ${IdentityUserFieldsFragmentDoc}
+  ${IdentityEventFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetIdentityQuery__
+ *
+ * To run a query within a React component, call `useGetIdentityQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetIdentityQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetIdentityQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetIdentityQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+export function useGetIdentityLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+// @ts-ignore
+export function useGetIdentitySuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
+export function useGetIdentitySuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetIdentityQuery | undefined, GetIdentityQueryVariables>;
+export function useGetIdentitySuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+export type GetIdentityQueryHookResult = ReturnType<typeof useGetIdentityQuery>;
+export type GetIdentityLazyQueryHookResult = ReturnType<typeof useGetIdentityLazyQuery>;
+export type GetIdentitySuspenseQueryHookResult = ReturnType<typeof useGetIdentitySuspenseQuery>;
+export type GetIdentityQueryResult = Apollo.QueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
+export const UserChangedDocument = gql`
+  subscription userChanged($userId: String) {
+    userChanged(userId: $userId) {
+      id
+      eventIds
+      fcmTokens
+      rolesPerEvent {
+        permission
+        eventId
+      }
+    }
+  }
+`;
+
+/**
+ * __useUserChangedSubscription__
+ *
+ * To run a query within a React component, call `useUserChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useUserChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserChangedSubscription({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserChangedSubscription(
+  baseOptions?: Apollo.SubscriptionHookOptions<UserChangedSubscription, UserChangedSubscriptionVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<UserChangedSubscription, UserChangedSubscriptionVariables>(
+    UserChangedDocument,
+    options,
+  );
+}
+export type UserChangedSubscriptionHookResult = ReturnType<typeof useUserChangedSubscription>;
+export type UserChangedSubscriptionResult = Apollo.SubscriptionResult<UserChangedSubscription>;
+export const UpdateUserInputDocument = gql`
+  mutation updateUserInput($updateUserInput: UpdateUserInput) {
+    updateUser(updateUserInput: $updateUserInput) {
+      id
+      email
+      firstName
+      lastName
+      businessUnit
+      position
+      phone
+      city
+      state
+      workAddress
+      photo
+      flexFields {
+        content
+        eventId
+        order
+        title
+        typeId
+      }
+      acceptedPolicy
+      acceptedPolicyDate
+      company
+    }
+  }
+`;
+export type UpdateUserInputMutationFn = Apollo.MutationFunction<
+  UpdateUserInputMutation,
+  UpdateUserInputMutationVariables
+>;
+
+/**
+ * __useUpdateUserInputMutation__
+ *
+ * To run a mutation, you first call `useUpdateUserInputMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUserInputMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUserInputMutation, { data, loading, error }] = useUpdateUserInputMutation({
+ *   variables: {
+ *      updateUserInput: // value for 'updateUserInput'
+ *   },
+ * });
+ */
+export function useUpdateUserInputMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateUserInputMutation, UpdateUserInputMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserInputMutation, UpdateUserInputMutationVariables>(
+    UpdateUserInputDocument,
+    options,
+  );
+}
+export type UpdateUserInputMutationHookResult = ReturnType<typeof useUpdateUserInputMutation>;
+export type UpdateUserInputMutationResult = Apollo.MutationResult<UpdateUserInputMutation>;
+export type UpdateUserInputMutationOptions = Apollo.BaseMutationOptions<
+  UpdateUserInputMutation,
+  UpdateUserInputMutationVariables
+>;

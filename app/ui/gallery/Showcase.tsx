@@ -14,7 +14,7 @@ import { ToastMessage, useToast, type Notification, type ToastMessageHandle } fr
 // Rich text resolves no relative address, so the picture is given with the page's origin.
 const logoUri = new URL(
   Asset.fromModule(assetsDictionary.IMG_ORVELL_LOGO).uri,
-  typeof window === 'undefined' ? 'https://localhost' : window.location.origin,
+  typeof window === 'undefined' || !window.location?.origin ? 'https://localhost' : window.location.origin,
 ).toString();
 
 const sampleHtml = `

@@ -1,0 +1,242 @@
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { activeEventVar, activeUserVar } from '../graphql/cache';
+import { getReports, resetReports } from '../report';
+import { identityAnswer, identityEvent, sessionClient, stored } from '../session/testing';
+import { scriptedClient } from '../testing/fixtures';
+import {
+  compose,
+  withActiveEvent,
+  withRefreshIdentity,
+  withSetCurrentEventId,
+  withUser,
+  type WrapperProps,
+} from '.';
+
+type Props = WrapperProps & Record<string, unknown>;
+let props: Props = {};
+function Screen(own: Props) {
+  props = own;
+  return <Text testID="screen">{String(own.activeEvent ?? '')}</Text>;
+}
+
+const UserScreen = compose(withActiveEvent, withUser)(Screen);
+
+function mount(
+  Component: React.ComponentType<Props>,
+  client: ApolloClient<NormalizedCacheObject>,
+  own: Props = {},
+) {
+  const view = render(
+    <ApolloProvider client={client}>
+      <Component {...own} />
+    </ApolloProvider>,
+  );
+  return {
+    ...view,
+    rerender: (next: Props) =>
+      view.rerender(
+        <ApolloProvider client={client}>
+          <Component {...next} />
+        </ApolloProvider>,
+      ),
+  };
+}
+
+const DAY = 86_400_000;
+const eventWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'EVENTID');
+
+beforeEach(async () => {
+  props = {};
+  activeEventVar('');
+  activeUserVar('');
+  resetReports();
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+
+describe('withUser and the active event', () => {
+  const ended = identityEvent('ended', { end: new Date(Date.now() - DAY).toISOString() });
+  const running = identityEvent('running');
+
+  it('makes the first running active event active on a first sign-in, and stores it once', async () => {
+    const { client } = sessionClient({ getIdentity: () => identityAnswer({ events: [ended, running] }) });
+    const view = mount(UserScreen, client);
+    await waitFor(() => expect(props.activeEvent).toBe('running'));
+    expect(activeUserVar()).toBe('me');
+    expect(stored('EVENTID')).toBe('running');
+    expect((props.activeEventData as { id?: string }).id).toBe('running');
+    // Renders that change nothing write nothing.
+    for (const n of [1, 2, 3]) view.rerender({ extra: n });
+    await waitFor(() => expect(props.extra).toBe(3));
+    expect(eventWrites()).toEqual([['EVENTID', 'running']]);
+  });
+
+  it.each([
+    ['a stored event the user no longer has is replaced', 'gone', [ended, running], 'running'],
+    ['the active event stays while the user has it, even ended', 'ended', [running, ended], 'ended'],
+    ['an empty event list leaves no event active', 'running', [], ''],
+  ])('%s', async (_name, current, events, expected) => {
+    activeEventVar(current);
+    const { client } = sessionClient({ getIdentity: () => identityAnswer({ events }) });
+    mount(UserScreen, client);
+    await waitFor(() => expect(props.user).toBeTruthy());
+    await waitFor(() => expect(activeEventVar()).toBe(expected));
+    expect(stored('EVENTID')).toBe(expected);
+  });
+
+  it('chooses nothing while there is no identity', async () => {
+    activeEventVar('kept');
+    const { client } = sessionClient({
+      getIdentity: () => ({ data: { identity: null, getAppConfig: null } }),
+    });
+    mount(UserScreen, client);
+    await waitFor(() => expect(props.loadings).toEqual({ userLoading: false }));
+    expect(props.user).toBeUndefined();
+    expect(props.events).toEqual([]);
+    expect(activeEventVar()).toBe('kept');
+    expect(eventWrites()).toEqual([]);
+  });
+});
+
+describe('what withUser hands on', () => {
+  it('formats the events once and keeps the very objects while they are equal by value', async () => {
+    const event = identityEvent('e1');
+    let call = 0;
+    // The second answer renames the user and brings the same events as new records.
+    const { client } = sessionClient({
+      getIdentity: () => {
+        call += 1;
+        return identityAnswer({ firstName: call === 1 ? 'Avery' : 'Ava', events: [structuredClone(event)] });
+      },
+    });
+    activeEventVar('e1');
+    mount(UserScreen, client);
+    await waitFor(() => expect(props.user).toBeTruthy());
+    const first = props.events as { start: unknown }[];
+    expect(first[0].start).toBeInstanceOf(Date);
+    expect((props.user as { events: unknown }).events).toBe(first);
+    const data = props.activeEventData;
+    await act(async () => {
+      await (props.userRefetch as () => Promise<unknown>)();
+    });
+    expect(call).toBe(2);
+    await waitFor(() => expect((props.user as { firstName?: string }).firstName).toBe('Ava'));
+    expect(props.events).toBe(first);
+    expect((props.user as { events: unknown }).events).toBe(first);
+    expect(props.activeEventData).toBe(data);
+  });
+
+  it.each([
+    ['the policy of the answer', { policy: '<p>Policy</p>' }, '<p>Policy</p>'],
+    ['its own property without an app configuration', null, 'own text'],
+  ])('hands on %s as policyContent', async (_name, config, expected) => {
+    const { client } = sessionClient({
+      getIdentity: () => ({
+        data: { ...identityAnswer().data, getAppConfig: config && { __typename: 'AppConfig', ...config } },
+      }),
+    });
+    mount(UserScreen, client, { policyContent: 'own text' });
+    await waitFor(() => expect(props.user).toBeTruthy());
+    expect(props.policyContent).toBe(expected);
+  });
+
+  it('adds its entries to the records of the wrappers around it, and the error when it fails', async () => {
+    const { client } = sessionClient({ getIdentity: () => ({ errors: [{ message: 'Refused' } as never] }) });
+    mount(withUser(Screen), client, { errors: { own: null }, loadings: { own: false } });
+    await waitFor(() => expect((props.errors as Props).userError).toBeTruthy());
+    expect(props.loadings).toEqual({ own: false, userLoading: false });
+    expect(props.error).toBe((props.errors as Props).userError);
+    expect(props.user).toBeUndefined();
+  });
+
+  it('subscribeToIdentity keeps the identity live until it is closed', async () => {
+    function Live(own: Props) {
+      const subscribe = own.subscribeToIdentity as () => () => void;
+      useEffect(() => subscribe(), [subscribe]);
+      return <Screen {...own} />;
+    }
+    const session = sessionClient({ getIdentity: () => identityAnswer() });
+    const view = mount(withUser(Live), session.client);
+    await waitFor(() => expect(session.openSubscriptions('userChanged')).toBe(1));
+    expect(session.operations.find((o) => o.operationName === 'userChanged')?.variables).toEqual({
+      userId: 'me',
+    });
+    await act(async () => {
+      session.emit('userChanged', {
+        userChanged: { __typename: 'User', id: 'me', eventIds: ['e1'], fcmTokens: ['t1'], rolesPerEvent: [] },
+      });
+    });
+    await waitFor(() => expect((props.user as { fcmTokens?: string[] }).fcmTokens).toEqual(['t1']));
+    view.unmount();
+    await waitFor(() => expect(session.openSubscriptions('userChanged')).toBe(0));
+  });
+});
+
+describe('withActiveEvent', () => {
+  it('subscribeActiveEvent tells each new id until it is closed', async () => {
+    mount(withActiveEvent(Screen), scriptedClient().client);
+    await waitFor(() => expect(props.subscribeActiveEvent).toBeInstanceOf(Function));
+    const heard: string[] = [];
+    const close = (props.subscribeActiveEvent as (listener: (id: string) => void) => () => void)((id) =>
+      heard.push(id),
+    );
+    act(() => activeEventVar('a'));
+    act(() => activeEventVar('b'));
+    close();
+    act(() => activeEventVar('c'));
+    expect(heard).toEqual(['a', 'b']);
+  });
+});
+
+describe('the event switch', () => {
+  it('switches the event and user, then reloads the identity and leaves a breadcrumb', async () => {
+    const session = sessionClient({ getIdentity: () => identityAnswer() });
+    mount(withRefreshIdentity(Screen), session.client);
+    const refresh = props.refreshIdentity as (o: object) => Promise<unknown>;
+    await act(async () => {
+      await refresh({ variables: { eventId: 'e2', userId: 'me' } });
+    });
+    expect(activeEventVar()).toBe('e2');
+    expect(activeUserVar()).toBe('me');
+    expect([stored('EVENTID'), stored('USERID')]).toEqual(['e2', 'me']);
+    await waitFor(() => expect(session.count('getIdentity')).toBe(1));
+    expect(getReports().breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        message: 'refreshIdentity completed',
+        category: 'mutation',
+        data: { refreshEvent: { activeEvent: 'e2' } },
+      }),
+    );
+  });
+
+  it('reports a failed switch to its caller, without a reload or a breadcrumb', async () => {
+    const session = sessionClient({ getIdentity: () => identityAnswer() });
+    session.client.addResolvers({
+      Mutation: {
+        refreshEvent: () => {
+          throw new Error('storage gone');
+        },
+      },
+    });
+    mount(withRefreshIdentity(Screen), session.client);
+    const refresh = props.refreshIdentity as (o: object) => Promise<unknown>;
+    await expect(refresh({ variables: { eventId: 'e2', userId: 'me' } })).rejects.toThrow('storage gone');
+    expect(session.count('getIdentity')).toBe(0);
+    expect(getReports().breadcrumbs.map((b) => b.message)).not.toContain('refreshIdentity completed');
+  });
+
+  it('setCurrentEventId changes nothing', async () => {
+    activeEventVar('e1');
+    mount(withSetCurrentEventId(Screen), sessionClient().client);
+    await act(async () => {
+      await (props.setCurrentEventId as (o: object) => Promise<unknown>)({ variables: { eventId: 'e2' } });
+    });
+    expect(activeEventVar()).toBe('e1');
+    expect(eventWrites()).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { readActiveEvent } from '../data/session';
+import { StorageKeys } from '../graphql/cache';
+import {
+  useGetIdentityQuery,
+  useUserChangedSubscription,
+  type UserChangedSubscription,
+} from '../graphql/generated';
+import { captureException, setUser } from '../report';
+import { useTenantContext } from '../tenant/TenantProvider';
+import { ErrorComponent, LoadingComponent, unauthorizedCheck } from '../../ui/components/states';
+import { onIdentityLoaded, type AppNavigation, type Identity } from './identityLoaded';
+import { planUserChanged } from './userChanged';
+
+export type { Identity } from './identityLoaded';
+
+export interface UserContextValue {
+  /** The signed-in user; present wherever the provider renders its children. */
+  user?: Identity;
+  loading: boolean;
+}
+
+export const UserContext = createContext<UserContextValue | undefined>(undefined);
+
+async function emptyStoredEvent() {
+  try {
+    await AsyncStorage.setItem(StorageKeys.EVENTID, '');
+  } catch {
+    // A failed write leaves the old id; the identity check replaces it once the events are known.
+  }
+}
+
+/**
+ * Holds the signed-in user's identity for the signed-in app and shows the loading view instead
+ * of its children until the identity has arrived, so every screen inside may rely on a user.
+ * Follows the user's event memberships live and moves the user out of an event they left.
+ */
+export function UserProvider({ children }: { children?: ReactNode }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { name: hostRoute } = useRoute();
+  const { tenant } = useTenantContext();
+  // A refetch must not swap the screens for the loading view.
+  const { data, loading, error, refetch } = useGetIdentityQuery({ notifyOnNetworkStatusChange: false });
+  const identity = data?.identity ?? undefined;
+  const [retrying, setRetrying] = useState(false);
+
+  useEffect(() => {
+    if (identity?.id) setUser({ id: identity.id });
+  }, [identity?.id]);
+
+  // Once per sign-in: later answers of the identity must not register or install again.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loading || !identity || loaded.current) return;
+    loaded.current = true;
+    onIdentityLoaded(navigation, tenant, identity);
+  }, [loading, identity, navigation, tenant]);
+
+  const refetchIdentity = useCallback(() => {
+    refetch().catch((failure: unknown) => captureException(failure));
+  }, [refetch]);
+
+  const onUserChanged = useCallback(
+    async (changed: UserChangedSubscription['userChanged'] | undefined) => {
+      if (!changed) return;
+      const identityEventIds = (identity?.events ?? []).flatMap((event) => (event ? [event.id] : []));
+      const plan = planUserChanged(readActiveEvent(), changed.eventIds, identityEventIds);
+      if (plan.clearStoredEvent) await emptyStoredEvent();
+      // The routes belong to the stack inside the route that hosts this provider.
+      if (plan.navigate) {
+        const { name, params } = plan.navigate;
+        navigation.dispatch(CommonActions.navigate(hostRoute, { screen: name, params }));
+      }
+      if (plan.refetchIdentity) refetchIdentity();
+    },
+    [identity, navigation, hostRoute, refetchIdentity],
+  );
+
+  // The changed memberships, push tokens and roles land in the cached identity by its id.
+  useUserChangedSubscription({
+    variables: { userId: identity?.id },
+    skip: !identity?.id,
+    onData: ({ data: event }) => {
+      void onUserChanged(event.data?.userChanged);
+    },
+  });
+
+  const retry = useCallback(() => {
+    setRetrying(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  }, [refetch]);
+
+  const value = useMemo<UserContextValue>(() => ({ user: identity, loading }), [identity, loading]);
+
+  let content: ReactNode;
+  if (identity) content = children;
+  else if (error && !retrying) {
+    // An expired session keeps the view's own sign-out; anything else can be tried again.
+    content = <ErrorComponent errors={[error]} logout={unauthorizedCheck([error]) ? undefined : retry} />;
+  } else content = <LoadingComponent />;
+
+  return <UserContext.Provider value={value}>{content}</UserContext.Provider>;
+}
+
+/** The signed-in user and the loading flag of the identity. */
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser must be used within a UserProvider');
+  return value;
+}

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DEMO_USERS, EVENT_IDS } from '../server/seed';
+import { startHarness, type AppPage, type Harness } from './harness';
+
+let harness: Harness;
+const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  harness.server.control.reset();
+  harness.server.control.resetCounts();
+});
+
+async function signIn(app: AppPage) {
+  await app.page.getByText('Hello! What would you like to do?').waitFor();
+  await app.page.getByLabel('LLAC-lB', { exact: true }).click();
+  await app.page.getByLabel('LL-eT', { exact: true }).fill(attendee.email);
+  await app.page.getByLabel('LL-pT', { exact: true }).fill(attendee.password);
+  await app.page.getByLabel('LL-sB', { exact: true }).click();
+  await app.page.getByTestId('main-menu-event').waitFor();
+}
+
+const storedEventId = (app: AppPage) => app.page.evaluate(() => window.localStorage.getItem('EVENTID'));
+
+// The stack's own back control is a link named after the screen below it.
+const backControls = (app: AppPage) => app.page.getByTestId('header-back');
+
+test('a signed-in user lands on the main menu of the running event, chosen and stored', async () => {
+  const { store } = harness.server.control;
+  const app = await harness.open();
+  await signIn(app);
+  const running = store.events.get(EVENT_IDS.running)!;
+  assert.equal((await app.page.getByTestId('main-menu-event').textContent())?.trim(), running.name);
+  assert.equal(await storedEventId(app), EVENT_IDS.running);
+  const count = store.attendeesOf(EVENT_IDS.running).length;
+  await app.page.getByText(`${count} Attendees`).waitFor();
+  await app.screenshot('session-1-main-menu');
+  await app.close();
+});
+
+test('an attendee renamed on the back end shows renamed within a second, without a refetch', async () => {
+  const { control } = harness.server;
+  const app = await harness.open();
+  await signIn(app);
+  const colleague = control.store.userByEmail(DEMO_USERS[1].email)!;
+  const row = app.page.getByTestId(`main-menu-attendee-${colleague.id}`);
+  await row.filter({ hasText: `${colleague.firstName} ${colleague.lastName}` }).waitFor();
+  // The directory's subscription must be open before the change is published.
+  const deadline = Date.now() + 5000;
+  while (
+    !control.sockets().some((socket) => socket.operations.some((op) => op.includes('attendeeChanged'))) &&
+    Date.now() < deadline
+  ) {
+    await app.page.waitForTimeout(50);
+  }
+  const fetches = control.callCount('graphql:getUsers');
+
+  colleague.firstName = 'Jordana';
+  control.publish('userChanged', colleague);
+  await row.filter({ hasText: `Jordana ${colleague.lastName}` }).waitFor({ timeout: 1000 });
+  assert.equal(control.callCount('graphql:getUsers'), fetches, 'the change arrives without a refetch');
+  await app.screenshot('session-2-renamed');
+  await app.close();
+});
+
+test('a user removed from the active event is sent to the events list without a way back', async () => {
+  const { control } = harness.server;
+  const app = await harness.open();
+  await signIn(app);
+
+  // From the main menu the list has a way back.
+  await app.page.getByTestId('main-menu-change-event').click();
+  await app.page.getByTestId('events').waitFor();
+  assert.equal(await backControls(app).count(), 1);
+  await backControls(app).click();
+  await app.page.getByTestId('main-menu-event').waitFor();
+
+  const me = control.store.userByEmail(attendee.email)!;
+  me.eventIds = me.eventIds.filter((id) => id !== EVENT_IDS.running);
+  control.publish('userChanged', me);
+  await app.page.getByTestId('events').waitFor();
+  await app.page.getByTestId(`events-${EVENT_IDS.upcoming}`).waitFor();
+  assert.equal(await app.page.getByTestId(`events-${EVENT_IDS.running}`).count(), 0);
+  assert.equal(await backControls(app).count(), 0, 'no back control');
+  await app.screenshot('session-3-events-without-back');
+
+  await app.page.getByTestId(`events-${EVENT_IDS.upcoming}`).click();
+  const upcoming = control.store.events.get(EVENT_IDS.upcoming)!;
+  await app.page.getByTestId('main-menu-event').filter({ hasText: upcoming.name }).waitFor();
+  assert.equal(await storedEventId(app), EVENT_IDS.upcoming);
+  await app.screenshot('session-4-picked');
+  await app.close();
+});
