@@ -12,12 +12,16 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+// Three significant digits, so a ratio far below one still says how far.
+const ratio = (value: number): string =>
+  value !== 0 && Math.abs(value) < 0.001 ? value.toExponential(2) : value.toFixed(3);
+
 export function formatTable(rows: BenchRow[]): string {
   const cells = rows.map((r) => [
     r.name,
     `${r.value.toFixed(2)} ${r.unit}`,
     `${r.baseline.toFixed(2)} ${r.unit}`,
-    `${(r.value / r.baseline).toFixed(3)}`,
+    ratio(r.value / r.baseline),
   ]);
   const head = ['figure', 'this app', 'baseline', 'ratio'];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
