@@ -5,7 +5,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -159,10 +163,12 @@ function MyProfilePlaceholder({ navigation, route }: Omit<EventsProps, 'refreshI
 
 // Every route carries the app bar, which draws again whenever a theme is set.
 const Header = withTheme(HeaderContainer);
-const screenOptions: StackNavigationOptions = {
+// Screens show the back control unless they say otherwise; the main menu has none.
+const screenOptions = {
   gestureEnabled: false,
-  header: (props) => <Header headerProps={props} />,
-};
+  goBackIcon: true,
+  header: (props: StackHeaderProps) => <Header headerProps={props} />,
+} as StackNavigationOptions;
 
 // Tiles of the custom link types and the own profile's change-password page open these.
 const IN_APP_BROWSER_ROUTES = ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'] as const;
@@ -186,7 +192,13 @@ export function SignedIn() {
               <Stack.Screen
                 name="MainMenu"
                 component={MainMenu}
-                options={{ animation: 'none', title: AppStrings.NAVIGATION_TITLE_MAIN_MENU }}
+                options={
+                  {
+                    animation: 'none',
+                    title: AppStrings.NAVIGATION_TITLE_MAIN_MENU,
+                    goBackIcon: false,
+                  } as StackNavigationOptions
+                }
               />
               <Stack.Screen
                 name="Events"

@@ -226,6 +226,22 @@ const SPECS: EventSpec[] = [
   },
 ];
 
+/** A small picture for an event: its initials on its own colour, as a self-contained address. */
+export function eventBadge(name: string, color: string): string {
+  const initials = name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<rect width="120" height="120" rx="24" fill="${color}"/>` +
+    `<text x="60" y="76" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="bold" fill="#ffffff">${initials}</text>` +
+    `</svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
 /** The four seeded events, dated around `now`: one running, one to come, one past, one in testing. */
 export function seedEvents(now: Date): EventRecord[] {
   const midnight = new Date(now);
@@ -237,9 +253,9 @@ export function seedEvents(now: Date): EventRecord[] {
       id: EVENT_IDS[spec.key],
       name: spec.name,
       description: spec.description,
-      photo: null,
-      photoSm: null,
-      photoIcon: null,
+      photo: eventBadge(spec.name, spec.palette.primary),
+      photoSm: eventBadge(spec.name, spec.palette.primary),
+      photoIcon: eventBadge(spec.name, spec.palette.primary),
       start: start.toISOString(),
       end: end.toISOString(),
       dateFormat: 'MMMM D, YYYY',
