@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { object, string } from 'yup';
@@ -8,7 +8,7 @@ import { Text } from '../../ui/components/kit';
 import { yupResolver } from '../../ui/forms/yupResolver';
 import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
-import { LoginInput } from './LoginInput';
+import { LoginField } from './LoginField';
 import { loginStyles as styles } from './loginStyles';
 import { AccessibilityLabels, LoginStrings } from './strings';
 
@@ -67,65 +67,39 @@ export function Login({
           <Text style={styles.title}>{texts.title}</Text>
           <Text style={styles.desc}>{texts.desc}</Text>
           <View style={styles.inputs}>
-            <View style={styles.inputRow}>
-              <Controller
-                control={control}
-                name="email"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <LoginInput
-                    icon={Glyphs.envelope}
-                    type="base"
-                    style={styles.inputLine}
-                    accessibilityLabel={labels.email_Textinput}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder={texts.emailInputPlaceholder}
-                    keyboardType="email-address"
-                    autoComplete="email"
-                    textContentType="emailAddress"
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    returnKeyType="next"
-                    // The focus moves on at the return key only, so the keyboard can still be
-                    // dismissed by tapping outside the fields.
-                    onSubmitEditing={() => passwordRef.current?.focus()}
-                    submitBehavior="submit"
-                  />
-                )}
-              />
-              <Text style={styles.error} accessibilityLabel={labels.emailError_Text}>
-                {errors.email?.message ?? ''}
-              </Text>
-            </View>
-            <View style={styles.inputRow}>
-              <Controller
-                control={control}
-                name="password"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <LoginInput
-                    icon={Glyphs.lock}
-                    type="base"
-                    style={styles.inputLine}
-                    inputRef={passwordRef}
-                    accessibilityLabel={labels.password_Textinput}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder={texts.passwordInputPlaceholder}
-                    secureTextEntry
-                    autoComplete="password"
-                    textContentType="password"
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    onSubmitEditing={() => void submit()}
-                  />
-                )}
-              />
-              <Text style={styles.error} accessibilityLabel={labels.passwordError_Text}>
-                {errors.password?.message ?? ''}
-              </Text>
-            </View>
+            <LoginField
+              control={control}
+              name="email"
+              error={errors.email?.message}
+              errorLabel={labels.emailError_Text}
+              icon={Glyphs.envelope}
+              style={styles.inputLine}
+              accessibilityLabel={labels.email_Textinput}
+              placeholder={texts.emailInputPlaceholder}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              // The focus moves on at the return key only, so the keyboard can still be
+              // dismissed by tapping outside the fields.
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              submitBehavior="submit"
+            />
+            <LoginField
+              control={control}
+              name="password"
+              error={errors.password?.message}
+              errorLabel={labels.passwordError_Text}
+              icon={Glyphs.lock}
+              style={styles.inputLine}
+              inputRef={passwordRef}
+              accessibilityLabel={labels.password_Textinput}
+              placeholder={texts.passwordInputPlaceholder}
+              secureTextEntry
+              autoComplete="password"
+              textContentType="password"
+              onSubmitEditing={() => void submit()}
+            />
           </View>
           <AsyncButton
             applyStyles

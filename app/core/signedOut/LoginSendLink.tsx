@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { object, string } from 'yup';
@@ -16,7 +16,7 @@ import { captureException } from '../report';
 import { useAlertToast } from './AlertToast';
 import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
-import { LoginInput } from './LoginInput';
+import { LoginField } from './LoginField';
 import { loginStyles as styles } from './loginStyles';
 import type { SignedOutParamList } from './routes';
 import { AccessibilityLabels, LoginStrings } from './strings';
@@ -79,29 +79,18 @@ export function LoginSendLinkScreen({
           <View style={styles.form}>
             <Text style={styles.title}>{texts.title}</Text>
             <Text style={styles.desc}>{texts.desc}</Text>
-            <View style={[styles.inputs, styles.inputRow]}>
-              <Controller
+            <View style={styles.inputs}>
+              <LoginField
                 control={control}
                 name="email"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <LoginInput
-                    icon={Glyphs.lock}
-                    type="base"
-                    accessibilityLabel={labels.email_Textinput}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder={AppStrings.LOGIN_EMAIL_INFO}
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    editable={!emailSent}
-                    onSubmitEditing={() => void submit()}
-                  />
-                )}
+                error={errors.email?.message}
+                errorLabel={labels.emailError_Text}
+                icon={Glyphs.lock}
+                accessibilityLabel={labels.email_Textinput}
+                placeholder={AppStrings.LOGIN_EMAIL_INFO}
+                editable={!emailSent}
+                onSubmitEditing={() => void submit()}
               />
-              <Text style={styles.error} accessibilityLabel={labels.emailError_Text}>
-                {errors.email?.message ?? ''}
-              </Text>
             </View>
             <AsyncButton
               applyStyles

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { object, ref, string } from 'yup';
@@ -14,7 +14,7 @@ import { captureException } from '../report';
 import { useAlertToast } from './AlertToast';
 import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
-import { LoginInput } from './LoginInput';
+import { LoginField } from './LoginField';
 import { loginStyles as styles } from './loginStyles';
 import type { SignedOutParamList } from './routes';
 import { AccessibilityLabels, LoginStrings } from './strings';
@@ -93,57 +93,31 @@ export function LoginSetPasswordScreen({
             </>
           )}
           <View style={[styles.inputs, passwordChanged && { display: 'none' }]}>
-            <View style={styles.inputRow}>
-              <Controller
-                control={control}
-                name="password"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <LoginInput
-                    icon={Glyphs.lock}
-                    type="base"
-                    accessibilityLabel={labels.password_Textinput}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder={texts.passwordInputPlaceholder}
-                    secureTextEntry
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    returnKeyType="next"
-                    onSubmitEditing={() => repeatedRef.current?.focus()}
-                    submitBehavior="submit"
-                  />
-                )}
-              />
-              <Text style={styles.error} accessibilityLabel={labels.passwordError_Text}>
-                {errors.password?.message ?? ''}
-              </Text>
-            </View>
-            <View style={styles.inputRow}>
-              <Controller
-                control={control}
-                name="repeatedPassword"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <LoginInput
-                    icon={Glyphs.lock}
-                    type="base"
-                    inputRef={repeatedRef}
-                    accessibilityLabel={labels.repeatedPassword_Textinput}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder={texts.repeatedPasswordInputPlaceholder}
-                    secureTextEntry
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    onSubmitEditing={() => void submit()}
-                  />
-                )}
-              />
-              <Text style={styles.error} accessibilityLabel={labels.repeatedPasswordError_Text}>
-                {errors.repeatedPassword?.message ?? ''}
-              </Text>
-            </View>
+            <LoginField
+              control={control}
+              name="password"
+              error={errors.password?.message}
+              errorLabel={labels.passwordError_Text}
+              icon={Glyphs.lock}
+              accessibilityLabel={labels.password_Textinput}
+              placeholder={texts.passwordInputPlaceholder}
+              secureTextEntry
+              returnKeyType="next"
+              onSubmitEditing={() => repeatedRef.current?.focus()}
+              submitBehavior="submit"
+            />
+            <LoginField
+              control={control}
+              name="repeatedPassword"
+              error={errors.repeatedPassword?.message}
+              errorLabel={labels.repeatedPasswordError_Text}
+              icon={Glyphs.lock}
+              inputRef={repeatedRef}
+              accessibilityLabel={labels.repeatedPassword_Textinput}
+              placeholder={texts.repeatedPasswordInputPlaceholder}
+              secureTextEntry
+              onSubmitEditing={() => void submit()}
+            />
           </View>
           <AsyncButton
             applyStyles
