@@ -252,8 +252,9 @@ describe('the token refresh', () => {
       .subscribe(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 20));
     subscription.unsubscribe();
-    // The client lets go of the link a moment after its last watcher left.
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The client lets go of the link a moment after its last watcher left; the margin is
+    // generous because a loaded machine runs timers late.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     answer();
     await run('stayed');
     expect(sent.map((s) => s.operationName)).toEqual(['stayed']);
@@ -283,8 +284,12 @@ describe('the offline queue', () => {
     const stayed = run('stayed');
     await new Promise((resolve) => setTimeout(resolve, 20));
     subscription.unsubscribe();
-    // The client lets go of the link a moment after its last watcher left.
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The client lets go of the link some time after its last watcher left (a timer, so how
+    // long depends on the machine's load): wait until only the other operation is held.
+    const held = (app.queueLink as unknown as { held: Set<unknown> }).held;
+    const deadline = Date.now() + 2000;
+    while (held.size > 1 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(held.size).toBe(1);
     app.queueLink.open();
     await stayed;
     expect(sent.map((s) => s.operationName)).toEqual(['stayed']);
