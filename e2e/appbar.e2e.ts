@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_USERS } from '../server/seed';
-import { startHarness, type AppPage, type Harness } from './harness';
+import { signInByEmail, startHarness, type AppPage, type Harness } from './harness';
 
 let harness: Harness;
 const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
@@ -18,14 +18,6 @@ after(async () => {
 beforeEach(() => {
   harness.server.control.reset();
 });
-
-async function signIn(app: AppPage) {
-  await app.page.getByLabel('LLAC-lB', { exact: true }).click();
-  await app.page.getByLabel('LL-eT', { exact: true }).fill(attendee.email);
-  await app.page.getByLabel('LL-pT', { exact: true }).fill(attendee.password);
-  await app.page.getByLabel('LL-sB', { exact: true }).click();
-  await app.page.getByTestId('main-menu-event').waitFor();
-}
 
 // The opacity a person sees: the element's own times that of every box around it.
 const opacityOf = (app: AppPage, testId: string) =>
@@ -50,7 +42,7 @@ async function waitForOpacity(app: AppPage, testId: string, ok: (value: number) 
 
 test('the app bar: no way back on the main menu, the avatar opens the profile, back returns', async () => {
   const app = await harness.open();
-  await signIn(app);
+  await signInByEmail(app, attendee);
   await app.page.getByTestId('app-bar').first().waitFor();
   assert.equal(await app.page.getByTestId('header-back').count(), 0, 'the main menu has no back control');
   await app.screenshot('appbar-1-main-menu');

@@ -85,3 +85,17 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+/** Fills the e-mail sign-in form and submits it. */
+export async function submitSignIn(app: AppPage, email: string, password: string): Promise<void> {
+  await app.page.getByLabel('LL-eT', { exact: true }).fill(email);
+  await app.page.getByLabel('LL-pT', { exact: true }).fill(password);
+  await app.page.getByLabel('LL-sB', { exact: true }).click();
+}
+
+/** From the sign-in choice to the main menu of the user's active event. */
+export async function signInByEmail(app: AppPage, user: { email: string; password: string }): Promise<void> {
+  await app.page.getByLabel('LLAC-lB', { exact: true }).click();
+  await submitSignIn(app, user.email, user.password);
+  await app.page.getByTestId('main-menu-event').waitFor();
+}

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { TENANT_ID } from '../app/core/config';
 import { DEMO_USERS } from '../server/seed';
-import { APP_URL, startHarness, type AppPage, type Harness } from './harness';
+import { APP_URL, startHarness, submitSignIn, type AppPage, type Harness } from './harness';
 
 let harness: Harness;
 const user = DEMO_USERS.find((u) => u.role === 'attendee')!;
@@ -50,9 +50,7 @@ test('a user resets the password through the e-mailed link and signs in with the
   await app.screenshot('links-3-password-set');
 
   await label(app, 'LLSP-sB').click();
-  await label(app, 'LL-eT').fill(user.email);
-  await label(app, 'LL-pT').fill(newPassword);
-  await label(app, 'LL-sB').click();
+  await submitSignIn(app, user.email, newPassword);
   await app.page.getByTestId('main-menu').waitFor();
   await app.close();
 });

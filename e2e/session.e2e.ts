@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { startHarness, type AppPage, type Harness } from './harness';
+import { signInByEmail, startHarness, type AppPage, type Harness } from './harness';
 
 let harness: Harness;
 const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
@@ -22,11 +22,7 @@ beforeEach(() => {
 
 async function signIn(app: AppPage) {
   await app.page.getByText('Hello! What would you like to do?').waitFor();
-  await app.page.getByLabel('LLAC-lB', { exact: true }).click();
-  await app.page.getByLabel('LL-eT', { exact: true }).fill(attendee.email);
-  await app.page.getByLabel('LL-pT', { exact: true }).fill(attendee.password);
-  await app.page.getByLabel('LL-sB', { exact: true }).click();
-  await app.page.getByTestId('main-menu-event').waitFor();
+  await signInByEmail(app, attendee);
 }
 
 const storedEventId = (app: AppPage) => app.page.evaluate(() => window.localStorage.getItem('EVENTID'));

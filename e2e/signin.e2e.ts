@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { TENANT_ID } from '../app/core/config';
 import { DEMO_USERS } from '../server/seed';
-import { startHarness, type AppPage, type Harness } from './harness';
+import { startHarness, submitSignIn, type AppPage, type Harness } from './harness';
 
 let harness: Harness;
 const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
@@ -30,12 +30,6 @@ async function openSignIn(app: AppPage, screenshot?: string) {
   await app.page.getByText('Log into your account').waitFor();
 }
 
-async function signIn(app: AppPage, email: string, password: string) {
-  await app.page.getByLabel('LL-eT', { exact: true }).fill(email);
-  await app.page.getByLabel('LL-pT', { exact: true }).fill(password);
-  await app.page.getByLabel('LL-sB', { exact: true }).click();
-}
-
 test('a user signs in by e-mail and stays signed in across a reload', async () => {
   const { control } = harness.server;
   // The tenant record is held back a moment, so the splash stays long enough to be seen.
@@ -53,7 +47,7 @@ test('a user signs in by e-mail and stays signed in across a reload', async () =
   assert.equal(control.callCount('/api/auth/login'), 0, 'an empty form sends nothing');
   await app.screenshot('signin-3-required');
 
-  await signIn(app, attendee.email, 'not the password');
+  await submitSignIn(app, attendee.email, 'not the password');
   const toast = app.page.getByLabel('@shared_alertToastText', { exact: true });
   await toast.filter({ hasText: /\S/ }).waitFor();
   assert.notEqual((await toast.textContent())?.trim(), 'Something is wrong, please try again');
@@ -61,7 +55,7 @@ test('a user signs in by e-mail and stays signed in across a reload', async () =
   await app.page.waitForTimeout(1200);
   await app.screenshot('signin-4-wrong-password');
 
-  await signIn(app, `  ${attendee.email} `, attendee.password);
+  await submitSignIn(app, `  ${attendee.email} `, attendee.password);
   await app.page.getByTestId('main-menu').waitFor();
   await app.screenshot('signin-5-signed-in');
 
@@ -97,7 +91,7 @@ test('a tenant that forces a newer version shows only the update screen', async 
 test('a session revoked on the back end ends at the next operation and returns to the choice', async () => {
   const app = await harness.open();
   await openSignIn(app);
-  await signIn(app, attendee.email, attendee.password);
+  await submitSignIn(app, attendee.email, attendee.password);
   await app.page.getByTestId('main-menu').waitFor();
   harness.server.control.revokeSessions(attendee.email);
   await app.page.reload();
