@@ -12,6 +12,9 @@ import { createApolloClient, type AppClient } from '../../app/core/graphql/clien
 import { http } from '../../app/core/net/http';
 import { netInfo } from '../../app/core/net/netInfo';
 import { getReports } from '../../app/core/report';
+import { memoryStorage } from '../../app/core/testing/fixtures';
+
+export { memoryStorage };
 
 export { DEMO_USERS };
 
@@ -80,16 +83,6 @@ export async function startHarness(options: ServerOptions = {}): Promise<Harness
       await app.client.clearStore().catch(() => undefined);
       await server.close();
     },
-  };
-}
-
-export function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
   };
 }
 

@@ -8,16 +8,7 @@ import {
   getCachePaginationResult,
   StorageKeys,
 } from './cache';
-
-const memoryStorage = () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void entries.delete(key)),
-  };
-};
+import { memoryStorage } from '../testing/fixtures';
 
 const IDENTITY = gql`
   query getIdentity {

@@ -4,7 +4,7 @@ import { getAccessToken, setAccessToken, setRefreshToken } from '../auth/tokens'
 import { LOGOUT_EVENT, on } from '../events';
 import { netInfo } from '../net/netInfo';
 import { FILTERED, getReports, resetReports } from '../report';
-import { fakeRest, makeToken, offlineRest, secureStoreEntries } from '../testing/fixtures';
+import { fakeRest, makeToken, offlineRest, secureStoreEntries, memoryStorage } from '../testing/fixtures';
 import { createApolloClient, type AppClient } from './client';
 
 type Reply = { status?: number; body: unknown };
@@ -29,16 +29,6 @@ function fakeFetch(answer: (operationName: string) => Reply | Promise<Reply>) {
   });
   return { fetch: fetch as unknown as typeof globalThis.fetch, sent };
 }
-
-const memoryStorage = () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-};
 
 const query = (name: string) => gql(`query ${name}($secret: String) { ${name}(secret: $secret) }`);
 const ok = (name: string): Reply => ({ body: { data: { [name]: 1 } } });

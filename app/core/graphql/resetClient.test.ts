@@ -3,19 +3,9 @@ import { gql } from '@apollo/client';
 import { createSessionCallbacks } from '../auth/session';
 import { getAccessToken, saveTokensToStorage } from '../auth/tokens';
 import { getReports, resetReports } from '../report';
-import { secureStoreEntries } from '../testing/fixtures';
+import { secureStoreEntries, memoryStorage } from '../testing/fixtures';
 import { activeEventVar, activeUserVar, currentEventVar, routeNameVar, StorageKeys } from './cache';
 import { createApolloClient } from './client';
-
-const memoryStorage = () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void entries.delete(key)),
-  };
-};
 
 const QUERY = gql`
   query getIdentity {

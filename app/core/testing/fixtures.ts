@@ -133,3 +133,14 @@ export function scriptedClient(handlers: Record<string, QueryHandler> = {}) {
 export function secureStoreEntries(): Map<string, string> {
   return (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 }
+
+/** A key-value store in memory, with its entries open to the test and its calls recorded. */
+export function memoryStorage() {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void entries.delete(key)),
+  };
+}
