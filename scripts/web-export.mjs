@@ -9,7 +9,15 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js', 'app'];
+const INPUTS = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'package-lock.json',
+  'metro.config.js',
+  'scripts/web-fonts.js',
+  'app',
+];
 
 function* files(entry) {
   const full = path.join(ROOT, entry);
