@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { compress, MIN_COMPRESSED_BYTES, negotiateEncoding } from './compression';
 import { ApiError, badRequest, errorBody } from './errors';
 
 export const JSON_LIMIT = 1024 * 1024;
@@ -9,15 +10,31 @@ const SECURITY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
+// Answers that carry tokens stay plain: when an encrypted answer's compressed length depends on
+// both a secret and text the request chose, the length gives the secret away a guess at a time.
+const CARRIES_TOKENS = /^\/api\/auth\//;
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   if (res.headersSent) return;
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
+  const text = Buffer.from(JSON.stringify(body));
+  const headers: Record<string, string | number> = {
     ...SECURITY_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  };
+  const compressible = text.length >= MIN_COMPRESSED_BYTES && !CARRIES_TOKENS.test(res.req?.url ?? '');
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  const encoding = compressible ? negotiateEncoding(res.req.headers['accept-encoding']) : null;
+  if (!encoding) {
+    res.writeHead(status, { ...headers, 'Content-Length': text.length });
+    res.end(text);
+    return;
+  }
+  // Headers go out now, so that a second answer to the same request is refused as before.
+  res.writeHead(status, { ...headers, 'Content-Encoding': encoding });
+  compress(text, encoding).then(
+    (packed) => res.end(packed),
+    () => res.destroy(),
+  );
 }
 
 export function sendError(res: ServerResponse, error: unknown): void {
