@@ -24,6 +24,7 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-blank/',
+      'dist-bench/',
       'bench/.blank/',
       'bench/output/',
       'e2e/output/',
