@@ -10,6 +10,7 @@ import { Faults, type FailOptions } from './faults';
 import { createResolvers } from './graphql/resolvers';
 import { buildApiSchema, readSchemaSource } from './graphql/schema';
 import { handleGraphqlPost } from './graphql/http';
+import { DEFAULT_QUERY_LIMITS, type QueryLimits } from './graphql/limits';
 import { PubSub } from './graphql/pubsub';
 import { SubscriptionServer, type SocketInfo } from './graphql/ws';
 import { discardRest, sendError, sendJson } from './http';
@@ -31,6 +32,7 @@ import { TokenService, type TokenPair } from './tokens';
 
 export type { OutboxMail } from './mail';
 export type { SocketInfo } from './graphql/ws';
+export type { QueryLimits } from './graphql/limits';
 export type { TokenPair } from './tokens';
 export type {
   EventRecord,
@@ -68,6 +70,8 @@ export interface ServerOptions {
   keepAliveMs?: number;
   /** Called with each e-mail as it is sent. */
   onMail?: (mail: OutboxMail) => void;
+  /** What one GraphQL request may cost and answer; each limit not given keeps its default. */
+  queryLimits?: Partial<QueryLimits>;
 }
 
 export interface RunningServer {
@@ -173,7 +177,8 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
 
   let port = 0;
   const origin = (req: IncomingMessage) => publicOrigin(req, { publicHost: options.publicHost, port });
-  const graphqlDeps = { schema, store, tokens, faults, origin };
+  const limits = { ...DEFAULT_QUERY_LIMITS, ...options.queryLimits };
+  const graphqlDeps = { schema, store, tokens, faults, origin, limits };
   const subscriptions = new SubscriptionServer({
     ...graphqlDeps,
     keepAliveMs: options.keepAliveMs ?? 10_000,

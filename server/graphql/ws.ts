@@ -8,7 +8,7 @@ import type { Faults } from '../faults';
 import { JSON_LIMIT } from '../http';
 import type { UserRecord } from '../store';
 import { tokenOf } from '../tokens';
-import { isIterator, run, userOfToken, validationErrors, type GraphQLDeps } from './execute';
+import { isIterator, limitReply, run, userOfToken, validationErrors, type GraphQLDeps } from './execute';
 import { errorPayload, formatResult, parseRequest, requestOf, type FormattedError } from './operation';
 
 /** The older GraphQL-over-WebSocket protocol, which the app's subscription client speaks. */
@@ -178,7 +178,7 @@ class Connection {
       // A start may arrive before the connection is initialised; it waits for it.
       if (!(await this.ready) || op.stopped) return;
       const request = requestOf(payload);
-      const parsed = parseRequest(request);
+      const parsed = parseRequest(request, this.deps.limits);
       op.name = parsed.name;
       const key = `graphql:${parsed.name}`;
       this.deps.faults.count(key);
@@ -210,8 +210,8 @@ class Connection {
         return;
       }
       if (!isIterator(result)) {
-        const formatted = formatResult(result);
-        if (parsed.operation.operation === 'subscription' || !('data' in result)) {
+        const formatted = limitReply(this.deps, formatResult(result));
+        if (parsed.operation.operation === 'subscription' || !('data' in formatted)) {
           this.fail(id, op, (formatted.errors as FormattedError[] | undefined) ?? []);
           return;
         }
@@ -222,7 +222,7 @@ class Connection {
       op.iterator = result;
       for await (const event of result) {
         if (op.stopped) break;
-        this.send({ id, type: MSG.DATA, payload: formatResult(event) });
+        this.send({ id, type: MSG.DATA, payload: limitReply(this.deps, formatResult(event)) });
       }
       this.complete(id, op);
     } catch (error) {
