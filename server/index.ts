@@ -19,6 +19,7 @@ import { publicOrigin } from './origin';
 import { handleRest } from './rest';
 import { createSeed, TENANT_ID } from './seed';
 import { serveStatic } from './static';
+import { DEFAULT_THROTTLE, SignInThrottle, type ThrottleOptions } from './throttle';
 import {
   newId,
   Store,
@@ -33,6 +34,7 @@ import { TokenService, type TokenPair } from './tokens';
 export type { OutboxMail } from './mail';
 export type { SocketInfo } from './graphql/ws';
 export type { QueryLimits } from './graphql/limits';
+export type { ThrottleOptions } from './throttle';
 export type { TokenPair } from './tokens';
 export type {
   EventRecord,
@@ -68,10 +70,14 @@ export interface ServerOptions {
   schemaDir?: string;
   /** Interval of the socket's keep-alive messages; 10 s by default. */
   keepAliveMs?: number;
+  /** Operations one socket may run at a time; 100 by default. */
+  maxSocketOperations?: number;
   /** Called with each e-mail as it is sent. */
   onMail?: (mail: OutboxMail) => void;
   /** What one GraphQL request may cost and answer; each limit not given keeps its default. */
   queryLimits?: Partial<QueryLimits>;
+  /** How repeated failed sign-ins are slowed down; each setting not given keeps its default. */
+  signInThrottle?: Partial<ThrottleOptions>;
 }
 
 export interface RunningServer {
@@ -92,13 +98,13 @@ export interface KnownEvents {
 
 /** What tests use to steer the server. Paths are REST paths ("/api/auth/refreshToken") or "graphql:" and an operation name. */
 export interface ServerControl {
-  /** Store back to the seed; every token and link revoked; faults, counts, outbox and token lifetime back to the start. */
+  /** Store back to the seed; every token and link revoked; faults, counts, outbox, sign-in throttle and token lifetime back to the start. */
   reset(): void;
   /** Lifetime of the access tokens issued from now on. */
   setAccessTokenLifetime(seconds: number): void;
   /** Every access token issued so far gives 401 from now on; refresh tokens still work. */
   expireAccessTokens(): void;
-  /** The access and refresh tokens of that user, or of everyone, stop working. */
+  /** The access and refresh tokens of that user, or of everyone, stop working, and their sockets close. */
   revokeSessions(email?: string): void;
   /** A valid token pair for the user, without the password. */
   issueTokens(email: string): Promise<TokenPair>;
@@ -183,8 +189,10 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
     ...graphqlDeps,
     keepAliveMs: options.keepAliveMs ?? 10_000,
     initTimeoutMs: 15_000,
+    maxOperations: options.maxSocketOperations ?? 100,
   });
-  const restDeps = { store, tokens, outbox, uploadDir, version, origin };
+  const throttle = new SignInThrottle({ ...DEFAULT_THROTTLE, ...options.signInThrottle });
+  const restDeps = { store, tokens, outbox, throttle, uploadDir, version, origin };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     try {
@@ -244,6 +252,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
       tokens.accessTokenSeconds = accessTokenSeconds;
       faults.clear();
       outbox.clear();
+      throttle.clear();
     },
     setAccessTokenLifetime(seconds) {
       tokens.accessTokenSeconds = seconds;

@@ -21,6 +21,8 @@ export interface RequestOptions {
   json?: unknown;
   body?: string | Buffer;
   headers?: Record<string, string>;
+  /** The loopback address to send from (any of 127.0.0.0/8), for telling clients apart. */
+  localAddress?: string;
 }
 
 /** A server on a free loopback port with its own upload folder. */
@@ -60,6 +62,7 @@ export function request(
         path: pathname,
         method,
         headers: { host: `localhost:${server.port}`, ...headers },
+        localAddress: options.localAddress,
         rejectUnauthorized: false,
       },
       (res) => {
