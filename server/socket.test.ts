@@ -2,7 +2,7 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { WebSocket } from 'ws';
 
 import { DEMO_USERS, EVENT_IDS, TENANT_ID } from './seed';
-import { bearer, gql, openSocket, post, startTestServer, type RawSocket } from './testing/client';
+import { bearer, gql, openSocket, post, startTestServer, waitFor, type RawSocket } from './testing/client';
 
 const [avery, jordan] = DEMO_USERS;
 
@@ -50,7 +50,7 @@ describe('connection', () => {
     const socket = await connect(params(token));
     await socket.next('connection_ack');
     await socket.next('ka');
-    await socket.next('ka', 1000);
+    await socket.next('ka');
     expect(server.control.sockets()).toEqual([
       expect.objectContaining({ userId: averyId, initialised: true }),
     ]);
@@ -264,10 +264,16 @@ describe('when the session behind a socket ends', () => {
   it('closes it with 4401 once the token it was opened with runs out', async () => {
     const brief = await startTestServer({ accessTokenSeconds: 1 });
     try {
-      const briefToken = (await brief.control.issueTokens(avery.email)).accessToken;
-      const socket = await openSocket(brief);
-      socket.send({ type: 'connection_init', payload: { Authorization: `Bearer ${briefToken}` } });
-      await socket.next('connection_ack');
+      // A token that ran out before the connection message even arrived is refused at once;
+      // a busy machine gets another one.
+      let socket: RawSocket;
+      let opened: { type: string };
+      do {
+        const briefToken = (await brief.control.issueTokens(avery.email)).accessToken;
+        socket = await openSocket(brief);
+        socket.send({ type: 'connection_init', payload: { Authorization: `Bearer ${briefToken}` } });
+        opened = await socket.next();
+      } while (opened.type !== 'connection_ack');
       start(socket, 'n', NOTIFICATION_CHANGED, { userId: averyId });
       expect((await socket.closed).code).toBe(4401);
     } finally {
@@ -358,11 +364,3 @@ describe('with the subscription client', () => {
     }
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}

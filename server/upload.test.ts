@@ -3,7 +3,7 @@ import https from 'node:https';
 import path from 'node:path';
 
 import { DEMO_USERS } from './seed';
-import { bearer, request, startTestServer } from './testing/client';
+import { bearer, request, startTestServer, waitFor } from './testing/client';
 import { UPLOAD_LIMIT } from './upload';
 
 const [avery] = DEMO_USERS;
@@ -39,14 +39,6 @@ const upload = (body: Buffer, headers: Record<string, string> = bearer(token)) =
   });
 
 const stored = () => fs.readdirSync(server.uploadDir);
-
-async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 describe('file upload', () => {
   it('stores the file and serves it back at the address it answers', async () => {
