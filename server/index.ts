@@ -110,7 +110,7 @@ export interface ServerControl {
   issueTokens(email: string): Promise<TokenPair>;
   /** The next call(s) of the path answer with this status (and body). */
   failNext(path: string, status: number, options?: FailOptions): void;
-  /** Calls of the path wait this long first; 0 removes the delay. */
+  /** Calls of the path wait this long first; 0 removes the delay and lets waiting calls go on. "ws:connect" holds socket handshakes. */
   delay(path: string, ms: number): void;
   /** Cuts every open socket without a closing handshake. */
   dropSockets(): void;
@@ -306,6 +306,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
     control,
     close: () =>
       new Promise<void>((resolve) => {
+        faults.clear();
         subscriptions.close();
         server.closeAllConnections();
         server.close(() => resolve());

@@ -345,11 +345,14 @@ export class SubscriptionServer {
       return;
     }
     this.deps.faults.count('ws:connect');
-    this.wss.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new Connection(this.nextId++, ws, req, this.deps);
-      this.connections.add(connection);
-      ws.on('close', () => this.connections.delete(connection));
-    });
+    // A delay holds the handshake, so a test can act while the client is still connecting.
+    void this.deps.faults.wait('ws:connect').then(() =>
+      this.wss.handleUpgrade(req, socket, head, (ws) => {
+        const connection = new Connection(this.nextId++, ws, req, this.deps);
+        this.connections.add(connection);
+        ws.on('close', () => this.connections.delete(connection));
+      }),
+    );
   }
 
   sockets(): SocketInfo[] {
