@@ -157,6 +157,7 @@ class Connection {
     const token = tokenOf(authorizationOf(payload) ?? this.req.headers.authorization);
     if (token) {
       const claims = await this.deps.tokens.verifyAccess(token);
+      // Looked at again after the wait: the session may have ended meanwhile.
       this.user =
         claims && this.deps.tokens.isLive(claims) ? (this.deps.store.users.get(claims.userId) ?? null) : null;
       this.claims = this.user ? claims : null;
