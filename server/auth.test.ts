@@ -39,10 +39,10 @@ describe('sign-in', () => {
   });
 });
 
-describe('refresh', () => {
-  const refresh = (refreshToken: string) =>
-    post(server, '/api/auth/refreshToken', { refreshToken, tenantId: TENANT_ID });
+const refresh = (refreshToken: string) =>
+  post(server, '/api/auth/refreshToken', { refreshToken, tenantId: TENANT_ID });
 
+describe('refresh', () => {
   it('rotates the pair: the new one works and refreshes in turn', async () => {
     const first = await signIn(server, avery.email, avery.password);
     const refreshed = await refresh(first.refreshToken);
@@ -235,33 +235,28 @@ describe('e-mailed links', () => {
     expect(server.control.outbox()).toEqual([]);
   });
 
+  /** The token of a fresh reset link for the address. */
+  async function resetToken(email: string) {
+    await post(server, '/api/auth/sendVerificationEmail', {
+      email,
+      tenantId: TENANT_ID,
+      forgotPassword: true,
+    });
+    return tokenOf(server.control.outbox().at(-1)!.link);
+  }
+
+  const setPassword = (token: string, newPassword: string) =>
+    post(server, '/api/auth/resetPassword', { token, tenantId: TENANT_ID, newPassword });
+
   it('ends every session of the user when a reset link sets a new password', async () => {
     const phone = await signIn(server, jordan.email, jordan.password);
     const tablet = await server.control.issueTokens(jordan.email);
     const bystander = await server.control.issueTokens(avery.email);
-    await post(server, '/api/auth/sendVerificationEmail', {
-      email: jordan.email,
-      tenantId: TENANT_ID,
-      forgotPassword: true,
-    });
-    const token = tokenOf(server.control.outbox()[0].link);
-    const set = await post(server, '/api/auth/resetPassword', {
-      token,
-      tenantId: TENANT_ID,
-      newPassword: 'Brand!New9',
-    });
-    expect(set.status).toBe(201);
+    expect((await setPassword(await resetToken(jordan.email), 'Brand!New9')).status).toBe(201);
 
     for (const pair of [phone, tablet]) {
       expect((await gql(server, IDENTITY, { token: pair.accessToken })).status).toBe(401);
-      expect(
-        (
-          await post(server, '/api/auth/refreshToken', {
-            refreshToken: pair.refreshToken,
-            tenantId: TENANT_ID,
-          })
-        ).status,
-      ).toBe(401);
+      expect((await refresh(pair.refreshToken)).status).toBe(401);
     }
     expect((await gql(server, IDENTITY, { token: bystander.accessToken })).status).toBe(200);
     const fresh = await signIn(server, jordan.email, 'Brand!New9');
@@ -269,18 +264,8 @@ describe('e-mailed links', () => {
   });
 
   it('keeps the token when the new password is too weak', async () => {
-    await post(server, '/api/auth/sendVerificationEmail', {
-      email: avery.email,
-      tenantId: TENANT_ID,
-      forgotPassword: true,
-    });
-    const token = tokenOf(server.control.outbox()[0].link);
-    const weak = await post(server, '/api/auth/resetPassword', {
-      token,
-      tenantId: TENANT_ID,
-      newPassword: 'alllowercase1!',
-    });
-    expect(weak.status).toBe(400);
+    const token = await resetToken(avery.email);
+    expect((await setPassword(token, 'alllowercase1!')).status).toBe(400);
     expect((await post(server, '/api/auth/verify', { tenantId: TENANT_ID, token })).status).toBe(201);
   });
 });
