@@ -1,5 +1,6 @@
 import { DEMO_USERS, TENANT_ID } from './seed';
 import { bearer, gql, post, request, signIn, startTestServer } from './testing/client';
+import type { ThrottleOptions } from './throttle';
 
 const [avery, jordan] = DEMO_USERS;
 const IDENTITY = '{ identity { id email } }';
@@ -38,37 +39,39 @@ describe('sign-in', () => {
   });
 });
 
+const refresh = (refreshToken: string) =>
+  post(server, '/api/auth/refreshToken', { refreshToken, tenantId: TENANT_ID });
+
 describe('refresh', () => {
-  it('rotates the pair: the new one works, the old refresh token is refused', async () => {
+  it('rotates the pair: the new one works and refreshes in turn', async () => {
     const first = await signIn(server, avery.email, avery.password);
-    const refreshed = await post(server, '/api/auth/refreshToken', {
-      refreshToken: first.refreshToken,
-      tenantId: TENANT_ID,
-    });
+    const refreshed = await refresh(first.refreshToken);
     expect(refreshed.status).toBe(201);
     expect(refreshed.body.refreshToken).not.toBe(first.refreshToken);
     expect((await gql(server, IDENTITY, { token: refreshed.body.accessToken })).status).toBe(200);
-
-    const replayed = await post(server, '/api/auth/refreshToken', {
-      refreshToken: first.refreshToken,
-      tenantId: TENANT_ID,
-    });
-    expect(replayed.status).toBe(401);
-    const again = await post(server, '/api/auth/refreshToken', {
-      refreshToken: refreshed.body.refreshToken,
-      tenantId: TENANT_ID,
-    });
-    expect(again.status).toBe(201);
+    expect((await refresh(refreshed.body.refreshToken)).status).toBe(201);
   });
 
-  it('lets only one of two simultaneous refreshes with the same token win', async () => {
+  it('ends the whole session when a rotated refresh token comes back, and only that session', async () => {
+    const first = await signIn(server, avery.email, avery.password);
+    const elsewhere = await signIn(server, avery.email, avery.password);
+    const refreshed = (await refresh(first.refreshToken)).body;
+
+    // Whoever sends the old token again, thief or owner, one of them holds a copy.
+    expect((await refresh(first.refreshToken)).status).toBe(401);
+    expect((await refresh(refreshed.refreshToken)).status).toBe(401);
+    expect((await gql(server, IDENTITY, { token: refreshed.accessToken })).status).toBe(401);
+    expect((await gql(server, IDENTITY, { token: first.accessToken })).status).toBe(401);
+    expect((await gql(server, IDENTITY, { token: elsewhere.accessToken })).status).toBe(200);
+    expect((await refresh(elsewhere.refreshToken)).status).toBe(201);
+  });
+
+  it('lets only one of two simultaneous refreshes with the same token win, and ends the session', async () => {
     const pair = await signIn(server, avery.email, avery.password);
-    const body = { refreshToken: pair.refreshToken, tenantId: TENANT_ID };
-    const replies = await Promise.all([
-      post(server, '/api/auth/refreshToken', body),
-      post(server, '/api/auth/refreshToken', body),
-    ]);
+    const replies = await Promise.all([refresh(pair.refreshToken), refresh(pair.refreshToken)]);
     expect(replies.map((reply) => reply.status).sort()).toEqual([201, 401]);
+    const winner = replies.find((reply) => reply.status === 201)!.body;
+    expect((await refresh(winner.refreshToken)).status).toBe(401);
   });
 
   it('refuses an access token used as a refresh token', async () => {
@@ -82,13 +85,19 @@ describe('refresh', () => {
 });
 
 describe('token lifetime and revocation', () => {
+  /** The reply to the token once it has run out: asked again until it is no longer accepted. */
+  async function expiredReply(accessToken: string) {
+    for (;;) {
+      const reply = await gql(server, IDENTITY, { token: accessToken });
+      if (reply.status !== 200) return reply;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
   it('gives 401 once the access token has expired, and a refresh recovers', async () => {
     server.control.setAccessTokenLifetime(1);
     const pair = await signIn(server, avery.email, avery.password);
-    expect((await gql(server, IDENTITY, { token: pair.accessToken })).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-    const expired = await gql(server, IDENTITY, { token: pair.accessToken });
-    expect(expired.status).toBe(401);
+    const expired = await expiredReply(pair.accessToken);
     expect(expired.body.errors[0].message).toEqual({ statusCode: 401, message: expect.any(String) });
 
     server.control.setAccessTokenLifetime(60);
@@ -135,7 +144,7 @@ describe('token lifetime and revocation', () => {
   it('a sign-out with an access token that has run out still ends its session', async () => {
     server.control.setAccessTokenLifetime(1);
     const pair = await signIn(server, avery.email, avery.password);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await expiredReply(pair.accessToken);
     expect((await post(server, '/api/auth/logout', {}, bearer(pair.accessToken))).status).toBe(201);
     expect(
       (await post(server, '/api/auth/refreshToken', { refreshToken: pair.refreshToken, tenantId: TENANT_ID }))
@@ -226,20 +235,118 @@ describe('e-mailed links', () => {
     expect(server.control.outbox()).toEqual([]);
   });
 
-  it('keeps the token when the new password is too weak', async () => {
+  /** The token of a fresh reset link for the address. */
+  async function resetToken(email: string) {
     await post(server, '/api/auth/sendVerificationEmail', {
-      email: avery.email,
+      email,
       tenantId: TENANT_ID,
       forgotPassword: true,
     });
-    const token = tokenOf(server.control.outbox()[0].link);
-    const weak = await post(server, '/api/auth/resetPassword', {
-      token,
-      tenantId: TENANT_ID,
-      newPassword: 'alllowercase1!',
-    });
-    expect(weak.status).toBe(400);
+    return tokenOf(server.control.outbox().at(-1)!.link);
+  }
+
+  const setPassword = (token: string, newPassword: string) =>
+    post(server, '/api/auth/resetPassword', { token, tenantId: TENANT_ID, newPassword });
+
+  it('ends every session of the user when a reset link sets a new password', async () => {
+    const phone = await signIn(server, jordan.email, jordan.password);
+    const tablet = await server.control.issueTokens(jordan.email);
+    const bystander = await server.control.issueTokens(avery.email);
+    expect((await setPassword(await resetToken(jordan.email), 'Brand!New9')).status).toBe(201);
+
+    for (const pair of [phone, tablet]) {
+      expect((await gql(server, IDENTITY, { token: pair.accessToken })).status).toBe(401);
+      expect((await refresh(pair.refreshToken)).status).toBe(401);
+    }
+    expect((await gql(server, IDENTITY, { token: bystander.accessToken })).status).toBe(200);
+    const fresh = await signIn(server, jordan.email, 'Brand!New9');
+    expect((await gql(server, IDENTITY, { token: fresh.accessToken })).status).toBe(200);
+  });
+
+  it('keeps the token when the new password is too weak', async () => {
+    const token = await resetToken(avery.email);
+    expect((await setPassword(token, 'alllowercase1!')).status).toBe(400);
     expect((await post(server, '/api/auth/verify', { tenantId: TENANT_ID, token })).status).toBe(201);
+  });
+});
+
+describe('repeated failed sign-ins', () => {
+  let slow: Awaited<ReturnType<typeof startTestServer>>;
+  // A wait far longer than any test, so that a 429 never depends on how fast the machine is.
+  const THROTTLE: Partial<ThrottleOptions> = {
+    accountFailures: 3,
+    addressFailures: 5,
+    baseDelayMs: 60_000,
+  };
+  beforeAll(async () => {
+    slow = await startTestServer({ signInThrottle: THROTTLE });
+  });
+  afterAll(() => slow.close());
+  beforeEach(() => slow.control.reset());
+
+  const attempt = (email: string, password: string, localAddress = '127.0.0.1', target = slow) =>
+    request(target, 'POST', '/api/auth/login', {
+      json: { email, password, tenantId: TENANT_ID },
+      localAddress,
+    });
+  const statuses = async (tries: [email: string, password: string, address?: string][]) => {
+    const seen: number[] = [];
+    for (const [email, password, address] of tries)
+      seen.push((await attempt(email, password, address)).status);
+    return seen;
+  };
+
+  it('answers a few wrong passwords, then 429 with the platform’s body, even for the right one', async () => {
+    expect(await statuses([1, 2, 3].map(() => [avery.email, 'Wrong!Pass1']))).toEqual([401, 401, 401]);
+    const refused = await attempt(avery.email, avery.password);
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({
+      statusCode: 429,
+      message: expect.any(String),
+      error: 'Too Many Requests',
+    });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+  });
+
+  it('lets the account in once the wait is over, and a success starts it afresh', async () => {
+    const quick = await startTestServer({ signInThrottle: { ...THROTTLE, baseDelayMs: 50 } });
+    try {
+      const tryQuick = (password: string) => attempt(avery.email, password, '127.0.0.1', quick);
+      for (let i = 0; i < 3; i++) await tryQuick('Wrong!Pass1');
+      // Attempts made while waiting are refused without counting, so this ends.
+      let reply = await tryQuick(avery.password);
+      while (reply.status === 429) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        reply = await tryQuick(avery.password);
+      }
+      expect(reply.status).toBe(201);
+      const after = [await tryQuick('Wrong!Pass1'), await tryQuick('Wrong!Pass1')];
+      expect(after.map((r) => r.status)).toEqual([401, 401]);
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it('slows an account down whatever address the guesses come from', async () => {
+    const spread = ['127.0.0.2', '127.0.0.3', '127.0.0.4'].map((address): [string, string, string] => [
+      avery.email,
+      'Wrong!Pass1',
+      address,
+    ]);
+    expect(await statuses(spread)).toEqual([401, 401, 401]);
+    expect((await attempt(avery.email, avery.password, '127.0.0.5')).status).toBe(429);
+    // Another account is not held up by it.
+    expect((await attempt(jordan.email, jordan.password, '127.0.0.2')).status).toBe(201);
+  });
+
+  it('slows an address down that guesses across accounts, unknown ones too', async () => {
+    const emails = DEMO_USERS.slice(0, 3).map((user) => user.email);
+    const guesses = [...emails, 'nobody@velmora.example', 'noone@velmora.example'].map(
+      (email): [string, string, string] => [email, 'Wrong!Pass1', '127.0.0.6'],
+    );
+    expect(await statuses(guesses)).toEqual([401, 401, 401, 401, 401]);
+    expect((await attempt(avery.email, avery.password, '127.0.0.6')).status).toBe(429);
+    expect((await attempt(avery.email, avery.password, '127.0.0.7')).status).toBe(201);
   });
 });
 

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_USERS, TENANT_ID } from './seed';
-import { gql, openSocket, post, request, startTestServer } from './testing/client';
+import { gql, openSocket, post, request, startTestServer, waitFor } from './testing/client';
 
 const [avery] = DEMO_USERS;
 const REFRESH = '/api/auth/refreshToken';
@@ -47,15 +47,35 @@ describe('fault injection', () => {
     expect(server.control.callCount('graphql:getIdentity')).toBe(1);
   });
 
-  it('delays a path until the delay is removed', async () => {
+  it('delays a path for at least the time given', async () => {
     server.control.delay('/api/status', 300);
     const started = Date.now();
     await request(server, 'GET', '/api/status');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('holds a delayed call while other paths answer, and lets it go once the delay is removed', async () => {
+    // Far longer than any test: the call can only answer because the delay is removed.
+    server.control.delay('/api/status', 10 * 60_000);
+    let answered = false;
+    const held = request(server, 'GET', '/api/status').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await waitFor(() => server.control.callCount('/api/status') === 1);
+    expect((await request(server, 'GET', `/api/tenants/${TENANT_ID}`)).status).toBe(200);
+    expect(answered).toBe(false);
     server.control.delay('/api/status', 0);
-    const again = Date.now();
-    await request(server, 'GET', '/api/status');
-    expect(Date.now() - again).toBeLessThan(290);
+    expect((await held).status).toBe(200);
+    expect((await request(server, 'GET', '/api/status')).status).toBe(200);
+  });
+
+  it('lets delayed calls go on at a reset', async () => {
+    server.control.delay('/api/status', 10 * 60_000);
+    const held = request(server, 'GET', '/api/status');
+    await waitFor(() => server.control.callCount('/api/status') === 1);
+    server.control.reset();
+    expect((await held).status).toBe(200);
   });
 
   it('sends a rogue frame to every open socket', async () => {

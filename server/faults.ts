@@ -18,6 +18,7 @@ export class Faults {
   private failures = new Map<string, { status: number; remaining: number; body?: unknown }>();
   private delays = new Map<string, number>();
   private counts = new Map<string, number>();
+  private waiting = new Set<{ key: string; release: () => void }>();
 
   count(key: string): void {
     this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
@@ -46,19 +47,41 @@ export class Faults {
     return { status: failure.status, body: failure.body };
   }
 
+  /** Calls of the key wait this long first; 0 removes the delay and lets waiting calls go on. */
   delay(key: string, ms: number): void {
     if (ms > 0) this.delays.set(key, ms);
-    else this.delays.delete(key);
+    else {
+      this.delays.delete(key);
+      this.release((waiter) => waiter.key === key);
+    }
   }
 
   async wait(key: string): Promise<void> {
     const ms = this.delays.get(key);
-    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+    if (!ms) return;
+    await new Promise<void>((resolve) => {
+      const waiter = {
+        key,
+        release: () => {
+          clearTimeout(timer);
+          this.waiting.delete(waiter);
+          resolve();
+        },
+      };
+      const timer = setTimeout(waiter.release, ms);
+      this.waiting.add(waiter);
+    });
   }
 
+  /** Also lets every delayed call go on, so none of them reaches into the next test. */
   clear(): void {
     this.failures.clear();
     this.delays.clear();
     this.counts.clear();
+    this.release(() => true);
+  }
+
+  private release(which: (waiter: { key: string }) => boolean): void {
+    for (const waiter of [...this.waiting]) if (which(waiter)) waiter.release();
   }
 }

@@ -2,8 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { Kind, parse } from 'graphql';
+
 import { DEMO_USERS, EVENT_IDS, TENANT_ID } from './seed';
-import { gql, startTestServer } from './testing/client';
+import { gql, openSocket, startTestServer } from './testing/client';
+import { costProblem, DEFAULT_QUERY_LIMITS, type QueryLimits } from './graphql/limits';
 
 const [avery, jordan, morgan] = DEMO_USERS;
 
@@ -244,5 +247,166 @@ describe('schema files', () => {
       await extended.close();
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('limits on what one request may ask', () => {
+  const aliased = (count: number, field = `getUsers(eventId: "${EVENT_IDS.running}") { id }`) =>
+    `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+
+  it('refuses thousands of aliased directory queries at once, in the platform’s error shape', async () => {
+    const reply = await gql(server, aliased(8500), { token });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({
+      errors: [{ message: { statusCode: 400, message: expect.any(String) } }],
+    });
+    expect((await gql(server, '{ identity { id } }', { token })).status).toBe(200);
+  });
+
+  describe('with small limits', () => {
+    let small: Awaited<ReturnType<typeof startTestServer>>;
+    let smallToken: string;
+    const limits: Partial<QueryLimits> = {
+      maxAliases: 3,
+      maxFields: 12,
+      maxDepth: 3,
+      maxTokens: 400,
+      maxReplyBytes: 4096,
+    };
+    beforeAll(async () => {
+      small = await startTestServer({ queryLimits: limits });
+      smallToken = (await small.control.issueTokens(avery.email)).accessToken;
+    });
+    afterAll(() => small.close());
+
+    // Ten levels of fragments that each spread the next one twice: 1,024 copies of one field.
+    const fragmentBomb = [
+      '{ identity { ...F0 } }',
+      ...Array.from({ length: 10 }, (_, i) => `fragment F${i} on User { ...F${i + 1} ...F${i + 1} }`),
+      'fragment F10 on User { id }',
+    ].join('\n');
+
+    it.each([
+      ['aliases: three pass', aliased(3, 'identity { id }'), true],
+      ['aliases: four are refused', aliased(4, 'identity { id }'), false],
+      [
+        'fields: twelve pass',
+        '{ identity { id email firstName lastName city state company photo phone position workAddress } }',
+        true,
+      ],
+      [
+        'fields: thirteen are refused',
+        '{ identity { id email firstName lastName city state company photo phone position workAddress businessUnit } }',
+        false,
+      ],
+      ['fields spread by fragments count once per spread', fragmentBomb, false],
+      ['depth: three levels below the root pass', '{ identity { events { location { city } } } }', true],
+      ['depth: four are refused', '{ identity { events { tiles { rows { id } } } } }', false],
+      [
+        'depth through a fragment',
+        'fragment E on Event { tiles { rows { id } } } { identity { events { ...E } } }',
+        false,
+      ],
+      [
+        'an unused fragment is measured too',
+        `{ identity { id } } fragment U on Query { ${aliased(4, 'identity { id }').slice(1, -1)} }`,
+        false,
+      ],
+      ['tokens: a document past the parser limit', `{ identity { id ${'__typename '.repeat(400)} } }`, false],
+    ])('%s', async (_case, query, allowed) => {
+      const reply = await gql(small, query, { token: smallToken });
+      if (allowed) {
+        expect(reply.status).toBe(200);
+        expect(reply.body.errors).toBeUndefined();
+      } else {
+        expect(reply.status).toBe(400);
+        expect(reply.body.errors).toEqual([{ message: { statusCode: 400, message: expect.any(String) } }]);
+      }
+    });
+
+    it('replaces a reply over the size limit with an error, over HTTP and the socket', async () => {
+      const directory = `{ getUsers(eventId: "${EVENT_IDS.running}") { id firstName lastName email } }`;
+      const reply = await gql(small, directory, { token: smallToken });
+      expect(reply.status).toBe(400);
+      expect(reply.text.length).toBeLessThan(4096);
+      expect(reply.body).toEqual({
+        errors: [{ message: { statusCode: 400, message: expect.stringContaining('bytes') } }],
+      });
+
+      const socket = await openSocket(small);
+      try {
+        socket.send({ type: 'connection_init', payload: { Authorization: `Bearer ${smallToken}` } });
+        await socket.next('connection_ack');
+        socket.send({ id: '1', type: 'start', payload: { query: directory } });
+        expect(await socket.next('error')).toEqual({
+          id: '1',
+          type: 'error',
+          payload: [{ message: { statusCode: 400, message: expect.stringContaining('bytes') } }],
+        });
+        socket.send({ id: '2', type: 'start', payload: { query: aliased(4, 'identity { id }') } });
+        expect(await socket.next('error')).toMatchObject({
+          id: '2',
+          payload: [{ message: { statusCode: 400 } }],
+        });
+      } finally {
+        socket.close();
+        await socket.closed;
+      }
+    });
+  });
+
+  it('lets every operation of the app through the default limits', () => {
+    const appDir = path.join(__dirname, '..', 'app');
+    const files = (fs.readdirSync(appDir, { recursive: true }) as string[]).filter((name) =>
+      name.endsWith('.graphql'),
+    );
+    const source = files.map((name) => fs.readFileSync(path.join(appDir, name), 'utf8')).join('\n');
+    const document = parse(source);
+    const operations = document.definitions.filter(
+      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    expect(operations.length).toBeGreaterThan(20);
+    const refused = operations
+      .map((operation) => {
+        const used = {
+          ...document,
+          definitions: [
+            operation,
+            ...document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION),
+          ],
+        };
+        return [operation.name?.value, costProblem(used, DEFAULT_QUERY_LIMITS)];
+      })
+      .filter(([, problem]) => problem !== null);
+    expect(refused).toEqual([]);
+  });
+
+  it('serves the app’s attendee directory of 10,000 people within the default limits', async () => {
+    const running = [...server.control.store.users.values()].find((u) =>
+      u.eventIds.includes(EVENT_IDS.running),
+    )!;
+    for (let i = 0; i < 10_000; i++) {
+      const id = `ffff${String(i).padStart(20, '0')}`;
+      server.control.store.users.set(id, {
+        ...structuredClone(running),
+        id,
+        email: `person${i}@attendees.example`,
+        flexFields: [
+          { content: 'Vegetarian', eventId: EVENT_IDS.running, order: 1, title: 'Diet', typeId: 'TEXT' },
+        ],
+      });
+    }
+    const query = fs.readFileSync(
+      path.join(__dirname, '..', 'app', 'core', 'session', 'attendees.graphql'),
+      'utf8',
+    );
+    const reply = await gql(server, query, {
+      token,
+      operationName: 'getUsers',
+      variables: { eventId: EVENT_IDS.running },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data.getUsers.length).toBeGreaterThan(10_000);
+    expect(reply.text.length).toBeLessThan(DEFAULT_QUERY_LIMITS.maxReplyBytes / 2);
   });
 });

@@ -10,6 +10,7 @@ import { Faults, type FailOptions } from './faults';
 import { createResolvers } from './graphql/resolvers';
 import { buildApiSchema, readSchemaSource } from './graphql/schema';
 import { handleGraphqlPost } from './graphql/http';
+import { DEFAULT_QUERY_LIMITS, type QueryLimits } from './graphql/limits';
 import { PubSub } from './graphql/pubsub';
 import { SubscriptionServer, type SocketInfo } from './graphql/ws';
 import { discardRest, sendError, sendJson } from './http';
@@ -18,6 +19,7 @@ import { publicOrigin } from './origin';
 import { handleRest } from './rest';
 import { createSeed, TENANT_ID } from './seed';
 import { serveStatic } from './static';
+import { DEFAULT_THROTTLE, SignInThrottle, type ThrottleOptions } from './throttle';
 import {
   newId,
   Store,
@@ -31,6 +33,8 @@ import { TokenService, type TokenPair } from './tokens';
 
 export type { OutboxMail } from './mail';
 export type { SocketInfo } from './graphql/ws';
+export type { QueryLimits } from './graphql/limits';
+export type { ThrottleOptions } from './throttle';
 export type { TokenPair } from './tokens';
 export type {
   EventRecord,
@@ -66,8 +70,14 @@ export interface ServerOptions {
   schemaDir?: string;
   /** Interval of the socket's keep-alive messages; 10 s by default. */
   keepAliveMs?: number;
+  /** Operations one socket may run at a time; 100 by default. */
+  maxSocketOperations?: number;
   /** Called with each e-mail as it is sent. */
   onMail?: (mail: OutboxMail) => void;
+  /** What one GraphQL request may cost and answer; each limit not given keeps its default. */
+  queryLimits?: Partial<QueryLimits>;
+  /** How repeated failed sign-ins are slowed down; each setting not given keeps its default. */
+  signInThrottle?: Partial<ThrottleOptions>;
 }
 
 export interface RunningServer {
@@ -88,19 +98,19 @@ export interface KnownEvents {
 
 /** What tests use to steer the server. Paths are REST paths ("/api/auth/refreshToken") or "graphql:" and an operation name. */
 export interface ServerControl {
-  /** Store back to the seed; every token and link revoked; faults, counts, outbox and token lifetime back to the start. */
+  /** Store back to the seed; every token and link revoked; faults, counts, outbox, sign-in throttle and token lifetime back to the start. */
   reset(): void;
   /** Lifetime of the access tokens issued from now on. */
   setAccessTokenLifetime(seconds: number): void;
   /** Every access token issued so far gives 401 from now on; refresh tokens still work. */
   expireAccessTokens(): void;
-  /** The access and refresh tokens of that user, or of everyone, stop working. */
+  /** The access and refresh tokens of that user, or of everyone, stop working, and their sockets close. */
   revokeSessions(email?: string): void;
   /** A valid token pair for the user, without the password. */
   issueTokens(email: string): Promise<TokenPair>;
   /** The next call(s) of the path answer with this status (and body). */
   failNext(path: string, status: number, options?: FailOptions): void;
-  /** Calls of the path wait this long first; 0 removes the delay. */
+  /** Calls of the path wait this long first; 0 removes the delay and lets waiting calls go on. "ws:connect" holds socket handshakes. */
   delay(path: string, ms: number): void;
   /** Cuts every open socket without a closing handshake. */
   dropSockets(): void;
@@ -173,13 +183,16 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
 
   let port = 0;
   const origin = (req: IncomingMessage) => publicOrigin(req, { publicHost: options.publicHost, port });
-  const graphqlDeps = { schema, store, tokens, faults, origin };
+  const limits = { ...DEFAULT_QUERY_LIMITS, ...options.queryLimits };
+  const graphqlDeps = { schema, store, tokens, faults, origin, limits };
   const subscriptions = new SubscriptionServer({
     ...graphqlDeps,
     keepAliveMs: options.keepAliveMs ?? 10_000,
     initTimeoutMs: 15_000,
+    maxOperations: options.maxSocketOperations ?? 100,
   });
-  const restDeps = { store, tokens, outbox, uploadDir, version, origin };
+  const throttle = new SignInThrottle({ ...DEFAULT_THROTTLE, ...options.signInThrottle });
+  const restDeps = { store, tokens, outbox, throttle, uploadDir, version, origin };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     try {
@@ -239,6 +252,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
       tokens.accessTokenSeconds = accessTokenSeconds;
       faults.clear();
       outbox.clear();
+      throttle.clear();
     },
     setAccessTokenLifetime(seconds) {
       tokens.accessTokenSeconds = seconds;
@@ -292,6 +306,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
     control,
     close: () =>
       new Promise<void>((resolve) => {
+        faults.clear();
         subscriptions.close();
         server.closeAllConnections();
         server.close(() => resolve());

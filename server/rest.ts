@@ -6,6 +6,7 @@ import type { Outbox } from './mail';
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords';
 import { samlRoutes } from './saml';
 import type { Store, TenantRecord, UserRecord } from './store';
+import type { SignInThrottle } from './throttle';
 import { tokenOf, type LinkPurpose, type TokenService } from './tokens';
 import { handleUpload, serveUpload } from './upload';
 
@@ -13,6 +14,7 @@ export interface RestDeps {
   store: Store;
   tokens: TokenService;
   outbox: Outbox;
+  throttle: SignInThrottle;
   uploadDir: string;
   version: string;
   origin(req: IncomingMessage): string;
@@ -104,10 +106,22 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
       const email = emailField(body);
       const password = textField(body, 'password', { trim: false });
       tenantOf(deps.store, body);
+      const address = req.socket.remoteAddress ?? '';
+      const wait = deps.throttle.waitMs(email, address);
+      if (wait > 0) {
+        const seconds = Math.ceil(wait / 1000);
+        res.setHeader('Retry-After', String(seconds));
+        throw new ApiError(
+          429,
+          `Too many failed sign-ins. Try again in ${seconds} second${seconds === 1 ? '' : 's'}`,
+        );
+      }
       const user = deps.store.userByEmail(email);
       if (!(await verifyPassword(password, user?.passwordHash)) || !user) {
+        deps.throttle.recordFailure(email, address);
         throw unauthorized('The e-mail address or the password is wrong');
       }
+      deps.throttle.recordSuccess(email);
       sendJson(res, 201, await deps.tokens.issue(user.id));
     },
   ],
@@ -183,6 +197,9 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
         const user = link ? deps.store.users.get(link.userId) : undefined;
         if (!user) throw badRequest('The link is not valid or has expired');
         user.passwordHash = await hashPassword(newPassword);
+        // A new password is what a user does who fears the old one is known: every session
+        // signed in with it ends, with its sockets.
+        deps.tokens.revokeUser(user.id);
         sendJson(res, 201, {});
         return;
       }

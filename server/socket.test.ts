@@ -2,7 +2,7 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { WebSocket } from 'ws';
 
 import { DEMO_USERS, EVENT_IDS, TENANT_ID } from './seed';
-import { gql, openSocket, startTestServer, type RawSocket } from './testing/client';
+import { bearer, gql, openSocket, post, startTestServer, waitFor, type RawSocket } from './testing/client';
 
 const [avery, jordan] = DEMO_USERS;
 
@@ -50,7 +50,7 @@ describe('connection', () => {
     const socket = await connect(params(token));
     await socket.next('connection_ack');
     await socket.next('ka');
-    await socket.next('ka', 1000);
+    await socket.next('ka');
     expect(server.control.sockets()).toEqual([
       expect.objectContaining({ userId: averyId, initialised: true }),
     ]);
@@ -139,15 +139,28 @@ describe('operations on the socket', () => {
     expect(server.control.sockets()[0].operations).toEqual([]);
   });
 
-  it('answers the operation with 401 once its token has been revoked', async () => {
-    const socket = await connect({ Authorization: `Bearer ${token}` });
-    await socket.next('connection_ack');
-    server.control.revokeSessions(avery.email);
-    start(socket, '1', '{ identity { id } }');
-    expect(await socket.next('error')).toMatchObject({
-      id: '1',
-      payload: [{ message: { statusCode: 401 } }],
-    });
+  it('refuses a start beyond the operations one socket may run, and takes one again once one stops', async () => {
+    const capped = await startTestServer({ maxSocketOperations: 2 });
+    try {
+      const socket = await openSocket(capped);
+      const cappedToken = (await capped.control.issueTokens(avery.email)).accessToken;
+      socket.send({ type: 'connection_init', payload: { Authorization: `Bearer ${cappedToken}` } });
+      await socket.next('connection_ack');
+      for (const id of ['1', '2', '3']) start(socket, id, USER_CHANGED, { userId: averyId });
+      expect(await socket.next('error')).toEqual({
+        id: '3',
+        type: 'error',
+        payload: [{ message: { statusCode: 429, message: expect.any(String) } }],
+      });
+      await waitFor(() => capped.control.subscriberCount('userChanged') === 2);
+      socket.send({ id: '1', type: 'stop' });
+      start(socket, '4', '{ identity { id } }');
+      expect(await socket.next('data')).toMatchObject({ id: '4' });
+      socket.close();
+      await socket.closed;
+    } finally {
+      await capped.close();
+    }
   });
 
   it('fails an injected operation with the status given', async () => {
@@ -157,6 +170,115 @@ describe('operations on the socket', () => {
     start(socket, '1', USER_CHANGED, { userId: averyId });
     expect(await socket.next('error')).toMatchObject({ payload: [{ message: { statusCode: 503 } }] });
     expect(server.control.callCount('graphql:userChanged')).toBe(1);
+  });
+});
+
+describe('when the session behind a socket ends', () => {
+  const NOTIFICATION_CHANGED =
+    'subscription notificationChanged($userId: String!) { notificationChanged(userId: $userId) { id title } }';
+
+  /** A socket of the pair's session, listening to the user's notifications. */
+  async function listening(accessToken: string, userId: string) {
+    const socket = await connect({ Authorization: `Bearer ${accessToken}` });
+    await socket.next('connection_ack');
+    start(socket, 'n', NOTIFICATION_CHANGED, { userId });
+    await waitFor(() => server.control.sockets().some((s) => s.operations.includes('notificationChanged')));
+    return socket;
+  }
+
+  const notify = (userId: string, title: string) =>
+    server.control.addNotification({ userId, eventId: EVENT_IDS.running, title });
+
+  const resetPassword = async (email: string) => {
+    await post(server, '/api/auth/sendVerificationEmail', {
+      email,
+      tenantId: TENANT_ID,
+      forgotPassword: true,
+    });
+    const link = new URL(server.control.outbox().at(-1)!.link);
+    const reply = await post(server, '/api/auth/resetPassword', {
+      token: link.searchParams.get('verifyToken'),
+      tenantId: TENANT_ID,
+      newPassword: 'Brand!New9',
+    });
+    expect(reply.status).toBe(201);
+  };
+
+  type Pair = { accessToken: string; refreshToken: string };
+  const ends: [string, (pair: Pair) => unknown, boolean][] = [
+    ['it signs out', (pair) => post(server, '/api/auth/logout', {}, bearer(pair.accessToken)), true],
+    ['its user’s sessions are revoked', () => server.control.revokeSessions(avery.email), true],
+    ['its user sets a new password through a reset link', () => resetPassword(avery.email), true],
+    [
+      'its rotated refresh token is used again',
+      async (pair) => {
+        const body = { refreshToken: pair.refreshToken, tenantId: TENANT_ID };
+        expect((await post(server, '/api/auth/refreshToken', body)).status).toBe(201);
+        expect((await post(server, '/api/auth/refreshToken', body)).status).toBe(401);
+      },
+      true,
+    ],
+    // Everyone's, so no other socket stays.
+    ['every access token is expired early', () => server.control.expireAccessTokens(), false],
+  ];
+
+  it.each(ends)(
+    'closes it with 4401 when %s, and its user’s changes stop',
+    async (_case, end, othersStay) => {
+      const jordanId = server.control.store.userByEmail(jordan.email)!.id;
+      const pair = await server.control.issueTokens(avery.email);
+      const socket = await listening(pair.accessToken, averyId);
+      const other = await listening((await server.control.issueTokens(jordan.email)).accessToken, jordanId);
+      notify(averyId, 'before');
+      expect(await socket.next('data')).toMatchObject({
+        payload: { data: { notificationChanged: { title: 'before' } } },
+      });
+
+      await end(pair);
+      notify(averyId, 'after');
+      expect(await socket.closed).toEqual({ code: 4401, reason: expect.any(String) });
+      await expect(socket.next('data', 0)).rejects.toThrow('no "data" message');
+
+      if (othersStay) {
+        notify(jordanId, 'still here');
+        expect(await other.next('data')).toMatchObject({
+          payload: { data: { notificationChanged: { title: 'still here' } } },
+        });
+      }
+    },
+  );
+
+  it('keeps the sockets of the user’s other sessions open at a sign-out', async () => {
+    const leaving = await server.control.issueTokens(avery.email);
+    const staying = await server.control.issueTokens(avery.email);
+    const gone = await listening(leaving.accessToken, averyId);
+    const kept = await listening(staying.accessToken, averyId);
+    await post(server, '/api/auth/logout', {}, bearer(leaving.accessToken));
+    expect((await gone.closed).code).toBe(4401);
+    notify(averyId, 'other phone');
+    expect(await kept.next('data')).toMatchObject({
+      payload: { data: { notificationChanged: { title: 'other phone' } } },
+    });
+  });
+
+  it('closes it with 4401 once the token it was opened with runs out', async () => {
+    const brief = await startTestServer({ accessTokenSeconds: 1 });
+    try {
+      // A token that ran out before the connection message even arrived is refused at once;
+      // a busy machine gets another one.
+      let socket: RawSocket;
+      let opened: { type: string };
+      do {
+        const briefToken = (await brief.control.issueTokens(avery.email)).accessToken;
+        socket = await openSocket(brief);
+        socket.send({ type: 'connection_init', payload: { Authorization: `Bearer ${briefToken}` } });
+        opened = await socket.next();
+      } while (opened.type !== 'connection_ack');
+      start(socket, 'n', NOTIFICATION_CHANGED, { userId: averyId });
+      expect((await socket.closed).code).toBe(4401);
+    } finally {
+      await brief.close();
+    }
   });
 });
 
@@ -242,11 +364,3 @@ describe('with the subscription client', () => {
     }
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}

@@ -10,6 +10,10 @@ export interface TokenPair {
 export interface AccessClaims {
   userId: string;
   sessionId: string;
+  /** Issue number, so that "every token issued so far" can be expired. */
+  sequence: number;
+  /** Milliseconds since 1970. */
+  expiresAt: number;
 }
 
 export type LinkPurpose = 'activate' | 'reset';
@@ -49,6 +53,7 @@ export class TokenService {
   private links = new Map<string, LinkToken>();
   private sequence = 0;
   private firstValidSequence = 0;
+  private readonly revocationListeners = new Set<() => void>();
   accessTokenSeconds: number;
 
   constructor(private readonly options: TokenOptions) {
@@ -63,24 +68,56 @@ export class TokenService {
     return this.sign(userId, sessionId, refreshJti);
   }
 
-  /** A new pair for a refresh token that is still the session's latest, else null. */
+  /**
+   * A new pair for a refresh token that is still the session's latest, else null. A genuine
+   * refresh token that the session has already rotated past has been copied: whoever holds
+   * it, the session is ended, so that neither the thief nor the owner goes on with it.
+   */
   async refresh(refreshToken: string): Promise<TokenPair | null> {
     const payload = await this.verify(refreshToken, 'refresh');
     if (!payload) return null;
-    const session = this.sessions.get(String(payload.sid));
-    if (!session || session.refreshJti !== payload.jti || session.userId !== payload.sub) return null;
+    const sessionId = String(payload.sid);
+    const session = this.sessions.get(sessionId);
+    if (!session || session.userId !== payload.sub) return null;
+    if (session.refreshJti !== payload.jti) {
+      this.sessions.delete(sessionId);
+      this.announceRevocation();
+      return null;
+    }
     // Rotated before anything is awaited, so two refreshes with one token cannot both win.
     session.refreshJti = randomUUID();
-    return this.sign(session.userId, String(payload.sid), session.refreshJti);
+    return this.sign(session.userId, sessionId, session.refreshJti);
   }
 
   async verifyAccess(token: string): Promise<AccessClaims | null> {
     const payload = await this.verify(token, 'access');
-    if (!payload) return null;
-    const session = this.sessions.get(String(payload.sid));
-    if (!session || session.userId !== payload.sub) return null;
-    if (typeof payload.seq !== 'number' || payload.seq < this.firstValidSequence) return null;
-    return { userId: session.userId, sessionId: String(payload.sid) };
+    if (!payload || typeof payload.seq !== 'number' || typeof payload.exp !== 'number') return null;
+    const claims: AccessClaims = {
+      userId: String(payload.sub),
+      sessionId: String(payload.sid),
+      sequence: payload.seq,
+      expiresAt: payload.exp * 1000,
+    };
+    return this.isLive(claims) ? claims : null;
+  }
+
+  /** Whether verified claims still hold now: unexpired, not expired early, session not ended. */
+  isLive(claims: AccessClaims): boolean {
+    return (
+      this.sessions.get(claims.sessionId)?.userId === claims.userId &&
+      claims.sequence >= this.firstValidSequence &&
+      Date.now() < claims.expiresAt
+    );
+  }
+
+  /** Called after any session ends or any access token stops working before its time. */
+  onRevocation(listener: () => void): () => void {
+    this.revocationListeners.add(listener);
+    return () => this.revocationListeners.delete(listener);
+  }
+
+  private announceRevocation(): void {
+    for (const listener of [...this.revocationListeners]) listener();
   }
 
   /**
@@ -92,11 +129,13 @@ export class TokenService {
     const sessionId = String(payload?.sid);
     if (!payload || this.sessions.get(sessionId)?.userId !== payload.sub) return false;
     this.sessions.delete(sessionId);
+    this.announceRevocation();
     return true;
   }
 
   revokeUser(userId: string): void {
     for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
+    this.announceRevocation();
   }
 
   revokeSessions(): void {
@@ -112,6 +151,7 @@ export class TokenService {
 
   expireAccessTokens(): void {
     this.firstValidSequence = this.sequence;
+    this.announceRevocation();
   }
 
   /** A one-time link token; only its digest is kept. */

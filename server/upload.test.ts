@@ -1,8 +1,9 @@
 import fs from 'node:fs';
+import https from 'node:https';
 import path from 'node:path';
 
 import { DEMO_USERS } from './seed';
-import { bearer, request, startTestServer } from './testing/client';
+import { bearer, request, startTestServer, waitFor } from './testing/client';
 import { UPLOAD_LIMIT } from './upload';
 
 const [avery] = DEMO_USERS;
@@ -101,6 +102,50 @@ describe('file upload', () => {
     const reply = await upload(body, { ...bearer(token), ...headers });
     expect(reply.status).toBe(413);
     expect(stored()).toEqual([]);
+  });
+
+  describe('a body that stops short', () => {
+    const opening = (field = 'file') =>
+      Buffer.from(
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="cut.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      );
+
+    it.each([
+      ['inside the file', Buffer.concat([opening(), Buffer.alloc(64 * 1024, 7)])],
+      ['inside a field that is not the file', Buffer.concat([opening('picture'), Buffer.from('x')])],
+      ['inside the headers of a part', Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-da`)],
+    ])('is refused with 400 when it ends %s, and the server stays up', async (_case, body) => {
+      const reply = await upload(body);
+      expect(reply.status).toBe(400);
+      expect(reply.body).toEqual({ statusCode: 400, message: expect.any(String), error: 'Bad Request' });
+      expect(stored()).toEqual([]);
+      expect((await upload(multipart('file', 'next.jpg', Buffer.from('ok')))).status).toBe(201);
+    });
+
+    it('leaves nothing behind when the client goes away in the middle of the file', async () => {
+      const partial = Buffer.concat([opening(), Buffer.alloc(256 * 1024, 7)]);
+      const req = https.request({
+        host: '127.0.0.1',
+        port: server.port,
+        path: '/api/files/upload',
+        method: 'POST',
+        rejectUnauthorized: false,
+        headers: {
+          ...bearer(token),
+          'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+          'content-length': String(partial.length * 4),
+        },
+      });
+      const gone = new Promise((resolve) => req.on('close', resolve));
+      req.on('error', () => undefined);
+      req.write(partial);
+      // Gone once the server has begun to write the file, as a phone that loses its network.
+      await waitFor(() => stored().length > 0);
+      req.destroy();
+      await gone;
+      await waitFor(() => stored().length === 0);
+      expect((await request(server, 'GET', '/api/status')).status).toBe(200);
+    });
   });
 
   it.each(['../index.ts', 'not-a-generated-name.jpg', '%2e%2e%2fpackage.json'])(

@@ -61,14 +61,30 @@ export function receiveUpload(
     let stored: { name: string; size: number } | null = null;
     let failure: ApiError | null = null;
     let writing: Promise<void> = Promise.resolve();
+    let settled = false;
     const partFiles: string[] = [];
 
     const fail = (error: ApiError) => {
       failure ??= error;
     };
 
+    // Busboy ends with "close" after its own "error" too; whichever comes first settles, once
+    // the file being written has been closed.
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      void writing.then(() => {
+        for (const part of partFiles) fs.rmSync(part, { force: true });
+        if (failure) reject(failure);
+        else if (!stored) reject(badRequest('The form must carry a file in the field "file"'));
+        else resolve(stored);
+      });
+    };
+
     parser.on('file', (field, stream, info) => {
       if (field !== 'file' || stored || failure) {
+        // A part that is skipped still fails with the body; that must not go unheard.
+        stream.on('error', () => undefined);
         stream.resume();
         return;
       }
@@ -77,35 +93,38 @@ export function receiveUpload(
       const part = `${target}.part`;
       partFiles.push(part);
       let size = 0;
+      const out = fs.createWriteStream(part);
+      writing = new Promise<void>((done) => out.on('close', done));
       stream.on('data', (chunk: Buffer) => (size += chunk.length));
       stream.on('limit', () => fail(new ApiError(413, `The file is larger than ${limit} bytes`)));
-      const out = fs.createWriteStream(part);
-      stream.pipe(out);
-      writing = new Promise<void>((done) => {
-        out.on('finish', () => {
-          if (!failure && !stream.truncated) {
-            fs.renameSync(part, target);
-            stored = { name, size };
-          }
-          done();
-        });
-        out.on('error', () => {
-          fail(new ApiError(500, 'The file could not be stored'));
-          done();
-        });
+      // A body cut off before its closing boundary fails the file stream itself: without this
+      // listener that error would end the whole process. The half-written file is dropped.
+      stream.on('error', () => {
+        fail(badRequest('The multipart body ended before the file did'));
+        out.destroy();
       });
+      out.on('finish', () => {
+        if (!failure && !stream.truncated) {
+          fs.renameSync(part, target);
+          stored = { name, size };
+        }
+      });
+      out.on('error', () => fail(new ApiError(500, 'The file could not be stored')));
+      stream.pipe(out);
     });
     parser.on('filesLimit', () => undefined);
-    parser.on('error', () => fail(badRequest('The multipart body is malformed')));
-    parser.on('close', () => {
-      void writing.then(() => {
-        for (const part of partFiles) fs.rmSync(part, { force: true });
-        if (failure) reject(failure);
-        else if (!stored) reject(badRequest('The form must carry a file in the field "file"'));
-        else resolve(stored);
-      });
+    parser.on('error', () => {
+      fail(badRequest('The multipart body is malformed'));
+      settle();
     });
-    req.on('aborted', () => fail(badRequest('The upload was aborted')));
+    parser.on('close', settle);
+    // A client that goes away mid-body never ends the parser; it is stopped here instead.
+    req.on('close', () => {
+      if (req.complete || settled) return;
+      fail(badRequest('The upload was aborted'));
+      parser.destroy();
+      settle();
+    });
     req.pipe(parser);
   });
 }

@@ -2,13 +2,36 @@ import { execute, subscribe, validate, type ExecutionResult, type GraphQLSchema 
 
 import type { Store, UserRecord } from '../store';
 import type { TokenService } from '../tokens';
-import { formatError, type FormattedError, type GraphQLRequest, type ParsedRequest } from './operation';
+import type { QueryLimits } from './limits';
+import {
+  errorPayload,
+  formatError,
+  type FormattedError,
+  type GraphQLRequest,
+  type ParsedRequest,
+} from './operation';
 import type { GraphQLContext } from './schema';
 
 export interface GraphQLDeps {
   schema: GraphQLSchema;
   store: Store;
   tokens: TokenService;
+  limits: QueryLimits;
+}
+
+/**
+ * The reply as it goes out, or, when its JSON is over the reply limit, the error that goes
+ * out instead. Measured on the text itself, so nothing larger is ever sent.
+ */
+export function limitReply(deps: GraphQLDeps, reply: Record<string, unknown>): Record<string, unknown> {
+  const text = JSON.stringify(reply);
+  // Each UTF-16 unit is at most three bytes of UTF-8, so most replies need no exact count.
+  const size = text.length * 3 <= deps.limits.maxReplyBytes ? 0 : Buffer.byteLength(text);
+  if (size <= deps.limits.maxReplyBytes) return reply;
+  return errorPayload(
+    400,
+    `The reply would be ${size} bytes; at most ${deps.limits.maxReplyBytes} are sent. Ask for fewer fields or a page of the list`,
+  );
 }
 
 /** The user behind an access token, or null for a missing, expired, revoked or forged one. */

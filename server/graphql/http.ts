@@ -4,7 +4,7 @@ import { ApiError } from '../errors';
 import type { Faults } from '../faults';
 import { readJson, sendJson } from '../http';
 import { tokenOf } from '../tokens';
-import { isIterator, run, userOfToken, validationErrors, type GraphQLDeps } from './execute';
+import { isIterator, limitReply, run, userOfToken, validationErrors, type GraphQLDeps } from './execute';
 import { errorPayload, formatResult, parseRequest, requestOf } from './operation';
 
 export interface GraphQLHttpDeps extends GraphQLDeps {
@@ -22,7 +22,7 @@ export async function handleGraphqlPost(req: IncomingMessage, res: ServerRespons
   let parsed;
   try {
     request = requestOf(await readJson(req));
-    parsed = parseRequest(request);
+    parsed = parseRequest(request, deps.limits);
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
     sendJson(res, error.statusCode, errorPayload(error.statusCode, error.message));
@@ -54,6 +54,8 @@ export async function handleGraphqlPost(req: IncomingMessage, res: ServerRespons
   }
   const result = await run(deps, request, parsed, { user, origin: deps.origin(req) });
   if (isIterator(result)) throw new Error('unexpected stream');
-  // No data at all means the request never ran (variables did not fit): a client error.
-  sendJson(res, 'data' in result ? 200 : 400, formatResult(result));
+  const reply = limitReply(deps, formatResult(result));
+  // No data at all means the request never ran (variables did not fit, or the reply was too
+  // large to send): a client error.
+  sendJson(res, 'data' in reply ? 200 : 400, reply);
 }

@@ -10,6 +10,7 @@ import {
 } from 'graphql';
 
 import { ApiError } from '../errors';
+import { costProblem, type QueryLimits } from './limits';
 
 /** Root fields answered without a sign-in: the tenant record and its changes. */
 const PUBLIC_ROOT_FIELDS = new Set(['tenant', 'tenantChanged', '__typename']);
@@ -74,14 +75,19 @@ function rootFields(
   return names;
 }
 
-/** Parses the query and picks the operation to run; a syntax error or no such operation is a 400. */
-export function parseRequest(request: GraphQLRequest): ParsedRequest {
+/**
+ * Parses the query and picks the operation to run; a syntax error, a query beyond the limits
+ * or no such operation is a 400.
+ */
+export function parseRequest(request: GraphQLRequest, limits: QueryLimits): ParsedRequest {
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: limits.maxTokens });
   } catch (error) {
     throw new ApiError(400, error instanceof Error ? error.message : 'Syntax error');
   }
+  const tooCostly = costProblem(document, limits);
+  if (tooCostly) throw new ApiError(400, tooCostly);
   const operations = document.definitions.filter(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   );

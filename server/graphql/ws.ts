@@ -7,8 +7,8 @@ import { ApiError } from '../errors';
 import type { Faults } from '../faults';
 import { JSON_LIMIT } from '../http';
 import type { UserRecord } from '../store';
-import { tokenOf } from '../tokens';
-import { isIterator, run, userOfToken, validationErrors, type GraphQLDeps } from './execute';
+import { tokenOf, type AccessClaims } from '../tokens';
+import { isIterator, limitReply, run, validationErrors, type GraphQLDeps } from './execute';
 import { errorPayload, formatResult, parseRequest, requestOf, type FormattedError } from './operation';
 
 /** The older GraphQL-over-WebSocket protocol, which the app's subscription client speaks. */
@@ -31,6 +31,8 @@ export interface SocketDeps extends GraphQLDeps {
   faults: Faults;
   keepAliveMs: number;
   initTimeoutMs: number;
+  /** Operations one socket may run at a time; a start beyond them is refused. */
+  maxOperations: number;
   origin(req: IncomingMessage): string;
 }
 
@@ -63,14 +65,22 @@ function authorizationOf(payload: Payload): unknown {
 const errorsOf = (statusCode: number, message: string): FormattedError[] =>
   errorPayload(statusCode, message).errors;
 
+/** The close code for a socket whose session has ended, as for a refused connection. */
+export const SESSION_ENDED = 4401;
+
+// Timers take at most a signed 32-bit delay; a later expiry is looked at again then.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 class Connection {
-  private token: string | null = null;
+  /** Of the token the connection was opened with; null for a socket without one. */
+  private claims: AccessClaims | null = null;
   private user: UserRecord | null = null;
   private state: 'waiting' | 'initialising' | 'ready' | 'closed' = 'waiting';
   private settle!: (ready: boolean) => void;
   private readonly ready = new Promise<boolean>((resolve) => (this.settle = resolve));
   private readonly operations = new Map<string, Operation>();
   private keepAlive?: NodeJS.Timeout;
+  private expiryTimer?: NodeJS.Timeout;
   private readonly initTimer: NodeJS.Timeout;
 
   constructor(
@@ -144,9 +154,13 @@ class Connection {
     this.state = 'initialising';
     clearTimeout(this.initTimer);
     this.deps.faults.count('ws:init');
-    this.token = tokenOf(authorizationOf(payload) ?? this.req.headers.authorization);
-    if (this.token) {
-      this.user = await userOfToken(this.deps, this.token);
+    const token = tokenOf(authorizationOf(payload) ?? this.req.headers.authorization);
+    if (token) {
+      const claims = await this.deps.tokens.verifyAccess(token);
+      // Looked at again after the wait: the session may have ended meanwhile.
+      this.user =
+        claims && this.deps.tokens.isLive(claims) ? (this.deps.store.users.get(claims.userId) ?? null) : null;
+      this.claims = this.user ? claims : null;
       if (!this.user) {
         // A token that is there but not good refuses the whole connection; the client
         // reconnects with fresh parameters.
@@ -162,7 +176,32 @@ class Connection {
     this.send({ type: MSG.ACK });
     this.send({ type: MSG.KEEP_ALIVE });
     this.keepAlive = setInterval(() => this.send({ type: MSG.KEEP_ALIVE }), this.deps.keepAliveMs);
+    this.armExpiry();
     this.settle(true);
+  }
+
+  /** The socket lives no longer than the access token it was opened with. */
+  private armExpiry(): void {
+    if (!this.claims) return;
+    clearTimeout(this.expiryTimer);
+    const left = Math.min(Math.max(this.claims.expiresAt - Date.now(), 0), MAX_TIMER_MS);
+    this.expiryTimer = setTimeout(() => {
+      if (this.sessionHolds()) this.armExpiry();
+    }, left);
+  }
+
+  /**
+   * False, with the socket closed, once the session behind its token has ended or the token
+   * has run out: nothing of the user may reach a socket after that. The client reconnects
+   * with a fresh token, or without one after a sign-out.
+   */
+  sessionHolds(): boolean {
+    if (!this.claims || this.deps.tokens.isLive(this.claims)) return true;
+    if (this.state !== 'closed') {
+      this.cleanup();
+      this.ws.close(SESSION_ENDED, 'The session has ended');
+    }
+    return false;
   }
 
   private async start(rawId: unknown, payload: unknown): Promise<void> {
@@ -172,13 +211,21 @@ class Connection {
     }
     const id = String(rawId);
     this.stop(id);
+    if (this.operations.size >= this.deps.maxOperations) {
+      this.send({
+        id,
+        type: MSG.ERROR,
+        payload: errorsOf(429, `At most ${this.deps.maxOperations} operations can run on one socket`),
+      });
+      return;
+    }
     const op: Operation = { name: '', stopped: false };
     this.operations.set(id, op);
     try {
       // A start may arrive before the connection is initialised; it waits for it.
       if (!(await this.ready) || op.stopped) return;
       const request = requestOf(payload);
-      const parsed = parseRequest(request);
+      const parsed = parseRequest(request, this.deps.limits);
       op.name = parsed.name;
       const key = `graphql:${parsed.name}`;
       this.deps.faults.count(key);
@@ -192,10 +239,12 @@ class Connection {
         );
         return;
       }
-      // Checked again at every start: the token may have expired or been revoked since.
-      const user = this.token ? await userOfToken(this.deps, this.token) : null;
+      // Checked again at every start: the token may have run out since.
+      if (!this.sessionHolds()) return;
+      // Read afresh: a reset of the store replaces the records.
+      const user = this.claims ? (this.deps.store.users.get(this.claims.userId) ?? null) : null;
       if (parsed.needsAuth && !user) {
-        this.fail(id, op, errorsOf(401, this.token ? 'The session has expired' : 'Unauthorized'));
+        this.fail(id, op, errorsOf(401, 'Unauthorized'));
         return;
       }
       const invalid = validationErrors(this.deps, parsed);
@@ -210,8 +259,8 @@ class Connection {
         return;
       }
       if (!isIterator(result)) {
-        const formatted = formatResult(result);
-        if (parsed.operation.operation === 'subscription' || !('data' in result)) {
+        const formatted = limitReply(this.deps, formatResult(result));
+        if (parsed.operation.operation === 'subscription' || !('data' in formatted)) {
           this.fail(id, op, (formatted.errors as FormattedError[] | undefined) ?? []);
           return;
         }
@@ -221,8 +270,8 @@ class Connection {
       }
       op.iterator = result;
       for await (const event of result) {
-        if (op.stopped) break;
-        this.send({ id, type: MSG.DATA, payload: formatResult(event) });
+        if (op.stopped || !this.sessionHolds()) break;
+        this.send({ id, type: MSG.DATA, payload: limitReply(this.deps, formatResult(event)) });
       }
       this.complete(id, op);
     } catch (error) {
@@ -260,6 +309,7 @@ class Connection {
     this.state = 'closed';
     this.settle(false);
     clearTimeout(this.initTimer);
+    clearTimeout(this.expiryTimer);
     clearInterval(this.keepAlive);
     this.keepAlive = undefined;
     for (const id of [...this.operations.keys()]) this.stop(id);
@@ -275,8 +325,14 @@ export class SubscriptionServer {
   });
   private readonly connections = new Set<Connection>();
   private nextId = 1;
+  private readonly stopWatching: () => void;
 
-  constructor(private readonly deps: SocketDeps) {}
+  constructor(private readonly deps: SocketDeps) {
+    // At once, not at the next event: a sign-out or revocation closes the session's sockets.
+    this.stopWatching = deps.tokens.onRevocation(() => {
+      for (const connection of this.connections) connection.sessionHolds();
+    });
+  }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const offered = String(req.headers['sec-websocket-protocol'] ?? '')
@@ -290,11 +346,14 @@ export class SubscriptionServer {
       return;
     }
     this.deps.faults.count('ws:connect');
-    this.wss.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new Connection(this.nextId++, ws, req, this.deps);
-      this.connections.add(connection);
-      ws.on('close', () => this.connections.delete(connection));
-    });
+    // A delay holds the handshake, so a test can act while the client is still connecting.
+    void this.deps.faults.wait('ws:connect').then(() =>
+      this.wss.handleUpgrade(req, socket, head, (ws) => {
+        const connection = new Connection(this.nextId++, ws, req, this.deps);
+        this.connections.add(connection);
+        ws.on('close', () => this.connections.delete(connection));
+      }),
+    );
   }
 
   sockets(): SocketInfo[] {
@@ -314,6 +373,7 @@ export class SubscriptionServer {
   }
 
   close(): void {
+    this.stopWatching();
     this.drop();
     this.wss.close();
   }

@@ -21,6 +21,8 @@ export interface RequestOptions {
   json?: unknown;
   body?: string | Buffer;
   headers?: Record<string, string>;
+  /** The loopback address to send from (any of 127.0.0.0/8), for telling clients apart. */
+  localAddress?: string;
 }
 
 /** A server on a free loopback port with its own upload folder. */
@@ -60,6 +62,7 @@ export function request(
         path: pathname,
         method,
         headers: { host: `localhost:${server.port}`, ...headers },
+        localAddress: options.localAddress,
         rejectUnauthorized: false,
       },
       (res) => {
@@ -135,7 +138,7 @@ export function openSocket(
     closed,
     send: (message) => ws.send(typeof message === 'string' ? message : JSON.stringify(message)),
     close: () => ws.close(),
-    async next(type, timeoutMs = 5000) {
+    async next(type, timeoutMs = 10_000) {
       const deadline = Date.now() + timeoutMs;
       for (;;) {
         const index = inbox.findIndex((message) => !type || message.type === type);
@@ -159,4 +162,13 @@ export function openSocket(
     );
     ws.once('error', reject);
   });
+}
+
+/** Waits until the condition holds, looking every 20 ms; fails after `timeoutMs`. */
+export async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }

@@ -34,8 +34,18 @@ secureStore.setItemAsync.mockImplementation(async (key: string, value: string) =
 /** Frames the client sent over its sockets, oldest first. */
 export const sentFrames: { type?: string; payload?: Record<string, unknown> }[] = [];
 
-/** `ws`, recording what the client sends. */
+/**
+ * `ws`, recording what the client sends. It also always listens for errors: the subscription
+ * client removes its own listener when it closes a socket, and `ws` reports closing a socket
+ * that is still connecting as an error, which Node throws when nobody listens. A phone's or a
+ * browser's WebSocket never throws for an error event, so this one must not either.
+ */
 export class RecordingWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    this.on('error', () => undefined);
+  }
+
   send(data: unknown, ...rest: unknown[]): void {
     try {
       sentFrames.push(JSON.parse(String(data)));
@@ -87,7 +97,7 @@ export async function startHarness(options: ServerOptions = {}): Promise<Harness
 }
 
 /** Waits until `condition` holds, checking every 10 ms. */
-export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 8000): Promise<void> {
+export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 15_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error('The condition was not reached in time');

@@ -107,6 +107,24 @@ describe('the subscription socket', () => {
     stop();
   });
 
+  it('closes without a fault while the socket is still connecting, and connects again later', async () => {
+    const { control } = harness.server;
+    const reportsBefore = getReports().exceptions.length;
+    // The handshake is held: the client's socket is still connecting when it is closed.
+    control.delay('ws:connect', 10 * 60_000);
+    const first = listen();
+    await until(() => control.callCount('ws:connect') === 1);
+    harness.app.socket.close();
+    first.stop();
+    control.delay('ws:connect', 0);
+
+    const { notifications, stop } = listen();
+    await live(2);
+    await publishUntil('after the early close', () => notifications.length > 0, false);
+    expect(getReports().exceptions.length).toBe(reportsBefore);
+    stop();
+  });
+
   it.each([
     ['a frame that is not JSON', 'this is not { json'],
     ['a frame of an unknown type', JSON.stringify({ type: 'surprise' })],
