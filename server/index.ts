@@ -17,6 +17,7 @@ import { discardRest, sendError, sendJson } from './http';
 import { Outbox, type OutboxMail } from './mail';
 import { publicOrigin } from './origin';
 import { handleRest } from './rest';
+import type { SeedOptions } from './features';
 import { createSeed, TENANT_ID } from './seed';
 import { serveStatic } from './static';
 import { DEFAULT_THROTTLE, SignInThrottle, type ThrottleOptions } from './throttle';
@@ -35,6 +36,7 @@ export type { OutboxMail } from './mail';
 export type { SocketInfo } from './graphql/ws';
 export type { QueryLimits } from './graphql/limits';
 export type { ThrottleOptions } from './throttle';
+export type { SeedOptions } from './features';
 export type { TokenPair } from './tokens';
 export type {
   EventRecord,
@@ -78,6 +80,8 @@ export interface ServerOptions {
   queryLimits?: Partial<QueryLimits>;
   /** How repeated failed sign-ins are slowed down; each setting not given keeps its default. */
   signInThrottle?: Partial<ThrottleOptions>;
+  /** Switches of the seed data (larger data sets for benchmarks); kept across resets. */
+  seed?: SeedOptions;
 }
 
 export interface RunningServer {
@@ -164,7 +168,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
   ).version;
   const tls = await loadOrCreateCertificate(options.certDir ?? path.join(ROOT, '.certs'));
 
-  const store = new Store(createSeed());
+  const store = new Store(createSeed(options.seed));
   const pubsub = new PubSub();
   const faults = new Faults();
   const outbox = new Outbox(options.onMail);
@@ -247,7 +251,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
 
   const control: ServerControl = {
     reset() {
-      store.load(createSeed());
+      store.load(createSeed(options.seed));
       tokens.revokeAll();
       tokens.accessTokenSeconds = accessTokenSeconds;
       faults.clear();

@@ -200,6 +200,8 @@ export interface SeedData {
   appConfig: AppConfigRecord;
   /** Unread chat messages by `${userId}:${eventId}`. */
   unreadMessages: Record<string, number>;
+  /** The records of the feature modules, by collection name. */
+  collections: Record<string, { id: string }[]>;
 }
 
 const STAFF = 'STAFF';
@@ -221,6 +223,7 @@ export class Store {
   activities: ActivityRecord[] = [];
   unreadMessages = new Map<string, number>();
   appConfig!: AppConfigRecord;
+  private collections = new Map<string, Map<string, { id: string }>>();
 
   constructor(seed: SeedData) {
     this.load(seed);
@@ -238,6 +241,22 @@ export class Store {
     this.activities = [];
     this.unreadMessages = new Map(Object.entries(copy.unreadMessages));
     this.appConfig = copy.appConfig;
+    this.collections = new Map(
+      Object.entries(copy.collections).map(([name, records]) => [name, byId(records)]),
+    );
+  }
+
+  /**
+   * A feature's records by id. The type is the caller's word: each collection has one owning
+   * feature, which alone writes it.
+   */
+  collection<T extends { id: string }>(name: string): Map<string, T> {
+    let records = this.collections.get(name);
+    if (!records) {
+      records = new Map();
+      this.collections.set(name, records);
+    }
+    return records as Map<string, T>;
   }
 
   userByEmail(email: string): UserRecord | undefined {

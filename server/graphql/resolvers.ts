@@ -1,7 +1,9 @@
-import { badRequest, forbidden, notFound, unauthorized } from '../errors';
+import { badRequest, forbidden, notFound } from '../errors';
+import { FEATURES } from '../features';
 import { newId, type FlexFieldRecord, type Store, type UserRecord } from '../store';
+import { requireMember as requireEventMember, requireSelf, requireUser } from './access';
 import type { PubSub } from './pubsub';
-import type { GenericSubscribe, GraphQLContext, ResolverMap } from './schema';
+import type { GenericSubscribe, ResolverMap } from './schema';
 
 export interface ResolverDeps {
   store: Store;
@@ -10,18 +12,6 @@ export interface ResolverDeps {
 }
 
 type Args = Record<string, unknown>;
-
-const requireUser = (ctx: GraphQLContext): UserRecord => {
-  if (!ctx.user) throw unauthorized();
-  return ctx.user;
-};
-
-/** Operations on a user's own records take the user's id; another user's id is refused. */
-const requireSelf = (ctx: GraphQLContext, userId: unknown): UserRecord => {
-  const user = requireUser(ctx);
-  if (userId !== user.id) throw forbidden("Another user's records cannot be read or changed");
-  return user;
-};
 
 const TEXT_FIELDS = [
   'firstName',
@@ -44,11 +34,7 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
   resolvers: ResolverMap;
   genericSubscribe: GenericSubscribe;
 } {
-  const requireMember = (user: UserRecord, eventId: unknown): string => {
-    if (typeof eventId !== 'string' || !store.events.has(eventId)) throw notFound('Event not found');
-    if (!store.isMember(user, eventId)) throw forbidden('The user is not an attendee of this event');
-    return eventId;
-  };
+  const requireMember = (user: UserRecord, eventId: unknown) => requireEventMember(store, user, eventId);
 
   const publishUser = (user: UserRecord) => pubsub.publish('userChanged', user);
 
@@ -224,5 +210,18 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
     );
   };
 
+  for (const feature of FEATURES)
+    addResolvers(resolvers, feature.resolvers?.({ store, pubsub }) ?? {}, feature.name);
   return { resolvers, genericSubscribe };
+}
+
+/** Adds a feature's fields to the map; a field that two places answer is a mistake caught at start. */
+export function addResolvers(into: ResolverMap, from: ResolverMap, owner: string): void {
+  for (const [typeName, fields] of Object.entries(from)) {
+    const target = (into[typeName] ??= {});
+    for (const [field, resolver] of Object.entries(fields)) {
+      if (field in target) throw new Error(`${typeName}.${field} of ${owner} is answered elsewhere too`);
+      target[field] = resolver;
+    }
+  }
 }

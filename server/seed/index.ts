@@ -1,3 +1,4 @@
+import { FEATURES, type SeedOptions, type ServerFeature } from '../features';
 import { hashPasswordSync } from '../passwords';
 import type { GroupRecord, NotificationRecord, SeedData, TenantRecord, UserRecord } from '../store';
 import { EVENT_IDS, GROUP_NAMES, groupId, seedEvents, type EventKey } from './events';
@@ -201,8 +202,22 @@ function notifications(users: UserRecord[], now: Date): NotificationRecord[] {
   ]);
 }
 
-/** The seed, dated around `now` (the running event runs then). */
-export function createSeed(now: Date = new Date()): SeedData {
+/** The seed, dated around `options.now` (the running event runs then), with every feature's records. */
+export function createSeed(
+  options: SeedOptions = {},
+  features: readonly ServerFeature[] = FEATURES,
+): SeedData {
+  const seed = coreSeed(options.now ?? new Date());
+  for (const feature of features) {
+    for (const [name, records] of Object.entries(feature.seed?.(seed, options) ?? {})) {
+      if (seed.collections[name]) throw new Error(`Two features seed the collection "${name}"`);
+      seed.collections[name] = records;
+    }
+  }
+  return seed;
+}
+
+function coreSeed(now: Date): SeedData {
   const users = [...demoUsers(now), ...attendees()];
   return {
     tenants: [seedTenant()],
@@ -223,5 +238,6 @@ export function createSeed(now: Date = new Date()): SeedData {
       defaultIcons: [],
     },
     unreadMessages: { [`${users[0].id}:${EVENT_IDS.running}`]: 2 },
+    collections: {},
   };
 }

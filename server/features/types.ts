@@ -1,0 +1,35 @@
+import type { PubSub } from '../graphql/pubsub';
+import type { ResolverMap } from '../graphql/schema';
+import type { SeedData, Store } from '../store';
+
+/**
+ * Switches of the seed that tests and benchmarks turn on; each feature reads its own.
+ * Every switch is optional, and an absent one gives the demo data.
+ */
+export interface SeedOptions {
+  /** The time the demo data is dated around (the running event runs then). */
+  now?: Date;
+}
+
+export interface FeatureDeps {
+  store: Store;
+  pubsub: PubSub;
+}
+
+/** A record the store keeps in a feature's collection. */
+export interface Keyed {
+  id: string;
+}
+
+/**
+ * One area of the API (the agenda, the speakers...): its records, its resolvers and the
+ * seed that makes its screens worth looking at. Features add to the schema with their own
+ * `schema/<feature>.graphql` file (`extend type Query`...), and to the store through named
+ * collections, so that adding one touches no other feature's code.
+ */
+export interface ServerFeature {
+  name: string;
+  /** Records by collection name, made from the core seed (users, events, groups). */
+  seed?(base: SeedData, options: SeedOptions): Record<string, Keyed[]>;
+  resolvers?(deps: FeatureDeps): ResolverMap;
+}
