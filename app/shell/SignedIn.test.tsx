@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { activeEventVar } from '../core/graphql/cache';
+import { activeEventVar } from '../core/session/activeEvent';
 import { attendee, identityAnswer, identityEvent, sessionClient, stored } from '../core/session/testing';
 import { TenantContext } from '../core/tenant/TenantProvider';
 import { SignedIn } from './SignedIn';

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { activeEventVar, activeUserVar } from '../graphql/cache';
+import { activeEventVar, activeUserVar } from '../session/activeEvent';
 import { getReports, resetReports } from '../report';
 import { identityAnswer, identityEvent, sessionClient, stored } from '../session/testing';
 import { scriptedClient } from '../testing/fixtures';

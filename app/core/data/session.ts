@@ -1,9 +1,8 @@
 import { gql, useReactiveVar, type TypedDocumentNode } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { client } from '../graphql/client';
-import { activeEventVar, activeUserVar, StorageKeys } from '../graphql/cache';
+import { activeEventVar, setActiveEvent } from '../session/activeEvent';
 import {
   GetActiveEventDocument,
   GetActiveUserDocument,
@@ -92,20 +91,6 @@ export function readActiveUser(): string {
   return client.readQuery({ query: GetActiveUserDocument })?.activeUser ?? '';
 }
 
-// The event id this process last stored, so that the store is written when the choice changes
-// rather than on every render of every screen that shows the identity.
-let storedEventId: string | undefined;
-
-function makeActive(eventId: string, userId: string) {
-  if (eventId !== storedEventId || eventId !== activeEventVar()) {
-    storedEventId = eventId;
-    // A failed write only means the choice is made again at the next start.
-    AsyncStorage.setItem(StorageKeys.EVENTID, eventId).catch(() => undefined);
-    activeEventVar(eventId);
-  }
-  if (userId !== activeUserVar()) activeUserVar(userId);
-}
-
 /** The value itself while it stays equal by content, so memos that depend on it hold. */
 function useByValue<T>(value: T): T {
   const last = useRef(value);
@@ -146,7 +131,7 @@ export const withUser = createQueryWrapper<WrapperProps & { policyContent?: unkn
       [identityId, rawEvents, current, roles],
     );
     useEffect(() => {
-      if (identityId && chosen !== undefined) makeActive(chosen, identityId);
+      if (identityId && chosen !== undefined) void setActiveEvent(chosen, { userId: identityId });
     }, [identityId, chosen]);
 
     useEffect(() => {

@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setAccessToken } from '../auth/tokens';
 import { TENANT_ID } from '../config';
-import { activeEventVar } from '../graphql/cache';
+import { activeEventVar } from '../session/activeEvent';
 import { netInfo } from '../net/netInfo';
 import { getReports, resetReports } from '../report';
 import { makeToken, scriptedClient } from '../testing/fixtures';

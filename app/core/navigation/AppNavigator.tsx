@@ -9,7 +9,7 @@ import { useAuth } from '../auth';
 import { ActivityTypes } from '../constants';
 import { fetchUnreadFromClient } from '../data/unread';
 import { getInstalledVersion } from '../device';
-import { routeNameVar } from '../graphql/cache';
+import { routeNameVar } from '../session/activeEvent';
 import { addBreadcrumb } from '../report';
 import { SignedOut } from '../signedOut/SignedOut';
 import { useTenantContext, type TenantRecord } from '../tenant/TenantProvider';

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { routeNameVar } from '../graphql/cache';
+import { routeNameVar } from '../session/activeEvent';
 import { getReports, resetReports } from '../report';
 import { scriptedClient } from '../testing/fixtures';
 import { applyReachability, netInfo } from './netInfo';

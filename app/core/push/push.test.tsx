@@ -6,7 +6,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { removeSecureValues } from '../auth/tokens';
-import { activeEventVar, createCache, createResolvers } from '../graphql/cache';
+import { createCache, createResolvers } from '../graphql/cache';
+import { activeEventVar } from '../session/activeEvent';
 import { UserFcmTokensFragmentDoc } from '../graphql/generated';
 import { scriptedClient } from '../testing/fixtures';
 import {

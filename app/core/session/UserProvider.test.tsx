@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { LOGOUT_EVENT, on } from '../events';
-import { activeEventVar } from '../graphql/cache';
+import { activeEventVar } from '../session/activeEvent';
 import { getReports, resetReports } from '../report';
 import { TenantContext } from '../tenant/TenantProvider';
 import { onIdentityLoaded } from './identityLoaded';

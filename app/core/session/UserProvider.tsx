@@ -1,5 +1,4 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, {
   createContext,
   useCallback,
@@ -12,7 +11,6 @@ import React, {
 } from 'react';
 
 import { readActiveEvent } from '../data/session';
-import { StorageKeys } from '../graphql/cache';
 import {
   useGetIdentityQuery,
   useUserChangedSubscription,
@@ -21,6 +19,7 @@ import {
 import { captureException, setUser } from '../report';
 import { useTenantContext } from '../tenant/TenantProvider';
 import { ErrorComponent, LoadingComponent, unauthorizedCheck } from '../../ui/components/states';
+import { setActiveEvent } from './activeEvent';
 import { onIdentityLoaded, type AppNavigation, type Identity } from './identityLoaded';
 import { planUserChanged } from './userChanged';
 
@@ -33,14 +32,6 @@ export interface UserContextValue {
 }
 
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
-
-async function emptyStoredEvent() {
-  try {
-    await AsyncStorage.setItem(StorageKeys.EVENTID, '');
-  } catch {
-    // A failed write leaves the old id; the identity check replaces it once the events are known.
-  }
-}
 
 /**
  * Holds the signed-in user's identity for the signed-in app and shows the loading view instead
@@ -77,7 +68,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
       if (!changed) return;
       const identityEventIds = (identity?.events ?? []).flatMap((event) => (event ? [event.id] : []));
       const plan = planUserChanged(readActiveEvent(), changed.eventIds, identityEventIds);
-      if (plan.clearStoredEvent) await emptyStoredEvent();
+      if (plan.clearStoredEvent) await setActiveEvent('');
       // The routes belong to the stack inside the route that hosts this provider.
       if (plan.navigate) {
         const { name, params } = plan.navigate;

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { activeEventVar } from '../graphql/cache';
+import { activeEventVar } from '../session/activeEvent';
 import { AttendeesProvider, useAttendeesContext, type AttendeesContextValue } from './AttendeesProvider';
 import { attendee, attendeeEvent, sessionClient } from './testing';
 import { UserContext } from './UserProvider';

@@ -4,7 +4,7 @@ import { Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSet
 import React from 'react';
 
 import { GET_USER } from '../../../core/data';
-import { activeEventVar } from '../../../core/graphql/cache';
+import { activeEventVar } from '../../../core/session/activeEvent';
 import { scriptedClient } from '../../../core/testing/fixtures';
 import { bootstrap } from '../../theme';
 import HeaderContainer from '.';
