@@ -8,12 +8,6 @@ import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
 
-export type CreateFollowingAttendeeInput = {
-  attendees: Array<string>;
-  eventId: string;
-  userId: string;
-};
-
 export type CreatePodcastCommentInput = {
   content: string;
   eventId: string;
@@ -104,11 +98,6 @@ export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
 
-export type UpdateFollowingAttendeeInput = {
-  attendees: Array<string>;
-  id: string | number;
-};
-
 /** The user's id and the fields to change; a list given replaces the stored one whole. */
 export type UpdateUserInput = {
   acceptedPolicy?: boolean | null | undefined;
@@ -171,439 +160,15 @@ export type CreateUser5ActivitiesMutation = {
   c5: { id: string } | null;
 };
 
-export type GetDocumentsQueryVariables = Exact<{
-  eventId: string;
-}>;
+export type GetRouteNameQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetDocumentsQuery = {
-  getDocuments: Array<{
-    id: string;
-    date: string | null;
-    file: string | null;
-    name: string | null;
-    visible: boolean | null;
-    type: DocumentType | null;
-    eventId: string | null;
-    order: number | null;
-    isDeleted: boolean | null;
-    categories: Array<{ id: string } | null> | null;
-  } | null> | null;
-};
+export type GetRouteNameQuery = { routeName: string | null };
 
-export type DocumentChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
+export type IdentityFcmTokensQueryVariables = Exact<{ [key: string]: never }>;
 
-export type DocumentChangedSubscription = {
-  documentChanged: {
-    id: string;
-    date: string | null;
-    file: string | null;
-    name: string | null;
-    visible: boolean | null;
-    type: DocumentType | null;
-    eventId: string | null;
-    order: number | null;
-    isDeleted: boolean | null;
-    categories: Array<{ id: string } | null> | null;
-  } | null;
-};
+export type IdentityFcmTokensQuery = { identity: { id: string; fcmTokens: Array<string> | null } | null };
 
-export type GamificationSummaryQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GamificationSummaryQuery = {
-  gamificationSummary: {
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-  } | null;
-};
-
-export type GetRankingQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GetRankingQuery = { getRanking: number | null };
-
-export type GetGamificationTaskCompletedForUserQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GetGamificationTaskCompletedForUserQuery = {
-  getGamificationTaskCompletedForUser: Array<{
-    id: string;
-    eventId: string | null;
-    date: string | null;
-    taskId: string | null;
-    userId: string | null;
-    type: GamificationTaskCompletedType | null;
-    isDeleted: boolean | null;
-    isHidden: boolean | null;
-    skipPoints: boolean | null;
-  } | null> | null;
-};
-
-export type GetGamificationTasksQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetGamificationTasksQuery = {
-  getGamificationTasks: Array<{
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    isHidden: boolean | null;
-    limitDaily: number | null;
-    limitGlobal: number | null;
-    points: number | null;
-    title: string | null;
-    type: GamificationTaskType | null;
-    photo: string | null;
-    isDeleted: boolean | null;
-    params: {
-      answers: Array<string | null> | null;
-      question: string | null;
-      hashtag: string | null;
-      multipleChoiceOptions: Array<{
-        answerId: number | null;
-        answer: string | null;
-        isCorrect: boolean | null;
-      } | null> | null;
-    } | null;
-  } | null> | null;
-};
-
-export type GetGamificationTaskCategoriesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetGamificationTaskCategoriesQuery = {
-  getGamificationTaskCategories: Array<{
-    id: string;
-    name: string | null;
-    eventId: string | null;
-  } | null> | null;
-};
-
-export type GetGamificationSummariesQueryVariables = Exact<{
-  eventId: string;
-  limit?: number | null | undefined;
-}>;
-
-export type GetGamificationSummariesQuery = {
-  getGamificationSummaries: Array<{
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-  } | null> | null;
-};
-
-export type GamificationTaskCategoryChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GamificationTaskCategoryChangedSubscription = {
-  gamificationTaskCategoryChanged: { id: string; name: string | null; eventId: string | null } | null;
-};
-
-export type GamificationTaskChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GamificationTaskChangedSubscription = {
-  gamificationTaskChanged: {
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    isHidden: boolean | null;
-    limitDaily: number | null;
-    limitGlobal: number | null;
-    points: number | null;
-    title: string | null;
-    type: GamificationTaskType | null;
-    photo: string | null;
-    isDeleted: boolean | null;
-    params: {
-      answers: Array<string | null> | null;
-      question: string | null;
-      hashtag: string | null;
-      multipleChoiceOptions: Array<{
-        answerId: number | null;
-        answer: string | null;
-        isCorrect: boolean | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
-
-export type GamificationSummaryChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GamificationSummaryChangedSubscription = {
-  gamificationSummaryChanged: {
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-  } | null;
-};
-
-export type GamificationTaskCompletedChangedSubscriptionVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GamificationTaskCompletedChangedSubscription = {
-  gamificationTaskCompletedChanged: {
-    id: string;
-    eventId: string | null;
-    date: string | null;
-    displayEventIds: Array<string | null> | null;
-    taskId: string | null;
-    userId: string | null;
-    type: GamificationTaskCompletedType | null;
-    isDeleted: boolean | null;
-    isHidden: boolean | null;
-    skipPoints: boolean | null;
-  } | null;
-};
-
-export type GetPodcastsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetPodcastsQuery = {
-  getPodcasts: Array<{
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    start: string | null;
-    end: string | null;
-    duration: string | null;
-    hidden: boolean | null;
-    mediaUrl: string | null;
-    noExpiration: boolean | null;
-    order: number | null;
-    thumbnail: string | null;
-    title: string | null;
-    type: PodcastType | null;
-    groups: Array<string | null> | null;
-    tags: Array<string | null> | null;
-    avgRating: number | null;
-    totalViews: number | null;
-    entryId: string | null;
-    hideComments: boolean | null;
-    hideRatings: boolean | null;
-  } | null> | null;
-};
-
-export type PodcastQueryVariables = Exact<{
-  id: string | number;
-}>;
-
-export type PodcastQuery = {
-  podcast: {
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    start: string | null;
-    end: string | null;
-    duration: string | null;
-    hidden: boolean | null;
-    avgRating: number | null;
-    totalViews: number | null;
-    mediaUrl: string | null;
-    noExpiration: boolean | null;
-    order: number | null;
-    thumbnail: string | null;
-    title: string | null;
-    type: PodcastType | null;
-    groups: Array<string | null> | null;
-    tags: Array<string | null> | null;
-    entryId: string | null;
-    hideComments: boolean | null;
-    hideRatings: boolean | null;
-    comments: Array<{
-      id: string;
-      eventId: string | null;
-      podcastId: string | null;
-      content: string | null;
-      date: string | null;
-      user: {
-        id: string;
-        firstName: string | null;
-        lastName: string | null;
-        photo: string | null;
-        position: string | null;
-      } | null;
-    } | null> | null;
-    ratings: Array<{
-      id: string;
-      eventId: string | null;
-      podcastId: string | null;
-      userId: string | null;
-      value: number | null;
-    } | null> | null;
-    attachments: Array<{
-      id: string;
-      eventId: string | null;
-      podcastId: string | null;
-      key: string | null;
-      type: PodcastAttachmentType | null;
-      value: string | null;
-    } | null> | null;
-  } | null;
-};
-
-export type GenerateKalturaSessionQueryVariables = Exact<{
-  eventId: string;
-  podcastId?: string | null | undefined;
-}>;
-
-export type GenerateKalturaSessionQuery = {
-  generateKalturaSession: { ks: string | null; expiry: number | null } | null;
-};
-
-export type PodcastChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastChangedSubscription = {
-  podcastChanged: {
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    start: string | null;
-    end: string | null;
-    avgRating: number | null;
-    totalViews: number | null;
-    duration: string | null;
-    hidden: boolean | null;
-    mediaUrl: string | null;
-    noExpiration: boolean | null;
-    order: number | null;
-    thumbnail: string | null;
-    title: string | null;
-    type: PodcastType | null;
-    groups: Array<string | null> | null;
-    tags: Array<string | null> | null;
-    isDeleted: boolean | null;
-    entryId: string | null;
-    hideComments: boolean | null;
-    hideRatings: boolean | null;
-  } | null;
-};
-
-export type PodcastRatingChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastRatingChangedSubscription = {
-  podcastRatingChanged: {
-    id: string;
-    eventId: string | null;
-    podcastId: string | null;
-    userId: string | null;
-    value: number | null;
-  } | null;
-};
-
-export type PodcastCommentChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastCommentChangedSubscription = {
-  podcastCommentChanged: {
-    id: string;
-    eventId: string | null;
-    podcastId: string | null;
-    content: string | null;
-    date: string | null;
-    user: {
-      id: string;
-      firstName: string | null;
-      lastName: string | null;
-      photo: string | null;
-      position: string | null;
-    } | null;
-  } | null;
-};
-
-export type PodcastAttachmentChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastAttachmentChangedSubscription = {
-  podcastAttachmentChanged: {
-    id: string;
-    eventId: string | null;
-    podcastId: string | null;
-    key: string | null;
-    type: PodcastAttachmentType | null;
-    value: string | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type CreatePodcastCommentMutationVariables = Exact<{
-  createPodcastCommentInput?: CreatePodcastCommentInput | null | undefined;
-}>;
-
-export type CreatePodcastCommentMutation = {
-  createPodcastComment: {
-    id: string;
-    eventId: string | null;
-    podcastId: string | null;
-    content: string | null;
-    date: string | null;
-    user: {
-      id: string;
-      firstName: string | null;
-      lastName: string | null;
-      photo: string | null;
-      position: string | null;
-    } | null;
-  } | null;
-};
-
-export type UpsertPodcastRatingMutationVariables = Exact<{
-  upsertPodcastRatingInput?: UpsertPodcastRatingInput | null | undefined;
-}>;
-
-export type UpsertPodcastRatingMutation = {
-  upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
-};
+export type UserFcmTokensFragment = { fcmTokens: Array<string> | null };
 
 export type GetActiveEventQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -628,129 +193,12 @@ export type UpdateUserDefaultEventIdMutation = {
   updateUserDefaultEventId: { globalConfig: { defaultEventId: string | null } | null } | null;
 };
 
-export type GetSurveysQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSurveysQuery = {
-  getSurveys: Array<{
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isEditable: boolean | null;
-    name: string | null;
-    order: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: SurveyQuestionType | null;
-      answers: Array<string | null> | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type SurveyChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SurveyChangedSubscription = {
-  surveyChanged: {
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isEditable: boolean | null;
-    name: string | null;
-    order: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: SurveyQuestionType | null;
-      answers: Array<string | null> | null;
-    } | null> | null;
-  } | null;
-};
-
-export type TenantQueryVariables = Exact<{
-  id: string;
-}>;
-
-export type TenantQuery = {
-  tenant: {
-    id: string;
-    name: string | null;
-    description: string | null;
-    authUrl: string | null;
-    mainEventId: string | null;
-    enableCustomNotifications: boolean | null;
-    appVersionIos: {
-      version: string | null;
-      text: string | null;
-      link: string | null;
-      forceUpdate: boolean | null;
-    } | null;
-    appVersionAndroid: {
-      version: string | null;
-      text: string | null;
-      link: string | null;
-      forceUpdate: boolean | null;
-    } | null;
-    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
-  } | null;
-};
-
-export type TenantChangedSubscriptionVariables = Exact<{ [key: string]: never }>;
-
-export type TenantChangedSubscription = {
-  tenantChanged: {
-    id: string;
-    name: string | null;
-    description: string | null;
-    authUrl: string | null;
-    mainEventId: string | null;
-    enableCustomNotifications: boolean | null;
-    appVersionIos: {
-      version: string | null;
-      text: string | null;
-      link: string | null;
-      forceUpdate: boolean | null;
-    } | null;
-    appVersionAndroid: {
-      version: string | null;
-      text: string | null;
-      link: string | null;
-      forceUpdate: boolean | null;
-    } | null;
-    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
-  } | null;
-};
-
-export type GetUnreadMessagesCountQueryVariables = Exact<{
-  userId: string;
-  eventId?: string | null | undefined;
-}>;
-
-export type GetUnreadMessagesCountQuery = { getUnreadMessagesCount: number | null };
-
 export type RefreshEventMutationVariables = Exact<{
   eventId: string;
   userId?: string | null | undefined;
 }>;
 
 export type RefreshEventMutation = { refreshEvent: unknown };
-
-export type GetRouteNameQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetRouteNameQuery = { routeName: string | null };
-
-export type IdentityFcmTokensQueryVariables = Exact<{ [key: string]: never }>;
-
-export type IdentityFcmTokensQuery = { identity: { id: string; fcmTokens: Array<string> | null } | null };
-
-export type UserFcmTokensFragment = { fcmTokens: Array<string> | null };
 
 export type GetUsersQueryVariables = Exact<{
   eventId: string;
@@ -810,31 +258,6 @@ export type AttendeeChangedSubscription = {
       typeId: string | null;
     }> | null;
   } | null;
-};
-
-export type FollowingAttendeeQueryVariables = Exact<{
-  eventId: string;
-  userId: string;
-}>;
-
-export type FollowingAttendeeQuery = {
-  followingAttendee: { id: string; attendees: Array<string> | null } | null;
-};
-
-export type CreateFollowingAttendeeMutationVariables = Exact<{
-  createFollowingAttendeeInput?: CreateFollowingAttendeeInput | null | undefined;
-}>;
-
-export type CreateFollowingAttendeeMutation = {
-  createFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
-};
-
-export type UpdateFollowingAttendeeMutationVariables = Exact<{
-  updateFollowingAttendeeInput?: UpdateFollowingAttendeeInput | null | undefined;
-}>;
-
-export type UpdateFollowingAttendeeMutation = {
-  updateFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
 };
 
 export type GetGroupsQueryVariables = Exact<{
@@ -1217,11 +640,552 @@ export type UpdateUserInputMutation = {
   } | null;
 };
 
+export type TenantQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type TenantQuery = {
+  tenant: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    authUrl: string | null;
+    mainEventId: string | null;
+    enableCustomNotifications: boolean | null;
+    appVersionIos: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    appVersionAndroid: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
+  } | null;
+};
+
+export type TenantChangedSubscriptionVariables = Exact<{ [key: string]: never }>;
+
+export type TenantChangedSubscription = {
+  tenantChanged: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    authUrl: string | null;
+    mainEventId: string | null;
+    enableCustomNotifications: boolean | null;
+    appVersionIos: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    appVersionAndroid: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
+  } | null;
+};
+
+export type GamificationSummaryQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GamificationSummaryQuery = {
+  gamificationSummary: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null;
+};
+
+export type GetRankingQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GetRankingQuery = { getRanking: number | null };
+
+export type GetGamificationTaskCompletedForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GetGamificationTaskCompletedForUserQuery = {
+  getGamificationTaskCompletedForUser: Array<{
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    type: GamificationTaskCompletedType | null;
+    isDeleted: boolean | null;
+    isHidden: boolean | null;
+    skipPoints: boolean | null;
+  } | null> | null;
+};
+
+export type GetGamificationTasksQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationTasksQuery = {
+  getGamificationTasks: Array<{
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    isHidden: boolean | null;
+    limitDaily: number | null;
+    limitGlobal: number | null;
+    points: number | null;
+    title: string | null;
+    type: GamificationTaskType | null;
+    photo: string | null;
+    isDeleted: boolean | null;
+    params: {
+      answers: Array<string | null> | null;
+      question: string | null;
+      hashtag: string | null;
+      multipleChoiceOptions: Array<{
+        answerId: number | null;
+        answer: string | null;
+        isCorrect: boolean | null;
+      } | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type GetGamificationTaskCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationTaskCategoriesQuery = {
+  getGamificationTaskCategories: Array<{
+    id: string;
+    name: string | null;
+    eventId: string | null;
+  } | null> | null;
+};
+
+export type GetGamificationSummariesQueryVariables = Exact<{
+  eventId: string;
+  limit?: number | null | undefined;
+}>;
+
+export type GetGamificationSummariesQuery = {
+  getGamificationSummaries: Array<{
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null> | null;
+};
+
+export type GamificationTaskCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationTaskCategoryChangedSubscription = {
+  gamificationTaskCategoryChanged: { id: string; name: string | null; eventId: string | null } | null;
+};
+
+export type GamificationTaskChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationTaskChangedSubscription = {
+  gamificationTaskChanged: {
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    isHidden: boolean | null;
+    limitDaily: number | null;
+    limitGlobal: number | null;
+    points: number | null;
+    title: string | null;
+    type: GamificationTaskType | null;
+    photo: string | null;
+    isDeleted: boolean | null;
+    params: {
+      answers: Array<string | null> | null;
+      question: string | null;
+      hashtag: string | null;
+      multipleChoiceOptions: Array<{
+        answerId: number | null;
+        answer: string | null;
+        isCorrect: boolean | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type GamificationSummaryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationSummaryChangedSubscription = {
+  gamificationSummaryChanged: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null;
+};
+
+export type GamificationTaskCompletedChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GamificationTaskCompletedChangedSubscription = {
+  gamificationTaskCompletedChanged: {
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    displayEventIds: Array<string | null> | null;
+    taskId: string | null;
+    userId: string | null;
+    type: GamificationTaskCompletedType | null;
+    isDeleted: boolean | null;
+    isHidden: boolean | null;
+    skipPoints: boolean | null;
+  } | null;
+};
+
+export type GetDocumentsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetDocumentsQuery = {
+  getDocuments: Array<{
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    type: DocumentType | null;
+    eventId: string | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null> | null;
+};
+
+export type DocumentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type DocumentChangedSubscription = {
+  documentChanged: {
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    type: DocumentType | null;
+    eventId: string | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null;
+};
+
+export type GetPodcastsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastsQuery = {
+  getPodcasts: Array<{
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    duration: string | null;
+    hidden: boolean | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+  } | null> | null;
+};
+
+export type PodcastQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type PodcastQuery = {
+  podcast: {
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    duration: string | null;
+    hidden: boolean | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+    comments: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      content: string | null;
+      date: string | null;
+      user: {
+        id: string;
+        firstName: string | null;
+        lastName: string | null;
+        photo: string | null;
+        position: string | null;
+      } | null;
+    } | null> | null;
+    ratings: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      userId: string | null;
+      value: number | null;
+    } | null> | null;
+    attachments: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      key: string | null;
+      type: PodcastAttachmentType | null;
+      value: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GenerateKalturaSessionQueryVariables = Exact<{
+  eventId: string;
+  podcastId?: string | null | undefined;
+}>;
+
+export type GenerateKalturaSessionQuery = {
+  generateKalturaSession: { ks: string | null; expiry: number | null } | null;
+};
+
+export type PodcastChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastChangedSubscription = {
+  podcastChanged: {
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    duration: string | null;
+    hidden: boolean | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    isDeleted: boolean | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+  } | null;
+};
+
+export type PodcastRatingChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastRatingChangedSubscription = {
+  podcastRatingChanged: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    userId: string | null;
+    value: number | null;
+  } | null;
+};
+
+export type PodcastCommentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastCommentChangedSubscription = {
+  podcastCommentChanged: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    content: string | null;
+    date: string | null;
+    user: {
+      id: string;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
+export type PodcastAttachmentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastAttachmentChangedSubscription = {
+  podcastAttachmentChanged: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    key: string | null;
+    type: PodcastAttachmentType | null;
+    value: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type CreatePodcastCommentMutationVariables = Exact<{
+  createPodcastCommentInput?: CreatePodcastCommentInput | null | undefined;
+}>;
+
+export type CreatePodcastCommentMutation = {
+  createPodcastComment: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    content: string | null;
+    date: string | null;
+    user: {
+      id: string;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
+export type UpsertPodcastRatingMutationVariables = Exact<{
+  upsertPodcastRatingInput?: UpsertPodcastRatingInput | null | undefined;
+}>;
+
+export type UpsertPodcastRatingMutation = {
+  upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
+};
+
+export type GetSurveysQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSurveysQuery = {
+  getSurveys: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isEditable: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type SurveyChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SurveyChangedSubscription = {
+  surveyChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isEditable: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetUnreadMessagesCountQueryVariables = Exact<{
+  userId: string;
+  eventId?: string | null | undefined;
+}>;
+
+export type GetUnreadMessagesCountQuery = { getUnreadMessagesCount: number | null };
+
 export const UserFcmTokensFragmentDoc = gql`
   fragment UserFcmTokens on User {
     fcmTokens
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<UserFcmTokensFragment, unknown>;
 export const IdentityEventFieldsFragmentDoc = gql`
   fragment IdentityEventFields on Event {
     id
@@ -1312,7 +1276,7 @@ export const IdentityEventFieldsFragmentDoc = gql`
     chromecastApplicationId
     isChromecastEnabled
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<IdentityEventFieldsFragment, unknown>;
 export const IdentityUserFieldsFragmentDoc = gql`
   fragment IdentityUserFields on User {
     id
@@ -1351,7 +1315,7 @@ export const IdentityUserFieldsFragmentDoc = gql`
       eventId
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<IdentityUserFieldsFragment, unknown>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput
@@ -1376,7 +1340,10 @@ export const CreateUser5ActivitiesDocument = gql`
       id
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  CreateUser5ActivitiesMutation,
+  CreateUser5ActivitiesMutationVariables
+>;
 export type CreateUser5ActivitiesMutationFn = Apollo.MutationFunction<
   CreateUser5ActivitiesMutation,
   CreateUser5ActivitiesMutationVariables
@@ -1421,126 +1388,914 @@ export type CreateUser5ActivitiesMutationOptions = Apollo.BaseMutationOptions<
   CreateUser5ActivitiesMutation,
   CreateUser5ActivitiesMutationVariables
 >;
-export const GetDocumentsDocument = gql`
-  query getDocuments($eventId: String!) {
-    getDocuments(eventId: $eventId) {
-      id
-      date
-      file
-      name
-      visible
-      categories {
-        id
-      }
-      type
-      eventId
-      order
-      isDeleted
-    }
+export const GetRouteNameDocument = gql`
+  query getRouteName {
+    routeName @client
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetRouteNameQuery, GetRouteNameQueryVariables>;
 
 /**
- * __useGetDocumentsQuery__
+ * __useGetRouteNameQuery__
  *
- * To run a query within a React component, call `useGetDocumentsQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetDocumentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * To run a query within a React component, call `useGetRouteNameQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRouteNameQuery` returns an object from Apollo Client that contains loading, error, and data properties
  * you can use to render your UI.
  *
  * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
  *
  * @example
- * const { data, loading, error } = useGetDocumentsQuery({
+ * const { data, loading, error } = useGetRouteNameQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetRouteNameQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
+}
+export function useGetRouteNameLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
+}
+// @ts-ignore
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRouteNameQuery | undefined, GetRouteNameQueryVariables>;
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(
+    GetRouteNameDocument,
+    options,
+  );
+}
+export type GetRouteNameQueryHookResult = ReturnType<typeof useGetRouteNameQuery>;
+export type GetRouteNameLazyQueryHookResult = ReturnType<typeof useGetRouteNameLazyQuery>;
+export type GetRouteNameSuspenseQueryHookResult = ReturnType<typeof useGetRouteNameSuspenseQuery>;
+export type GetRouteNameQueryResult = Apollo.QueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
+export const IdentityFcmTokensDocument = gql`
+  query identityFcmTokens {
+    identity {
+      id
+      fcmTokens
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>;
+
+/**
+ * __useIdentityFcmTokensQuery__
+ *
+ * To run a query within a React component, call `useIdentityFcmTokensQuery` and pass it any options that fit your needs.
+ * When your component renders, `useIdentityFcmTokensQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useIdentityFcmTokensQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useIdentityFcmTokensQuery(
+  baseOptions?: Apollo.QueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+export function useIdentityFcmTokensLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>;
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery | undefined, IdentityFcmTokensQueryVariables>;
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+export type IdentityFcmTokensQueryHookResult = ReturnType<typeof useIdentityFcmTokensQuery>;
+export type IdentityFcmTokensLazyQueryHookResult = ReturnType<typeof useIdentityFcmTokensLazyQuery>;
+export type IdentityFcmTokensSuspenseQueryHookResult = ReturnType<typeof useIdentityFcmTokensSuspenseQuery>;
+export type IdentityFcmTokensQueryResult = Apollo.QueryResult<
+  IdentityFcmTokensQuery,
+  IdentityFcmTokensQueryVariables
+>;
+export const GetActiveEventDocument = gql`
+  query getActiveEvent {
+    activeEvent @client
+  }
+` as unknown as Apollo.TypedDocumentNode<GetActiveEventQuery, GetActiveEventQueryVariables>;
+
+/**
+ * __useGetActiveEventQuery__
+ *
+ * To run a query within a React component, call `useGetActiveEventQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActiveEventQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActiveEventQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetActiveEventQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(GetActiveEventDocument, options);
+}
+export function useGetActiveEventLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
+    GetActiveEventDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveEventQuery | undefined, GetActiveEventQueryVariables>;
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
+    GetActiveEventDocument,
+    options,
+  );
+}
+export type GetActiveEventQueryHookResult = ReturnType<typeof useGetActiveEventQuery>;
+export type GetActiveEventLazyQueryHookResult = ReturnType<typeof useGetActiveEventLazyQuery>;
+export type GetActiveEventSuspenseQueryHookResult = ReturnType<typeof useGetActiveEventSuspenseQuery>;
+export type GetActiveEventQueryResult = Apollo.QueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
+export const GetActiveUserDocument = gql`
+  query getActiveUser {
+    activeUser @client
+  }
+` as unknown as Apollo.TypedDocumentNode<GetActiveUserQuery, GetActiveUserQueryVariables>;
+
+/**
+ * __useGetActiveUserQuery__
+ *
+ * To run a query within a React component, call `useGetActiveUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActiveUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActiveUserQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetActiveUserQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
+}
+export function useGetActiveUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
+}
+// @ts-ignore
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveUserQuery | undefined, GetActiveUserQueryVariables>;
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(
+    GetActiveUserDocument,
+    options,
+  );
+}
+export type GetActiveUserQueryHookResult = ReturnType<typeof useGetActiveUserQuery>;
+export type GetActiveUserLazyQueryHookResult = ReturnType<typeof useGetActiveUserLazyQuery>;
+export type GetActiveUserSuspenseQueryHookResult = ReturnType<typeof useGetActiveUserSuspenseQuery>;
+export type GetActiveUserQueryResult = Apollo.QueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
+export const SetCurrentEventIdDocument = gql`
+  mutation setCurrentEventId($eventId: String!) {
+    setCurrentEventId(eventId: $eventId) @client
+  }
+` as unknown as Apollo.TypedDocumentNode<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>;
+export type SetCurrentEventIdMutationFn = Apollo.MutationFunction<
+  SetCurrentEventIdMutation,
+  SetCurrentEventIdMutationVariables
+>;
+
+/**
+ * __useSetCurrentEventIdMutation__
+ *
+ * To run a mutation, you first call `useSetCurrentEventIdMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetCurrentEventIdMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setCurrentEventIdMutation, { data, loading, error }] = useSetCurrentEventIdMutation({
  *   variables: {
  *      eventId: // value for 'eventId'
  *   },
  * });
  */
-export function useGetDocumentsQuery(
-  baseOptions: Apollo.QueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables> &
-    ({ variables: GetDocumentsQueryVariables; skip?: boolean } | { skip: boolean }),
+export function useSetCurrentEventIdMutation(
+  baseOptions?: Apollo.MutationHookOptions<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
-}
-export function useGetDocumentsLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
-}
-// @ts-ignore
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetDocumentsQuery | undefined, GetDocumentsQueryVariables>;
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(
-    GetDocumentsDocument,
+  return Apollo.useMutation<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>(
+    SetCurrentEventIdDocument,
     options,
   );
 }
-export type GetDocumentsQueryHookResult = ReturnType<typeof useGetDocumentsQuery>;
-export type GetDocumentsLazyQueryHookResult = ReturnType<typeof useGetDocumentsLazyQuery>;
-export type GetDocumentsSuspenseQueryHookResult = ReturnType<typeof useGetDocumentsSuspenseQuery>;
-export type GetDocumentsQueryResult = Apollo.QueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
-export const DocumentChangedDocument = gql`
-  subscription documentChanged($eventId: String!) {
-    documentChanged(eventId: $eventId) {
-      id
-      date
-      file
-      name
-      visible
-      categories {
-        id
+export type SetCurrentEventIdMutationHookResult = ReturnType<typeof useSetCurrentEventIdMutation>;
+export type SetCurrentEventIdMutationResult = Apollo.MutationResult<SetCurrentEventIdMutation>;
+export type SetCurrentEventIdMutationOptions = Apollo.BaseMutationOptions<
+  SetCurrentEventIdMutation,
+  SetCurrentEventIdMutationVariables
+>;
+export const UpdateUserDefaultEventIdDocument = gql`
+  mutation updateUserDefaultEventId($userId: String!, $eventId: String!) {
+    updateUserDefaultEventId(userId: $userId, eventId: $eventId) {
+      globalConfig {
+        defaultEventId
       }
-      type
-      eventId
-      order
-      isDeleted
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  UpdateUserDefaultEventIdMutation,
+  UpdateUserDefaultEventIdMutationVariables
+>;
+export type UpdateUserDefaultEventIdMutationFn = Apollo.MutationFunction<
+  UpdateUserDefaultEventIdMutation,
+  UpdateUserDefaultEventIdMutationVariables
+>;
 
 /**
- * __useDocumentChangedSubscription__
+ * __useUpdateUserDefaultEventIdMutation__
  *
- * To run a query within a React component, call `useDocumentChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useDocumentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * To run a mutation, you first call `useUpdateUserDefaultEventIdMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUserDefaultEventIdMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUserDefaultEventIdMutation, { data, loading, error }] = useUpdateUserDefaultEventIdMutation({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useUpdateUserDefaultEventIdMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateUserDefaultEventIdMutation,
+    UpdateUserDefaultEventIdMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserDefaultEventIdMutation, UpdateUserDefaultEventIdMutationVariables>(
+    UpdateUserDefaultEventIdDocument,
+    options,
+  );
+}
+export type UpdateUserDefaultEventIdMutationHookResult = ReturnType<
+  typeof useUpdateUserDefaultEventIdMutation
+>;
+export type UpdateUserDefaultEventIdMutationResult = Apollo.MutationResult<UpdateUserDefaultEventIdMutation>;
+export type UpdateUserDefaultEventIdMutationOptions = Apollo.BaseMutationOptions<
+  UpdateUserDefaultEventIdMutation,
+  UpdateUserDefaultEventIdMutationVariables
+>;
+export const RefreshEventDocument = gql`
+  mutation refreshEvent($eventId: String!, $userId: String) {
+    refreshEvent(eventId: $eventId, userId: $userId) @client
+  }
+` as unknown as Apollo.TypedDocumentNode<RefreshEventMutation, RefreshEventMutationVariables>;
+export type RefreshEventMutationFn = Apollo.MutationFunction<
+  RefreshEventMutation,
+  RefreshEventMutationVariables
+>;
+
+/**
+ * __useRefreshEventMutation__
+ *
+ * To run a mutation, you first call `useRefreshEventMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRefreshEventMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [refreshEventMutation, { data, loading, error }] = useRefreshEventMutation({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useRefreshEventMutation(
+  baseOptions?: Apollo.MutationHookOptions<RefreshEventMutation, RefreshEventMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<RefreshEventMutation, RefreshEventMutationVariables>(
+    RefreshEventDocument,
+    options,
+  );
+}
+export type RefreshEventMutationHookResult = ReturnType<typeof useRefreshEventMutation>;
+export type RefreshEventMutationResult = Apollo.MutationResult<RefreshEventMutation>;
+export type RefreshEventMutationOptions = Apollo.BaseMutationOptions<
+  RefreshEventMutation,
+  RefreshEventMutationVariables
+>;
+export const GetUsersDocument = gql`
+  query getUsers($eventId: String!) {
+    getUsers(limit: 0, eventId: $eventId) {
+      id
+      firstName
+      lastName
+      email
+      businessUnit
+      city
+      state
+      company
+      photo
+      roles
+      isHiddenInEventIds
+      phone
+      position
+      flexFields {
+        content
+        eventId
+        order
+        title
+        typeId
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
+
+/**
+ * __useGetUsersQuery__
+ *
+ * To run a query within a React component, call `useGetUsersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUsersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUsersQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetUsersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetUsersQuery, GetUsersQueryVariables> &
+    ({ variables: GetUsersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+export function useGetUsersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+// @ts-ignore
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUsersQuery, GetUsersQueryVariables>;
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUsersQuery | undefined, GetUsersQueryVariables>;
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+export type GetUsersQueryHookResult = ReturnType<typeof useGetUsersQuery>;
+export type GetUsersLazyQueryHookResult = ReturnType<typeof useGetUsersLazyQuery>;
+export type GetUsersSuspenseQueryHookResult = ReturnType<typeof useGetUsersSuspenseQuery>;
+export type GetUsersQueryResult = Apollo.QueryResult<GetUsersQuery, GetUsersQueryVariables>;
+export const AttendeeChangedDocument = gql`
+  subscription attendeeChanged($eventId: String!) {
+    userChanged(eventId: $eventId) {
+      id
+      email
+      firstName
+      lastName
+      businessUnit
+      city
+      state
+      company
+      photo
+      phone
+      roles
+      isHiddenInEventIds
+      flexFields {
+        content
+        eventId
+        order
+        title
+        typeId
+      }
+      position
+      testUser
+      workAddress
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>;
+
+/**
+ * __useAttendeeChangedSubscription__
+ *
+ * To run a query within a React component, call `useAttendeeChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useAttendeeChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
  * you can use to render your UI.
  *
  * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
  *
  * @example
- * const { data, loading, error } = useDocumentChangedSubscription({
+ * const { data, loading, error } = useAttendeeChangedSubscription({
  *   variables: {
  *      eventId: // value for 'eventId'
  *   },
  * });
  */
-export function useDocumentChangedSubscription(
+export function useAttendeeChangedSubscription(
   baseOptions: Apollo.SubscriptionHookOptions<
-    DocumentChangedSubscription,
-    DocumentChangedSubscriptionVariables
+    AttendeeChangedSubscription,
+    AttendeeChangedSubscriptionVariables
   > &
-    ({ variables: DocumentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+    ({ variables: AttendeeChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>(
-    DocumentChangedDocument,
+  return Apollo.useSubscription<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>(
+    AttendeeChangedDocument,
     options,
   );
 }
-export type DocumentChangedSubscriptionHookResult = ReturnType<typeof useDocumentChangedSubscription>;
-export type DocumentChangedSubscriptionResult = Apollo.SubscriptionResult<DocumentChangedSubscription>;
+export type AttendeeChangedSubscriptionHookResult = ReturnType<typeof useAttendeeChangedSubscription>;
+export type AttendeeChangedSubscriptionResult = Apollo.SubscriptionResult<AttendeeChangedSubscription>;
+export const GetGroupsDocument = gql`
+  query getGroups($eventId: String!, $userId: String) {
+    getGroups(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      name
+      isDeleted
+      users
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetGroupsQuery, GetGroupsQueryVariables>;
+
+/**
+ * __useGetGroupsQuery__
+ *
+ * To run a query within a React component, call `useGetGroupsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGroupsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGroupsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetGroupsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables> &
+    ({ variables: GetGroupsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+export function useGetGroupsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+// @ts-ignore
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGroupsQuery | undefined, GetGroupsQueryVariables>;
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+export type GetGroupsQueryHookResult = ReturnType<typeof useGetGroupsQuery>;
+export type GetGroupsLazyQueryHookResult = ReturnType<typeof useGetGroupsLazyQuery>;
+export type GetGroupsSuspenseQueryHookResult = ReturnType<typeof useGetGroupsSuspenseQuery>;
+export type GetGroupsQueryResult = Apollo.QueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
+export const GroupChangedDocument = gql`
+  subscription groupChanged($eventId: String!, $userId: String) {
+    groupChanged(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      name
+      isDeleted
+      users
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GroupChangedSubscription, GroupChangedSubscriptionVariables>;
+
+/**
+ * __useGroupChangedSubscription__
+ *
+ * To run a query within a React component, call `useGroupChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGroupChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGroupChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGroupChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<GroupChangedSubscription, GroupChangedSubscriptionVariables> &
+    ({ variables: GroupChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<GroupChangedSubscription, GroupChangedSubscriptionVariables>(
+    GroupChangedDocument,
+    options,
+  );
+}
+export type GroupChangedSubscriptionHookResult = ReturnType<typeof useGroupChangedSubscription>;
+export type GroupChangedSubscriptionResult = Apollo.SubscriptionResult<GroupChangedSubscription>;
+export const GetIdentityDocument = gql`
+  query getIdentity {
+    identity {
+      ...IdentityUserFields
+      cventIds {
+        eventId
+        attendeeId
+      }
+    }
+    getAppConfig {
+      policy
+    }
+  }
+  ${IdentityUserFieldsFragmentDoc}
+  ${IdentityEventFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetIdentityQuery, GetIdentityQueryVariables>;
+
+/**
+ * __useGetIdentityQuery__
+ *
+ * To run a query within a React component, call `useGetIdentityQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetIdentityQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetIdentityQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetIdentityQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+export function useGetIdentityLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+// @ts-ignore
+export function useGetIdentitySuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
+export function useGetIdentitySuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetIdentityQuery | undefined, GetIdentityQueryVariables>;
+export function useGetIdentitySuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+export type GetIdentityQueryHookResult = ReturnType<typeof useGetIdentityQuery>;
+export type GetIdentityLazyQueryHookResult = ReturnType<typeof useGetIdentityLazyQuery>;
+export type GetIdentitySuspenseQueryHookResult = ReturnType<typeof useGetIdentitySuspenseQuery>;
+export type GetIdentityQueryResult = Apollo.QueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
+export const UserChangedDocument = gql`
+  subscription userChanged($userId: String) {
+    userChanged(userId: $userId) {
+      id
+      eventIds
+      fcmTokens
+      rolesPerEvent {
+        permission
+        eventId
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<UserChangedSubscription, UserChangedSubscriptionVariables>;
+
+/**
+ * __useUserChangedSubscription__
+ *
+ * To run a query within a React component, call `useUserChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useUserChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserChangedSubscription({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserChangedSubscription(
+  baseOptions?: Apollo.SubscriptionHookOptions<UserChangedSubscription, UserChangedSubscriptionVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<UserChangedSubscription, UserChangedSubscriptionVariables>(
+    UserChangedDocument,
+    options,
+  );
+}
+export type UserChangedSubscriptionHookResult = ReturnType<typeof useUserChangedSubscription>;
+export type UserChangedSubscriptionResult = Apollo.SubscriptionResult<UserChangedSubscription>;
+export const UpdateUserInputDocument = gql`
+  mutation updateUserInput($updateUserInput: UpdateUserInput) {
+    updateUser(updateUserInput: $updateUserInput) {
+      id
+      email
+      firstName
+      lastName
+      businessUnit
+      position
+      phone
+      city
+      state
+      workAddress
+      photo
+      flexFields {
+        content
+        eventId
+        order
+        title
+        typeId
+      }
+      acceptedPolicy
+      acceptedPolicyDate
+      company
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<UpdateUserInputMutation, UpdateUserInputMutationVariables>;
+export type UpdateUserInputMutationFn = Apollo.MutationFunction<
+  UpdateUserInputMutation,
+  UpdateUserInputMutationVariables
+>;
+
+/**
+ * __useUpdateUserInputMutation__
+ *
+ * To run a mutation, you first call `useUpdateUserInputMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUserInputMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUserInputMutation, { data, loading, error }] = useUpdateUserInputMutation({
+ *   variables: {
+ *      updateUserInput: // value for 'updateUserInput'
+ *   },
+ * });
+ */
+export function useUpdateUserInputMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateUserInputMutation, UpdateUserInputMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserInputMutation, UpdateUserInputMutationVariables>(
+    UpdateUserInputDocument,
+    options,
+  );
+}
+export type UpdateUserInputMutationHookResult = ReturnType<typeof useUpdateUserInputMutation>;
+export type UpdateUserInputMutationResult = Apollo.MutationResult<UpdateUserInputMutation>;
+export type UpdateUserInputMutationOptions = Apollo.BaseMutationOptions<
+  UpdateUserInputMutation,
+  UpdateUserInputMutationVariables
+>;
+export const TenantDocument = gql`
+  query tenant($id: String!) {
+    tenant(id: $id) {
+      id
+      name
+      description
+      authUrl
+      mainEventId
+      appVersionIos {
+        version
+        text
+        link
+        forceUpdate
+      }
+      enableCustomNotifications
+      appVersionAndroid {
+        version
+        text
+        link
+        forceUpdate
+      }
+      saml {
+        loginUrl
+        callbackUrl
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<TenantQuery, TenantQueryVariables>;
+
+/**
+ * __useTenantQuery__
+ *
+ * To run a query within a React component, call `useTenantQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTenantQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTenantQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useTenantQuery(
+  baseOptions: Apollo.QueryHookOptions<TenantQuery, TenantQueryVariables> &
+    ({ variables: TenantQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+export function useTenantLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<TenantQuery, TenantQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+// @ts-ignore
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+): Apollo.UseSuspenseQueryResult<TenantQuery, TenantQueryVariables>;
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+): Apollo.UseSuspenseQueryResult<TenantQuery | undefined, TenantQueryVariables>;
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+export type TenantQueryHookResult = ReturnType<typeof useTenantQuery>;
+export type TenantLazyQueryHookResult = ReturnType<typeof useTenantLazyQuery>;
+export type TenantSuspenseQueryHookResult = ReturnType<typeof useTenantSuspenseQuery>;
+export type TenantQueryResult = Apollo.QueryResult<TenantQuery, TenantQueryVariables>;
+export const TenantChangedDocument = gql`
+  subscription tenantChanged {
+    tenantChanged {
+      id
+      name
+      description
+      authUrl
+      mainEventId
+      enableCustomNotifications
+      appVersionIos {
+        version
+        text
+        link
+        forceUpdate
+      }
+      appVersionAndroid {
+        version
+        text
+        link
+        forceUpdate
+      }
+      saml {
+        loginUrl
+        callbackUrl
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<TenantChangedSubscription, TenantChangedSubscriptionVariables>;
+
+/**
+ * __useTenantChangedSubscription__
+ *
+ * To run a query within a React component, call `useTenantChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useTenantChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTenantChangedSubscription({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useTenantChangedSubscription(
+  baseOptions?: Apollo.SubscriptionHookOptions<TenantChangedSubscription, TenantChangedSubscriptionVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<TenantChangedSubscription, TenantChangedSubscriptionVariables>(
+    TenantChangedDocument,
+    options,
+  );
+}
+export type TenantChangedSubscriptionHookResult = ReturnType<typeof useTenantChangedSubscription>;
+export type TenantChangedSubscriptionResult = Apollo.SubscriptionResult<TenantChangedSubscription>;
 export const GamificationSummaryDocument = gql`
   query gamificationSummary($eventId: String!, $userId: ID!) {
     gamificationSummary(eventId: $eventId, userId: $userId) {
@@ -1557,7 +2312,7 @@ export const GamificationSummaryDocument = gql`
       eventId
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GamificationSummaryQuery, GamificationSummaryQueryVariables>;
 
 /**
  * __useGamificationSummaryQuery__
@@ -1628,7 +2383,7 @@ export const GetRankingDocument = gql`
   query getRanking($eventId: String!, $userId: ID!) {
     getRanking(eventId: $eventId, userId: $userId)
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetRankingQuery, GetRankingQueryVariables>;
 
 /**
  * __useGetRankingQuery__
@@ -1691,7 +2446,10 @@ export const GetGamificationTaskCompletedForUserDocument = gql`
       skipPoints
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  GetGamificationTaskCompletedForUserQuery,
+  GetGamificationTaskCompletedForUserQueryVariables
+>;
 
 /**
  * __useGetGamificationTaskCompletedForUserQuery__
@@ -1810,7 +2568,7 @@ export const GetGamificationTasksDocument = gql`
       isDeleted
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
 
 /**
  * __useGetGamificationTasksQuery__
@@ -1887,7 +2645,10 @@ export const GetGamificationTaskCategoriesDocument = gql`
       eventId
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
 
 /**
  * __useGetGamificationTaskCategoriesQuery__
@@ -1993,7 +2754,10 @@ export const GetGamificationSummariesDocument = gql`
       totalPoints
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  GetGamificationSummariesQuery,
+  GetGamificationSummariesQueryVariables
+>;
 
 /**
  * __useGetGamificationSummariesQuery__
@@ -2082,7 +2846,10 @@ export const GamificationTaskCategoryChangedDocument = gql`
       eventId
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationTaskCategoryChangedSubscription,
+  GamificationTaskCategoryChangedSubscriptionVariables
+>;
 
 /**
  * __useGamificationTaskCategoryChangedSubscription__
@@ -2145,7 +2912,10 @@ export const GamificationTaskChangedDocument = gql`
       isDeleted
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationTaskChangedSubscription,
+  GamificationTaskChangedSubscriptionVariables
+>;
 
 /**
  * __useGamificationTaskChangedSubscription__
@@ -2197,7 +2967,10 @@ export const GamificationSummaryChangedDocument = gql`
       eventId
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationSummaryChangedSubscription,
+  GamificationSummaryChangedSubscriptionVariables
+>;
 
 /**
  * __useGamificationSummaryChangedSubscription__
@@ -2248,7 +3021,10 @@ export const GamificationTaskCompletedChangedDocument = gql`
       skipPoints
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationTaskCompletedChangedSubscription,
+  GamificationTaskCompletedChangedSubscriptionVariables
+>;
 
 /**
  * __useGamificationTaskCompletedChangedSubscription__
@@ -2287,6 +3063,126 @@ export type GamificationTaskCompletedChangedSubscriptionHookResult = ReturnType<
 >;
 export type GamificationTaskCompletedChangedSubscriptionResult =
   Apollo.SubscriptionResult<GamificationTaskCompletedChangedSubscription>;
+export const GetDocumentsDocument = gql`
+  query getDocuments($eventId: String!) {
+    getDocuments(eventId: $eventId) {
+      id
+      date
+      file
+      name
+      visible
+      categories {
+        id
+      }
+      type
+      eventId
+      order
+      isDeleted
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetDocumentsQuery, GetDocumentsQueryVariables>;
+
+/**
+ * __useGetDocumentsQuery__
+ *
+ * To run a query within a React component, call `useGetDocumentsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDocumentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDocumentsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetDocumentsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables> &
+    ({ variables: GetDocumentsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
+}
+export function useGetDocumentsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
+}
+// @ts-ignore
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetDocumentsQuery | undefined, GetDocumentsQueryVariables>;
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(
+    GetDocumentsDocument,
+    options,
+  );
+}
+export type GetDocumentsQueryHookResult = ReturnType<typeof useGetDocumentsQuery>;
+export type GetDocumentsLazyQueryHookResult = ReturnType<typeof useGetDocumentsLazyQuery>;
+export type GetDocumentsSuspenseQueryHookResult = ReturnType<typeof useGetDocumentsSuspenseQuery>;
+export type GetDocumentsQueryResult = Apollo.QueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
+export const DocumentChangedDocument = gql`
+  subscription documentChanged($eventId: String!) {
+    documentChanged(eventId: $eventId) {
+      id
+      date
+      file
+      name
+      visible
+      categories {
+        id
+      }
+      type
+      eventId
+      order
+      isDeleted
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>;
+
+/**
+ * __useDocumentChangedSubscription__
+ *
+ * To run a query within a React component, call `useDocumentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useDocumentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDocumentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useDocumentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    DocumentChangedSubscription,
+    DocumentChangedSubscriptionVariables
+  > &
+    ({ variables: DocumentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>(
+    DocumentChangedDocument,
+    options,
+  );
+}
+export type DocumentChangedSubscriptionHookResult = ReturnType<typeof useDocumentChangedSubscription>;
+export type DocumentChangedSubscriptionResult = Apollo.SubscriptionResult<DocumentChangedSubscription>;
 export const GetPodcastsDocument = gql`
   query getPodcasts($eventId: String!) {
     getPodcasts(eventId: $eventId) {
@@ -2313,7 +3209,7 @@ export const GetPodcastsDocument = gql`
       hideRatings
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetPodcastsQuery, GetPodcastsQueryVariables>;
 
 /**
  * __useGetPodcastsQuery__
@@ -2418,7 +3314,7 @@ export const PodcastDocument = gql`
       hideRatings
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<PodcastQuery, PodcastQueryVariables>;
 
 /**
  * __usePodcastQuery__
@@ -2473,7 +3369,7 @@ export const GenerateKalturaSessionDocument = gql`
       expiry
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables>;
 
 /**
  * __useGenerateKalturaSessionQuery__
@@ -2576,7 +3472,7 @@ export const PodcastChangedDocument = gql`
       hideRatings
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>;
 
 /**
  * __usePodcastChangedSubscription__
@@ -2619,7 +3515,10 @@ export const PodcastRatingChangedDocument = gql`
       value
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastRatingChangedSubscription,
+  PodcastRatingChangedSubscriptionVariables
+>;
 
 /**
  * __usePodcastRatingChangedSubscription__
@@ -2672,7 +3571,10 @@ export const PodcastCommentChangedDocument = gql`
       }
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastCommentChangedSubscription,
+  PodcastCommentChangedSubscriptionVariables
+>;
 
 /**
  * __usePodcastCommentChangedSubscription__
@@ -2720,7 +3622,10 @@ export const PodcastAttachmentChangedDocument = gql`
       isDeleted
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastAttachmentChangedSubscription,
+  PodcastAttachmentChangedSubscriptionVariables
+>;
 
 /**
  * __usePodcastAttachmentChangedSubscription__
@@ -2773,7 +3678,7 @@ export const CreatePodcastCommentDocument = gql`
       }
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<CreatePodcastCommentMutation, CreatePodcastCommentMutationVariables>;
 export type CreatePodcastCommentMutationFn = Apollo.MutationFunction<
   CreatePodcastCommentMutation,
   CreatePodcastCommentMutationVariables
@@ -2822,7 +3727,7 @@ export const UpsertPodcastRatingDocument = gql`
       value
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<UpsertPodcastRatingMutation, UpsertPodcastRatingMutationVariables>;
 export type UpsertPodcastRatingMutationFn = Apollo.MutationFunction<
   UpsertPodcastRatingMutation,
   UpsertPodcastRatingMutationVariables
@@ -2860,213 +3765,6 @@ export type UpsertPodcastRatingMutationOptions = Apollo.BaseMutationOptions<
   UpsertPodcastRatingMutation,
   UpsertPodcastRatingMutationVariables
 >;
-export const GetActiveEventDocument = gql`
-  query getActiveEvent {
-    activeEvent @client
-  }
-`;
-
-/**
- * __useGetActiveEventQuery__
- *
- * To run a query within a React component, call `useGetActiveEventQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetActiveEventQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetActiveEventQuery({
- *   variables: {
- *   },
- * });
- */
-export function useGetActiveEventQuery(
-  baseOptions?: Apollo.QueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(GetActiveEventDocument, options);
-}
-export function useGetActiveEventLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
-    GetActiveEventDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useGetActiveEventSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
-export function useGetActiveEventSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetActiveEventQuery | undefined, GetActiveEventQueryVariables>;
-export function useGetActiveEventSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
-    GetActiveEventDocument,
-    options,
-  );
-}
-export type GetActiveEventQueryHookResult = ReturnType<typeof useGetActiveEventQuery>;
-export type GetActiveEventLazyQueryHookResult = ReturnType<typeof useGetActiveEventLazyQuery>;
-export type GetActiveEventSuspenseQueryHookResult = ReturnType<typeof useGetActiveEventSuspenseQuery>;
-export type GetActiveEventQueryResult = Apollo.QueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
-export const GetActiveUserDocument = gql`
-  query getActiveUser {
-    activeUser @client
-  }
-`;
-
-/**
- * __useGetActiveUserQuery__
- *
- * To run a query within a React component, call `useGetActiveUserQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetActiveUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetActiveUserQuery({
- *   variables: {
- *   },
- * });
- */
-export function useGetActiveUserQuery(
-  baseOptions?: Apollo.QueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
-}
-export function useGetActiveUserLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
-}
-// @ts-ignore
-export function useGetActiveUserSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
-export function useGetActiveUserSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetActiveUserQuery | undefined, GetActiveUserQueryVariables>;
-export function useGetActiveUserSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(
-    GetActiveUserDocument,
-    options,
-  );
-}
-export type GetActiveUserQueryHookResult = ReturnType<typeof useGetActiveUserQuery>;
-export type GetActiveUserLazyQueryHookResult = ReturnType<typeof useGetActiveUserLazyQuery>;
-export type GetActiveUserSuspenseQueryHookResult = ReturnType<typeof useGetActiveUserSuspenseQuery>;
-export type GetActiveUserQueryResult = Apollo.QueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
-export const SetCurrentEventIdDocument = gql`
-  mutation setCurrentEventId($eventId: String!) {
-    setCurrentEventId(eventId: $eventId) @client
-  }
-`;
-export type SetCurrentEventIdMutationFn = Apollo.MutationFunction<
-  SetCurrentEventIdMutation,
-  SetCurrentEventIdMutationVariables
->;
-
-/**
- * __useSetCurrentEventIdMutation__
- *
- * To run a mutation, you first call `useSetCurrentEventIdMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useSetCurrentEventIdMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [setCurrentEventIdMutation, { data, loading, error }] = useSetCurrentEventIdMutation({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useSetCurrentEventIdMutation(
-  baseOptions?: Apollo.MutationHookOptions<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>(
-    SetCurrentEventIdDocument,
-    options,
-  );
-}
-export type SetCurrentEventIdMutationHookResult = ReturnType<typeof useSetCurrentEventIdMutation>;
-export type SetCurrentEventIdMutationResult = Apollo.MutationResult<SetCurrentEventIdMutation>;
-export type SetCurrentEventIdMutationOptions = Apollo.BaseMutationOptions<
-  SetCurrentEventIdMutation,
-  SetCurrentEventIdMutationVariables
->;
-export const UpdateUserDefaultEventIdDocument = gql`
-  mutation updateUserDefaultEventId($userId: String!, $eventId: String!) {
-    updateUserDefaultEventId(userId: $userId, eventId: $eventId) {
-      globalConfig {
-        defaultEventId
-      }
-    }
-  }
-`;
-export type UpdateUserDefaultEventIdMutationFn = Apollo.MutationFunction<
-  UpdateUserDefaultEventIdMutation,
-  UpdateUserDefaultEventIdMutationVariables
->;
-
-/**
- * __useUpdateUserDefaultEventIdMutation__
- *
- * To run a mutation, you first call `useUpdateUserDefaultEventIdMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useUpdateUserDefaultEventIdMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [updateUserDefaultEventIdMutation, { data, loading, error }] = useUpdateUserDefaultEventIdMutation({
- *   variables: {
- *      userId: // value for 'userId'
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useUpdateUserDefaultEventIdMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    UpdateUserDefaultEventIdMutation,
-    UpdateUserDefaultEventIdMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UpdateUserDefaultEventIdMutation, UpdateUserDefaultEventIdMutationVariables>(
-    UpdateUserDefaultEventIdDocument,
-    options,
-  );
-}
-export type UpdateUserDefaultEventIdMutationHookResult = ReturnType<
-  typeof useUpdateUserDefaultEventIdMutation
->;
-export type UpdateUserDefaultEventIdMutationResult = Apollo.MutationResult<UpdateUserDefaultEventIdMutation>;
-export type UpdateUserDefaultEventIdMutationOptions = Apollo.BaseMutationOptions<
-  UpdateUserDefaultEventIdMutation,
-  UpdateUserDefaultEventIdMutationVariables
->;
 export const GetSurveysDocument = gql`
   query getSurveys($eventId: String!) {
     getSurveys(eventId: $eventId) {
@@ -3086,7 +3784,7 @@ export const GetSurveysDocument = gql`
       isDeleted
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetSurveysQuery, GetSurveysQueryVariables>;
 
 /**
  * __useGetSurveysQuery__
@@ -3153,7 +3851,7 @@ export const SurveyChangedDocument = gql`
       isDeleted
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<SurveyChangedSubscription, SurveyChangedSubscriptionVariables>;
 
 /**
  * __useSurveyChangedSubscription__
@@ -3183,141 +3881,11 @@ export function useSurveyChangedSubscription(
 }
 export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
 export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
-export const TenantDocument = gql`
-  query tenant($id: String!) {
-    tenant(id: $id) {
-      id
-      name
-      description
-      authUrl
-      mainEventId
-      appVersionIos {
-        version
-        text
-        link
-        forceUpdate
-      }
-      enableCustomNotifications
-      appVersionAndroid {
-        version
-        text
-        link
-        forceUpdate
-      }
-      saml {
-        loginUrl
-        callbackUrl
-      }
-    }
-  }
-`;
-
-/**
- * __useTenantQuery__
- *
- * To run a query within a React component, call `useTenantQuery` and pass it any options that fit your needs.
- * When your component renders, `useTenantQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useTenantQuery({
- *   variables: {
- *      id: // value for 'id'
- *   },
- * });
- */
-export function useTenantQuery(
-  baseOptions: Apollo.QueryHookOptions<TenantQuery, TenantQueryVariables> &
-    ({ variables: TenantQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
-}
-export function useTenantLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<TenantQuery, TenantQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
-}
-// @ts-ignore
-export function useTenantSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
-): Apollo.UseSuspenseQueryResult<TenantQuery, TenantQueryVariables>;
-export function useTenantSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
-): Apollo.UseSuspenseQueryResult<TenantQuery | undefined, TenantQueryVariables>;
-export function useTenantSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
-}
-export type TenantQueryHookResult = ReturnType<typeof useTenantQuery>;
-export type TenantLazyQueryHookResult = ReturnType<typeof useTenantLazyQuery>;
-export type TenantSuspenseQueryHookResult = ReturnType<typeof useTenantSuspenseQuery>;
-export type TenantQueryResult = Apollo.QueryResult<TenantQuery, TenantQueryVariables>;
-export const TenantChangedDocument = gql`
-  subscription tenantChanged {
-    tenantChanged {
-      id
-      name
-      description
-      authUrl
-      mainEventId
-      enableCustomNotifications
-      appVersionIos {
-        version
-        text
-        link
-        forceUpdate
-      }
-      appVersionAndroid {
-        version
-        text
-        link
-        forceUpdate
-      }
-      saml {
-        loginUrl
-        callbackUrl
-      }
-    }
-  }
-`;
-
-/**
- * __useTenantChangedSubscription__
- *
- * To run a query within a React component, call `useTenantChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useTenantChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useTenantChangedSubscription({
- *   variables: {
- *   },
- * });
- */
-export function useTenantChangedSubscription(
-  baseOptions?: Apollo.SubscriptionHookOptions<TenantChangedSubscription, TenantChangedSubscriptionVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<TenantChangedSubscription, TenantChangedSubscriptionVariables>(
-    TenantChangedDocument,
-    options,
-  );
-}
-export type TenantChangedSubscriptionHookResult = ReturnType<typeof useTenantChangedSubscription>;
-export type TenantChangedSubscriptionResult = Apollo.SubscriptionResult<TenantChangedSubscription>;
 export const GetUnreadMessagesCountDocument = gql`
   query getUnreadMessagesCount($userId: String!, $eventId: String) {
     getUnreadMessagesCount(userId: $userId, eventId: $eventId)
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>;
 
 /**
  * __useGetUnreadMessagesCountQuery__
@@ -3392,742 +3960,4 @@ export type GetUnreadMessagesCountSuspenseQueryHookResult = ReturnType<
 export type GetUnreadMessagesCountQueryResult = Apollo.QueryResult<
   GetUnreadMessagesCountQuery,
   GetUnreadMessagesCountQueryVariables
->;
-export const RefreshEventDocument = gql`
-  mutation refreshEvent($eventId: String!, $userId: String) {
-    refreshEvent(eventId: $eventId, userId: $userId) @client
-  }
-`;
-export type RefreshEventMutationFn = Apollo.MutationFunction<
-  RefreshEventMutation,
-  RefreshEventMutationVariables
->;
-
-/**
- * __useRefreshEventMutation__
- *
- * To run a mutation, you first call `useRefreshEventMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useRefreshEventMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [refreshEventMutation, { data, loading, error }] = useRefreshEventMutation({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useRefreshEventMutation(
-  baseOptions?: Apollo.MutationHookOptions<RefreshEventMutation, RefreshEventMutationVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<RefreshEventMutation, RefreshEventMutationVariables>(
-    RefreshEventDocument,
-    options,
-  );
-}
-export type RefreshEventMutationHookResult = ReturnType<typeof useRefreshEventMutation>;
-export type RefreshEventMutationResult = Apollo.MutationResult<RefreshEventMutation>;
-export type RefreshEventMutationOptions = Apollo.BaseMutationOptions<
-  RefreshEventMutation,
-  RefreshEventMutationVariables
->;
-export const GetRouteNameDocument = gql`
-  query getRouteName {
-    routeName @client
-  }
-`;
-
-/**
- * __useGetRouteNameQuery__
- *
- * To run a query within a React component, call `useGetRouteNameQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetRouteNameQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetRouteNameQuery({
- *   variables: {
- *   },
- * });
- */
-export function useGetRouteNameQuery(
-  baseOptions?: Apollo.QueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
-}
-export function useGetRouteNameLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
-}
-// @ts-ignore
-export function useGetRouteNameSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
-export function useGetRouteNameSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetRouteNameQuery | undefined, GetRouteNameQueryVariables>;
-export function useGetRouteNameSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(
-    GetRouteNameDocument,
-    options,
-  );
-}
-export type GetRouteNameQueryHookResult = ReturnType<typeof useGetRouteNameQuery>;
-export type GetRouteNameLazyQueryHookResult = ReturnType<typeof useGetRouteNameLazyQuery>;
-export type GetRouteNameSuspenseQueryHookResult = ReturnType<typeof useGetRouteNameSuspenseQuery>;
-export type GetRouteNameQueryResult = Apollo.QueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
-export const IdentityFcmTokensDocument = gql`
-  query identityFcmTokens {
-    identity {
-      id
-      fcmTokens
-    }
-  }
-`;
-
-/**
- * __useIdentityFcmTokensQuery__
- *
- * To run a query within a React component, call `useIdentityFcmTokensQuery` and pass it any options that fit your needs.
- * When your component renders, `useIdentityFcmTokensQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useIdentityFcmTokensQuery({
- *   variables: {
- *   },
- * });
- */
-export function useIdentityFcmTokensQuery(
-  baseOptions?: Apollo.QueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
-    IdentityFcmTokensDocument,
-    options,
-  );
-}
-export function useIdentityFcmTokensLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
-    IdentityFcmTokensDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useIdentityFcmTokensSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>;
-export function useIdentityFcmTokensSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery | undefined, IdentityFcmTokensQueryVariables>;
-export function useIdentityFcmTokensSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
-    IdentityFcmTokensDocument,
-    options,
-  );
-}
-export type IdentityFcmTokensQueryHookResult = ReturnType<typeof useIdentityFcmTokensQuery>;
-export type IdentityFcmTokensLazyQueryHookResult = ReturnType<typeof useIdentityFcmTokensLazyQuery>;
-export type IdentityFcmTokensSuspenseQueryHookResult = ReturnType<typeof useIdentityFcmTokensSuspenseQuery>;
-export type IdentityFcmTokensQueryResult = Apollo.QueryResult<
-  IdentityFcmTokensQuery,
-  IdentityFcmTokensQueryVariables
->;
-export const GetUsersDocument = gql`
-  query getUsers($eventId: String!) {
-    getUsers(limit: 0, eventId: $eventId) {
-      id
-      firstName
-      lastName
-      email
-      businessUnit
-      city
-      state
-      company
-      photo
-      roles
-      isHiddenInEventIds
-      phone
-      position
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
-    }
-  }
-`;
-
-/**
- * __useGetUsersQuery__
- *
- * To run a query within a React component, call `useGetUsersQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetUsersQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetUsersQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGetUsersQuery(
-  baseOptions: Apollo.QueryHookOptions<GetUsersQuery, GetUsersQueryVariables> &
-    ({ variables: GetUsersQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
-}
-export function useGetUsersLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
-}
-// @ts-ignore
-export function useGetUsersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetUsersQuery, GetUsersQueryVariables>;
-export function useGetUsersSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetUsersQuery | undefined, GetUsersQueryVariables>;
-export function useGetUsersSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
-}
-export type GetUsersQueryHookResult = ReturnType<typeof useGetUsersQuery>;
-export type GetUsersLazyQueryHookResult = ReturnType<typeof useGetUsersLazyQuery>;
-export type GetUsersSuspenseQueryHookResult = ReturnType<typeof useGetUsersSuspenseQuery>;
-export type GetUsersQueryResult = Apollo.QueryResult<GetUsersQuery, GetUsersQueryVariables>;
-export const AttendeeChangedDocument = gql`
-  subscription attendeeChanged($eventId: String!) {
-    userChanged(eventId: $eventId) {
-      id
-      email
-      firstName
-      lastName
-      businessUnit
-      city
-      state
-      company
-      photo
-      phone
-      roles
-      isHiddenInEventIds
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
-      position
-      testUser
-      workAddress
-    }
-  }
-`;
-
-/**
- * __useAttendeeChangedSubscription__
- *
- * To run a query within a React component, call `useAttendeeChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useAttendeeChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useAttendeeChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useAttendeeChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    AttendeeChangedSubscription,
-    AttendeeChangedSubscriptionVariables
-  > &
-    ({ variables: AttendeeChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>(
-    AttendeeChangedDocument,
-    options,
-  );
-}
-export type AttendeeChangedSubscriptionHookResult = ReturnType<typeof useAttendeeChangedSubscription>;
-export type AttendeeChangedSubscriptionResult = Apollo.SubscriptionResult<AttendeeChangedSubscription>;
-export const FollowingAttendeeDocument = gql`
-  query followingAttendee($eventId: String!, $userId: String!) {
-    followingAttendee(eventId: $eventId, userId: $userId) {
-      id
-      attendees
-    }
-  }
-`;
-
-/**
- * __useFollowingAttendeeQuery__
- *
- * To run a query within a React component, call `useFollowingAttendeeQuery` and pass it any options that fit your needs.
- * When your component renders, `useFollowingAttendeeQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useFollowingAttendeeQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useFollowingAttendeeQuery(
-  baseOptions: Apollo.QueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables> &
-    ({ variables: FollowingAttendeeQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
-    FollowingAttendeeDocument,
-    options,
-  );
-}
-export function useFollowingAttendeeLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
-    FollowingAttendeeDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useFollowingAttendeeSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
-): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>;
-export function useFollowingAttendeeSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
-): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery | undefined, FollowingAttendeeQueryVariables>;
-export function useFollowingAttendeeSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
-    FollowingAttendeeDocument,
-    options,
-  );
-}
-export type FollowingAttendeeQueryHookResult = ReturnType<typeof useFollowingAttendeeQuery>;
-export type FollowingAttendeeLazyQueryHookResult = ReturnType<typeof useFollowingAttendeeLazyQuery>;
-export type FollowingAttendeeSuspenseQueryHookResult = ReturnType<typeof useFollowingAttendeeSuspenseQuery>;
-export type FollowingAttendeeQueryResult = Apollo.QueryResult<
-  FollowingAttendeeQuery,
-  FollowingAttendeeQueryVariables
->;
-export const CreateFollowingAttendeeDocument = gql`
-  mutation createFollowingAttendee($createFollowingAttendeeInput: CreateFollowingAttendeeInput) {
-    createFollowingAttendee(createFollowingAttendeeInput: $createFollowingAttendeeInput) {
-      attendees
-      eventId
-      id
-    }
-  }
-`;
-export type CreateFollowingAttendeeMutationFn = Apollo.MutationFunction<
-  CreateFollowingAttendeeMutation,
-  CreateFollowingAttendeeMutationVariables
->;
-
-/**
- * __useCreateFollowingAttendeeMutation__
- *
- * To run a mutation, you first call `useCreateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useCreateFollowingAttendeeMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [createFollowingAttendeeMutation, { data, loading, error }] = useCreateFollowingAttendeeMutation({
- *   variables: {
- *      createFollowingAttendeeInput: // value for 'createFollowingAttendeeInput'
- *   },
- * });
- */
-export function useCreateFollowingAttendeeMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    CreateFollowingAttendeeMutation,
-    CreateFollowingAttendeeMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateFollowingAttendeeMutation, CreateFollowingAttendeeMutationVariables>(
-    CreateFollowingAttendeeDocument,
-    options,
-  );
-}
-export type CreateFollowingAttendeeMutationHookResult = ReturnType<typeof useCreateFollowingAttendeeMutation>;
-export type CreateFollowingAttendeeMutationResult = Apollo.MutationResult<CreateFollowingAttendeeMutation>;
-export type CreateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
-  CreateFollowingAttendeeMutation,
-  CreateFollowingAttendeeMutationVariables
->;
-export const UpdateFollowingAttendeeDocument = gql`
-  mutation updateFollowingAttendee($updateFollowingAttendeeInput: UpdateFollowingAttendeeInput) {
-    updateFollowingAttendee(updateFollowingAttendeeInput: $updateFollowingAttendeeInput) {
-      attendees
-      eventId
-      id
-    }
-  }
-`;
-export type UpdateFollowingAttendeeMutationFn = Apollo.MutationFunction<
-  UpdateFollowingAttendeeMutation,
-  UpdateFollowingAttendeeMutationVariables
->;
-
-/**
- * __useUpdateFollowingAttendeeMutation__
- *
- * To run a mutation, you first call `useUpdateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useUpdateFollowingAttendeeMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [updateFollowingAttendeeMutation, { data, loading, error }] = useUpdateFollowingAttendeeMutation({
- *   variables: {
- *      updateFollowingAttendeeInput: // value for 'updateFollowingAttendeeInput'
- *   },
- * });
- */
-export function useUpdateFollowingAttendeeMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    UpdateFollowingAttendeeMutation,
-    UpdateFollowingAttendeeMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UpdateFollowingAttendeeMutation, UpdateFollowingAttendeeMutationVariables>(
-    UpdateFollowingAttendeeDocument,
-    options,
-  );
-}
-export type UpdateFollowingAttendeeMutationHookResult = ReturnType<typeof useUpdateFollowingAttendeeMutation>;
-export type UpdateFollowingAttendeeMutationResult = Apollo.MutationResult<UpdateFollowingAttendeeMutation>;
-export type UpdateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
-  UpdateFollowingAttendeeMutation,
-  UpdateFollowingAttendeeMutationVariables
->;
-export const GetGroupsDocument = gql`
-  query getGroups($eventId: String!, $userId: String) {
-    getGroups(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      name
-      isDeleted
-      users
-    }
-  }
-`;
-
-/**
- * __useGetGroupsQuery__
- *
- * To run a query within a React component, call `useGetGroupsQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetGroupsQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetGroupsQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useGetGroupsQuery(
-  baseOptions: Apollo.QueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables> &
-    ({ variables: GetGroupsQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
-}
-export function useGetGroupsLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
-}
-// @ts-ignore
-export function useGetGroupsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
-export function useGetGroupsSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetGroupsQuery | undefined, GetGroupsQueryVariables>;
-export function useGetGroupsSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
-}
-export type GetGroupsQueryHookResult = ReturnType<typeof useGetGroupsQuery>;
-export type GetGroupsLazyQueryHookResult = ReturnType<typeof useGetGroupsLazyQuery>;
-export type GetGroupsSuspenseQueryHookResult = ReturnType<typeof useGetGroupsSuspenseQuery>;
-export type GetGroupsQueryResult = Apollo.QueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
-export const GroupChangedDocument = gql`
-  subscription groupChanged($eventId: String!, $userId: String) {
-    groupChanged(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      name
-      isDeleted
-      users
-    }
-  }
-`;
-
-/**
- * __useGroupChangedSubscription__
- *
- * To run a query within a React component, call `useGroupChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useGroupChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGroupChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useGroupChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<GroupChangedSubscription, GroupChangedSubscriptionVariables> &
-    ({ variables: GroupChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<GroupChangedSubscription, GroupChangedSubscriptionVariables>(
-    GroupChangedDocument,
-    options,
-  );
-}
-export type GroupChangedSubscriptionHookResult = ReturnType<typeof useGroupChangedSubscription>;
-export type GroupChangedSubscriptionResult = Apollo.SubscriptionResult<GroupChangedSubscription>;
-export const GetIdentityDocument = gql`
-  query getIdentity {
-    identity {
-      ...IdentityUserFields
-      cventIds {
-        eventId
-        attendeeId
-      }
-    }
-    getAppConfig {
-      policy
-    }
-  }
-  ${IdentityUserFieldsFragmentDoc}
-  ${IdentityEventFieldsFragmentDoc}
-`;
-
-/**
- * __useGetIdentityQuery__
- *
- * To run a query within a React component, call `useGetIdentityQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetIdentityQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetIdentityQuery({
- *   variables: {
- *   },
- * });
- */
-export function useGetIdentityQuery(
-  baseOptions?: Apollo.QueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
-}
-export function useGetIdentityLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
-}
-// @ts-ignore
-export function useGetIdentitySuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
-export function useGetIdentitySuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetIdentityQuery | undefined, GetIdentityQueryVariables>;
-export function useGetIdentitySuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
-}
-export type GetIdentityQueryHookResult = ReturnType<typeof useGetIdentityQuery>;
-export type GetIdentityLazyQueryHookResult = ReturnType<typeof useGetIdentityLazyQuery>;
-export type GetIdentitySuspenseQueryHookResult = ReturnType<typeof useGetIdentitySuspenseQuery>;
-export type GetIdentityQueryResult = Apollo.QueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
-export const UserChangedDocument = gql`
-  subscription userChanged($userId: String) {
-    userChanged(userId: $userId) {
-      id
-      eventIds
-      fcmTokens
-      rolesPerEvent {
-        permission
-        eventId
-      }
-    }
-  }
-`;
-
-/**
- * __useUserChangedSubscription__
- *
- * To run a query within a React component, call `useUserChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useUserChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useUserChangedSubscription({
- *   variables: {
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useUserChangedSubscription(
-  baseOptions?: Apollo.SubscriptionHookOptions<UserChangedSubscription, UserChangedSubscriptionVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<UserChangedSubscription, UserChangedSubscriptionVariables>(
-    UserChangedDocument,
-    options,
-  );
-}
-export type UserChangedSubscriptionHookResult = ReturnType<typeof useUserChangedSubscription>;
-export type UserChangedSubscriptionResult = Apollo.SubscriptionResult<UserChangedSubscription>;
-export const UpdateUserInputDocument = gql`
-  mutation updateUserInput($updateUserInput: UpdateUserInput) {
-    updateUser(updateUserInput: $updateUserInput) {
-      id
-      email
-      firstName
-      lastName
-      businessUnit
-      position
-      phone
-      city
-      state
-      workAddress
-      photo
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
-      acceptedPolicy
-      acceptedPolicyDate
-      company
-    }
-  }
-`;
-export type UpdateUserInputMutationFn = Apollo.MutationFunction<
-  UpdateUserInputMutation,
-  UpdateUserInputMutationVariables
->;
-
-/**
- * __useUpdateUserInputMutation__
- *
- * To run a mutation, you first call `useUpdateUserInputMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useUpdateUserInputMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [updateUserInputMutation, { data, loading, error }] = useUpdateUserInputMutation({
- *   variables: {
- *      updateUserInput: // value for 'updateUserInput'
- *   },
- * });
- */
-export function useUpdateUserInputMutation(
-  baseOptions?: Apollo.MutationHookOptions<UpdateUserInputMutation, UpdateUserInputMutationVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UpdateUserInputMutation, UpdateUserInputMutationVariables>(
-    UpdateUserInputDocument,
-    options,
-  );
-}
-export type UpdateUserInputMutationHookResult = ReturnType<typeof useUpdateUserInputMutation>;
-export type UpdateUserInputMutationResult = Apollo.MutationResult<UpdateUserInputMutation>;
-export type UpdateUserInputMutationOptions = Apollo.BaseMutationOptions<
-  UpdateUserInputMutation,
-  UpdateUserInputMutationVariables
 >;

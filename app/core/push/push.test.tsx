@@ -395,11 +395,9 @@ describe('token registration', () => {
 
   it('starts from the list the cache holds now, not the identity handed over earlier', async () => {
     const { push, client, uploads } = setUp();
-    client.cache.writeFragment({
-      id: 'User:u1',
-      fragment: UserFcmTokensFragmentDoc,
-      data: { __typename: 'User', fcmTokens: ['tablet'] },
-    });
+    // The record carries its type name, which the fragment's own type leaves out.
+    const record = { __typename: 'User', fcmTokens: ['tablet'] };
+    client.cache.writeFragment({ id: 'User:u1', fragment: UserFcmTokensFragmentDoc, data: record });
     setDevicePushToken('tok');
     const stale: PushIdentity = { id: 'u1', fcmTokens: [] };
     await push.saveUserLoginAndStoreFCM(stale);

@@ -2,11 +2,16 @@ import { Asset } from 'expo-asset';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { assetsDictionary } from '../helpers';
-import HtmlContent from '../components/html';
-import ImagePreviewContainer from '../components/imagePreview';
-import { Button, Text } from '../components/kit';
-import { ToastMessage, useToast, type Notification, type ToastMessageHandle } from '../components/toast';
+import { assetsDictionary } from '../../ui/helpers';
+import HtmlContent from '../html';
+import ImagePreviewContainer from '../../ui/components/imagePreview';
+import { Button, Text } from '../../ui/components/kit';
+import {
+  ToastMessage,
+  useToast,
+  type Notification,
+  type ToastMessageHandle,
+} from '../../ui/components/toast';
 
 // A development page of the web build, at /showcase: the shared ways of showing outside
 // content, each with a control that a person (or the browser suite) can try.

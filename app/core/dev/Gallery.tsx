@@ -1,7 +1,7 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { parseThemeColors } from '../../core/cache';
+import { parseThemeColors } from '../cache';
 import {
   Button,
   Card,
@@ -12,9 +12,9 @@ import {
   TabView,
   Text,
   type PickerPanelProps,
-} from '../components/kit';
-import { NoInformation } from '../components/NoInformation';
-import { ErrorComponent } from '../components/states';
+} from '../../ui/components/kit';
+import { NoInformation } from '../../ui/components/NoInformation';
+import { ErrorComponent } from '../../ui/components/states';
 import {
   createThemedStyles,
   generateTheme,
@@ -24,7 +24,7 @@ import {
   setTheme,
   typeNames,
   useThemeVersion,
-} from '../theme';
+} from '../../ui/theme';
 import { sampleEventColors } from './sampleEventColors';
 
 const eventTheme = generateTheme(parseThemeColors(sampleEventColors));

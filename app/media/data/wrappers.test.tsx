@@ -1,28 +1,11 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { ApolloProvider } from '@apollo/client';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setAccessToken } from '../auth/tokens';
-import { TENANT_ID } from '../config';
-import { activeEventVar } from '../session/activeEvent';
-import { netInfo } from '../net/netInfo';
-import { getReports, resetReports } from '../report';
-import { makeToken, scriptedClient } from '../testing/fixtures';
-import {
-  compose,
-  fetchUnreadFromClient,
-  readActiveEvent,
-  withActiveEvent,
-  withDocuments,
-  withGamificationCompletedTaskUser,
-  withKalturaSession,
-  withPodcast,
-  withPodcasts,
-  withSurveys,
-  withTenant,
-} from '.';
-import { GET_ACTIVE_EVENT } from './session';
+import { TENANT_ID } from '../../core/config';
+import { netInfo } from '../../core/net/netInfo';
+import { renderWithProviders, type QueryHandlers } from '../../core/testing';
+import { withDocuments, withKalturaSession, withPodcast, withPodcasts, withSurveys, withTenant } from '..';
 
 type Props = Record<string, unknown>;
 let props: Props = {};
@@ -46,28 +29,17 @@ const doc = (id: string, visible: boolean) => ({
   isDeleted: null,
 });
 
-function mount(
-  wrapped: React.ComponentType<Props>,
-  own: Props,
-  handlers: Parameters<typeof scriptedClient>[0] = {},
-) {
-  const scripted = scriptedClient(handlers);
-  const view = render(
-    <ApolloProvider client={scripted.client}>{React.createElement(wrapped, own)}</ApolloProvider>,
-  );
-  return { ...scripted, view };
-}
+const mount = (wrapped: React.ComponentType<Props>, own: Props, handlers: QueryHandlers = {}) =>
+  renderWithProviders(React.createElement(wrapped, own), { route: false, handlers });
 
 beforeEach(() => {
   props = {};
-  activeEventVar('');
   netInfo.isOnline = true;
-  resetReports();
 });
 
 describe('the general shape', () => {
   it('adds nothing while skipped: no data, no subscribe function, no keys', async () => {
-    const { operations } = mount(compose(withDocuments, withSurveys, withPodcasts)(Screen), {
+    const { operations } = mount(withDocuments(withSurveys(withPodcasts(Screen))), {
       activeEvent: 'e1',
     });
     await waitFor(() => expect(screen.getByTestId('screen')).toBeTruthy());
@@ -77,8 +49,8 @@ describe('the general shape', () => {
 
   it("hands one growing record of errors and loadings down the stack, keeping the screen's own", async () => {
     mount(
-      compose(withDocuments, withSurveys)(Screen),
-      { user, activeEvent: 'e1', errors: { own: null }, loadings: { own: false } },
+      withDocuments(withSurveys(Screen)),
+      { user, activeEvent: 'e1', errors: { own: undefined }, loadings: { own: false } },
       {
         getDocuments: () => ({ data: { getDocuments: [] } }),
         getSurveys: () => ({ errors: [{ message: 'Refused' }] }),
@@ -94,7 +66,7 @@ describe('the general shape', () => {
 
   it('runs withPodcasts without an active event, while the event lists wait for one', async () => {
     const { operations } = mount(
-      compose(withPodcasts, withDocuments)(Screen),
+      withPodcasts(withDocuments(Screen)),
       { user },
       {
         getPodcasts: () => ({ data: { getPodcasts: [] } }),
@@ -103,22 +75,6 @@ describe('the general shape', () => {
     await waitFor(() => expect(props.podcasts).toEqual([]));
     expect(operations.map((o) => [o.operationName, o.variables])).toEqual([['getPodcasts', { eventId: '' }]]);
     expect(props.documents).toBeUndefined();
-  });
-});
-
-describe('withActiveEvent', () => {
-  it('renders again with each new active event, and the synchronous read agrees', async () => {
-    const { client } = mount(withActiveEvent(Screen), {});
-    await waitFor(() => expect(props.activeEvent).toBe(''));
-    await act(() => {
-      activeEventVar('e7');
-    });
-    await waitFor(() => expect(props.activeEvent).toBe('e7'));
-    expect(client.readQuery({ query: GET_ACTIVE_EVENT })).toEqual({ activeEvent: 'e7' });
-  });
-
-  it('reads the empty id before any event is active', () => {
-    expect(readActiveEvent()).toBe('');
   });
 });
 
@@ -176,47 +132,6 @@ describe('live lists', () => {
     );
     await waitFor(() =>
       expect((props.surveys as { id: string }[]).map((s) => s.id)).toEqual(['two', 'twoToo', 'three']),
-    );
-  });
-
-  it("ignores another user's completion", async () => {
-    function Completed(own: Props) {
-      const subscribe = own.subscribeToGamificationCompletedTasksUser as (() => () => void) | undefined;
-      useEffect(() => subscribe?.(), [subscribe]);
-      return <Screen {...own} />;
-    }
-    const completion = (id: string, userId: string) => ({
-      __typename: 'GamificationTaskCompleted',
-      id,
-      eventId: 'e1',
-      date: null,
-      displayEventIds: [],
-      taskId: `task-${id}`,
-      userId,
-      type: 'GLOBAL',
-      isDeleted: null,
-      isHidden: null,
-      skipPoints: null,
-    });
-    const { emit, openSubscriptions } = mount(
-      withGamificationCompletedTaskUser(Completed),
-      { user, activeEvent: 'e1' },
-      {
-        getGamificationTaskCompletedForUser: () => ({
-          data: { getGamificationTaskCompletedForUser: [completion('1', 'u1')] },
-        }),
-      },
-    );
-    await waitFor(() => expect(openSubscriptions('gamificationTaskCompletedChanged')).toBe(1));
-    const { displayEventIds: _ignored, ...listed } = completion('2', 'u1');
-    await act(async () => {
-      emit('gamificationTaskCompletedChanged', { gamificationTaskCompletedChanged: completion('9', 'u2') });
-      emit('gamificationTaskCompletedChanged', {
-        gamificationTaskCompletedChanged: { ...listed, displayEventIds: [] },
-      });
-    });
-    await waitFor(() =>
-      expect((props.gamificationCompletedTasksUser as { id: string }[]).map((c) => c.id)).toEqual(['1', '2']),
     );
   });
 });
@@ -349,14 +264,4 @@ it('withTenant asks for the built-in tenant', async () => {
   expect(Object.keys(props)).toEqual(
     expect.arrayContaining(['tenant', 'subscribeToTenant', 'errors', 'loadings']),
   );
-});
-
-it('fetchUnreadFromClient reports a failure once and resolves with nothing', async () => {
-  const fetchMock = jest
-    .spyOn(globalThis, 'fetch')
-    .mockRejectedValue(new TypeError('Network request failed'));
-  setAccessToken(makeToken(3600000));
-  await expect(fetchUnreadFromClient()).resolves.toBeUndefined();
-  expect(getReports().exceptions).toHaveLength(1);
-  fetchMock.mockRestore();
 });

@@ -1,11 +1,12 @@
-// Fixtures of the session tests: complete identity and attendee records (a record that lacks a
+// Fixtures of the session: complete identity and attendee records (a record that lacks a
 // selected field makes the cache complain), and a scripted client that also runs the local
 // resolvers. Nothing in the app imports this module.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createResolvers } from '../graphql/cache';
 import type { GetIdentityQuery } from '../graphql/generated';
-import { scriptedClient } from '../testing/fixtures';
+import type { StoredKey } from '../storage/storedValues';
+import { scriptedClient, type QueryHandlers, type ScriptedClient } from './fixtures';
 
 const DAY = 86_400_000;
 const at = (offsetDays: number) => new Date(Date.now() + offsetDays * DAY).toISOString();
@@ -80,7 +81,7 @@ export function identity(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** The answer of the identity query; the wrappers' copy simply ignores the Cvent ids. */
+/** The answer of the identity query. */
 export const identityAnswer = (overrides: Record<string, unknown> = {}): { data: GetIdentityQuery } => ({
   data: {
     identity: identity(overrides) as unknown as GetIdentityQuery['identity'],
@@ -115,14 +116,13 @@ export const attendeeEvent = (id: string, firstName: string, overrides: Record<s
 });
 
 /** A scripted client whose local mutations work as in the app, storing in the key-value store. */
-export function sessionClient(handlers: Parameters<typeof scriptedClient>[0] = {}) {
+export function sessionClient(handlers: QueryHandlers = {}): ScriptedClient {
   const scripted = scriptedClient(handlers);
   scripted.client.addResolvers(createResolvers(AsyncStorage));
-  const count = (name: string) => scripted.operations.filter((o) => o.operationName === name).length;
-  return { ...scripted, count };
+  return scripted;
 }
 
 /** What the key-value store holds under `key`; the store's own read turns the empty text into null. */
-export const stored = (key: string): string | undefined =>
+export const stored = (key: StoredKey): string | undefined =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
     .__INTERNAL_MOCK_STORAGE__[key];
