@@ -206,17 +206,17 @@ export type GetUsersQueryVariables = Exact<{
 
 export type GetUsersQuery = {
   getUsers: Array<{
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
     id: string;
+    email: string | null;
     firstName: string | null;
     lastName: string | null;
-    email: string | null;
     businessUnit: string | null;
     city: string | null;
     state: string | null;
     company: string | null;
     photo: string | null;
-    roles: Array<string> | null;
-    isHiddenInEventIds: Array<string> | null;
     phone: string | null;
     position: string | null;
     flexFields: Array<{
@@ -235,6 +235,10 @@ export type AttendeeChangedSubscriptionVariables = Exact<{
 
 export type AttendeeChangedSubscription = {
   userChanged: {
+    testUser: boolean | null;
+    workAddress: string | null;
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
     id: string;
     email: string | null;
     firstName: string | null;
@@ -245,11 +249,7 @@ export type AttendeeChangedSubscription = {
     company: string | null;
     photo: string | null;
     phone: string | null;
-    roles: Array<string> | null;
-    isHiddenInEventIds: Array<string> | null;
     position: string | null;
-    testUser: boolean | null;
-    workAddress: string | null;
     flexFields: Array<{
       content: string | null;
       eventId: string | null;
@@ -258,6 +258,14 @@ export type AttendeeChangedSubscription = {
       typeId: string | null;
     }> | null;
   } | null;
+};
+
+export type GroupFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  name: string | null;
+  isDeleted: boolean | null;
+  users: Array<string> | null;
 };
 
 export type GetGroupsQueryVariables = Exact<{
@@ -371,7 +379,15 @@ export type IdentityEventFieldsFragment = {
   podcastSettings: { hiddenRecommend: boolean | null } | null;
 };
 
-export type IdentityUserFieldsFragment = {
+export type FlexFieldFieldsFragment = {
+  content: string | null;
+  eventId: string | null;
+  order: number | null;
+  title: string | null;
+  typeId: string | null;
+};
+
+export type ProfileFieldsFragment = {
   id: string;
   email: string | null;
   firstName: string | null;
@@ -382,14 +398,7 @@ export type IdentityUserFieldsFragment = {
   company: string | null;
   photo: string | null;
   phone: string | null;
-  roles: Array<string> | null;
-  isHiddenInEventIds: Array<string> | null;
   position: string | null;
-  testUser: boolean | null;
-  workAddress: string | null;
-  fcmTokens: Array<string> | null;
-  acceptedPolicy: boolean | null;
-  acceptedPolicyDate: string | null;
   flexFields: Array<{
     content: string | null;
     eventId: string | null;
@@ -397,94 +406,42 @@ export type IdentityUserFieldsFragment = {
     title: string | null;
     typeId: string | null;
   }> | null;
-  globalConfig: { defaultEventId: string | null } | null;
-  events: Array<{
-    id: string;
-    name: string | null;
-    description: string | null;
-    photo: string | null;
-    photoSm: string | null;
-    photoIcon: string | null;
-    start: string | null;
-    end: string | null;
-    dateFormat: string | null;
-    status: EventStatus | null;
-    qaOnSocialStream: boolean | null;
-    liveQueueIdOnSocialStream: string | null;
-    hidePoints: boolean | null;
-    dictionaryAvailable: boolean | null;
-    dictionaryLanguage: string | null;
-    iconsLayout: IconsLayout | null;
-    tz: string | null;
-    isTimezoneLocked: boolean | null;
-    noAttendees: boolean | null;
-    rewardType: RewardType | null;
-    attendeeSubtitle: AttendeeSubtitle | null;
-    kalturaBaseUrl: string | null;
-    kalturaPartnerId: string | null;
-    documentsOrderBy: DocumentsOrderType | null;
-    chromecastApplicationId: string | null;
-    isChromecastEnabled: boolean | null;
-    location: { city: string | null; country: string | null; state: string | null } | null;
-    dictionary: Array<{ key: string | null; value: string | null }> | null;
-    tiles: {
-      radius: number | null;
-      rows: Array<{
-        id: string | null;
-        height: number | null;
-        reverse: boolean | null;
-        icons: Array<{
-          id: string | null;
-          iconId: string | null;
-          backgroundColor: string | null;
-          color: string | null;
-          size: TileIconSize | null;
-          isHidden: boolean | null;
-        }> | null;
-      }> | null;
-    } | null;
-    icons: Array<{
-      id: string;
-      iconImage: string | null;
-      iconImageSmall: string | null;
-      order: number | null;
-      showInMenu: boolean | null;
-      title: string | null;
-      custom: boolean | null;
-      groupIds: Array<string> | null;
-      data: {
-        type: string | null;
-        url: string | null;
-        name: string | null;
-        image: string | null;
-        value: string | null;
-      } | null;
-    }> | null;
-    themeSettings: {
-      backgroundImageUrl: string | null;
-      backgroundDisplayMode: string | null;
-      hideTitle: boolean | null;
-      hideDate: boolean | null;
-      hideLogoImage: boolean | null;
-      homeIconUrl: string | null;
-      homeName: string | null;
-      hideRefreshButton: boolean | null;
-    } | null;
-    theme: Array<{
-      name: string | null;
-      color: string | null;
-      group: string | null;
-      key: string | null;
-    }> | null;
-    podcastSettings: { hiddenRecommend: boolean | null } | null;
-  } | null> | null;
-  rolesPerEvent: Array<{ permission: string | null; eventId: string | null }> | null;
+};
+
+export type PersonFieldsFragment = {
+  roles: Array<string> | null;
+  isHiddenInEventIds: Array<string> | null;
+  id: string;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  businessUnit: string | null;
+  city: string | null;
+  state: string | null;
+  company: string | null;
+  photo: string | null;
+  phone: string | null;
+  position: string | null;
+  flexFields: Array<{
+    content: string | null;
+    eventId: string | null;
+    order: number | null;
+    title: string | null;
+    typeId: string | null;
+  }> | null;
 };
 
 export type GetIdentityQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetIdentityQuery = {
   identity: {
+    testUser: boolean | null;
+    workAddress: string | null;
+    fcmTokens: Array<string> | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
     id: string;
     email: string | null;
     firstName: string | null;
@@ -495,22 +452,7 @@ export type GetIdentityQuery = {
     company: string | null;
     photo: string | null;
     phone: string | null;
-    roles: Array<string> | null;
-    isHiddenInEventIds: Array<string> | null;
     position: string | null;
-    testUser: boolean | null;
-    workAddress: string | null;
-    fcmTokens: Array<string> | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
-    cventIds: Array<{ eventId: string | null; attendeeId: string | null }> | null;
-    flexFields: Array<{
-      content: string | null;
-      eventId: string | null;
-      order: number | null;
-      title: string | null;
-      typeId: string | null;
-    }> | null;
     globalConfig: { defaultEventId: string | null } | null;
     events: Array<{
       id: string;
@@ -593,6 +535,14 @@ export type GetIdentityQuery = {
       podcastSettings: { hiddenRecommend: boolean | null } | null;
     } | null> | null;
     rolesPerEvent: Array<{ permission: string | null; eventId: string | null }> | null;
+    cventIds: Array<{ eventId: string | null; attendeeId: string | null }> | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    }> | null;
   } | null;
   getAppConfig: { policy: string | null } | null;
 };
@@ -616,20 +566,20 @@ export type UpdateUserInputMutationVariables = Exact<{
 
 export type UpdateUserInputMutation = {
   updateUser: {
+    workAddress: string | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
     id: string;
     email: string | null;
     firstName: string | null;
     lastName: string | null;
     businessUnit: string | null;
-    position: string | null;
-    phone: string | null;
     city: string | null;
     state: string | null;
-    workAddress: string | null;
-    photo: string | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
     company: string | null;
+    photo: string | null;
+    phone: string | null;
+    position: string | null;
     flexFields: Array<{
       content: string | null;
       eventId: string | null;
@@ -638,6 +588,35 @@ export type UpdateUserInputMutation = {
       typeId: string | null;
     }> | null;
   } | null;
+};
+
+export type AppVersionFieldsFragment = {
+  version: string | null;
+  text: string | null;
+  link: string | null;
+  forceUpdate: boolean | null;
+};
+
+export type TenantFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  authUrl: string | null;
+  mainEventId: string | null;
+  enableCustomNotifications: boolean | null;
+  appVersionIos: {
+    version: string | null;
+    text: string | null;
+    link: string | null;
+    forceUpdate: boolean | null;
+  } | null;
+  appVersionAndroid: {
+    version: string | null;
+    text: string | null;
+    link: string | null;
+    forceUpdate: boolean | null;
+  } | null;
+  saml: { loginUrl: string | null; callbackUrl: string | null } | null;
 };
 
 export type TenantQueryVariables = Exact<{
@@ -694,6 +673,62 @@ export type TenantChangedSubscription = {
   } | null;
 };
 
+export type GamificationSummaryFieldsFragment = {
+  id: string;
+  userId: string | null;
+  eventId: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  isHidden: boolean | null;
+  photo: string | null;
+  points: number | null;
+  position: string | null;
+  totalPoints: number | null;
+};
+
+export type GamificationTaskFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  categoryId: string | null;
+  description: string | null;
+  isHidden: boolean | null;
+  limitDaily: number | null;
+  limitGlobal: number | null;
+  points: number | null;
+  title: string | null;
+  type: GamificationTaskType | null;
+  photo: string | null;
+  isDeleted: boolean | null;
+  params: {
+    answers: Array<string | null> | null;
+    question: string | null;
+    hashtag: string | null;
+    multipleChoiceOptions: Array<{
+      answerId: number | null;
+      answer: string | null;
+      isCorrect: boolean | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GamificationTaskCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  eventId: string | null;
+};
+
+export type GamificationTaskCompletedFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  date: string | null;
+  taskId: string | null;
+  userId: string | null;
+  type: GamificationTaskCompletedType | null;
+  isDeleted: boolean | null;
+  isHidden: boolean | null;
+  skipPoints: boolean | null;
+};
+
 export type GamificationSummaryQueryVariables = Exact<{
   eventId: string;
   userId: string | number;
@@ -714,31 +749,51 @@ export type GamificationSummaryQuery = {
   } | null;
 };
 
+export type GetGamificationSummariesQueryVariables = Exact<{
+  eventId: string;
+  limit?: number | null | undefined;
+}>;
+
+export type GetGamificationSummariesQuery = {
+  getGamificationSummaries: Array<{
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null> | null;
+};
+
+export type GamificationSummaryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationSummaryChangedSubscription = {
+  gamificationSummaryChanged: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null;
+};
+
 export type GetRankingQueryVariables = Exact<{
   eventId: string;
   userId: string | number;
 }>;
 
 export type GetRankingQuery = { getRanking: number | null };
-
-export type GetGamificationTaskCompletedForUserQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GetGamificationTaskCompletedForUserQuery = {
-  getGamificationTaskCompletedForUser: Array<{
-    id: string;
-    eventId: string | null;
-    date: string | null;
-    taskId: string | null;
-    userId: string | null;
-    type: GamificationTaskCompletedType | null;
-    isDeleted: boolean | null;
-    isHidden: boolean | null;
-    skipPoints: boolean | null;
-  } | null> | null;
-};
 
 export type GetGamificationTasksQueryVariables = Exact<{
   eventId: string;
@@ -769,46 +824,6 @@ export type GetGamificationTasksQuery = {
       } | null> | null;
     } | null;
   } | null> | null;
-};
-
-export type GetGamificationTaskCategoriesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetGamificationTaskCategoriesQuery = {
-  getGamificationTaskCategories: Array<{
-    id: string;
-    name: string | null;
-    eventId: string | null;
-  } | null> | null;
-};
-
-export type GetGamificationSummariesQueryVariables = Exact<{
-  eventId: string;
-  limit?: number | null | undefined;
-}>;
-
-export type GetGamificationSummariesQuery = {
-  getGamificationSummaries: Array<{
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-  } | null> | null;
-};
-
-export type GamificationTaskCategoryChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GamificationTaskCategoryChangedSubscription = {
-  gamificationTaskCategoryChanged: { id: string; name: string | null; eventId: string | null } | null;
 };
 
 export type GamificationTaskChangedSubscriptionVariables = Exact<{
@@ -842,23 +857,43 @@ export type GamificationTaskChangedSubscription = {
   } | null;
 };
 
-export type GamificationSummaryChangedSubscriptionVariables = Exact<{
+export type GetGamificationTaskCategoriesQueryVariables = Exact<{
   eventId: string;
 }>;
 
-export type GamificationSummaryChangedSubscription = {
-  gamificationSummaryChanged: {
+export type GetGamificationTaskCategoriesQuery = {
+  getGamificationTaskCategories: Array<{
     id: string;
-    userId: string | null;
+    name: string | null;
     eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
+  } | null> | null;
+};
+
+export type GamificationTaskCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationTaskCategoryChangedSubscription = {
+  gamificationTaskCategoryChanged: { id: string; name: string | null; eventId: string | null } | null;
+};
+
+export type GetGamificationTaskCompletedForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GetGamificationTaskCompletedForUserQuery = {
+  getGamificationTaskCompletedForUser: Array<{
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    type: GamificationTaskCompletedType | null;
+    isDeleted: boolean | null;
     isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-  } | null;
+    skipPoints: boolean | null;
+  } | null> | null;
 };
 
 export type GamificationTaskCompletedChangedSubscriptionVariables = Exact<{
@@ -868,10 +903,10 @@ export type GamificationTaskCompletedChangedSubscriptionVariables = Exact<{
 
 export type GamificationTaskCompletedChangedSubscription = {
   gamificationTaskCompletedChanged: {
+    displayEventIds: Array<string | null> | null;
     id: string;
     eventId: string | null;
     date: string | null;
-    displayEventIds: Array<string | null> | null;
     taskId: string | null;
     userId: string | null;
     type: GamificationTaskCompletedType | null;
@@ -879,6 +914,19 @@ export type GamificationTaskCompletedChangedSubscription = {
     isHidden: boolean | null;
     skipPoints: boolean | null;
   } | null;
+};
+
+export type DocumentFieldsFragment = {
+  id: string;
+  date: string | null;
+  file: string | null;
+  name: string | null;
+  visible: boolean | null;
+  type: DocumentType | null;
+  eventId: string | null;
+  order: number | null;
+  isDeleted: boolean | null;
+  categories: Array<{ id: string } | null> | null;
 };
 
 export type GetDocumentsQueryVariables = Exact<{
@@ -919,6 +967,62 @@ export type DocumentChangedSubscription = {
   } | null;
 };
 
+export type PodcastFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  categoryId: string | null;
+  description: string | null;
+  start: string | null;
+  end: string | null;
+  duration: string | null;
+  hidden: boolean | null;
+  avgRating: number | null;
+  totalViews: number | null;
+  mediaUrl: string | null;
+  noExpiration: boolean | null;
+  order: number | null;
+  thumbnail: string | null;
+  title: string | null;
+  type: PodcastType | null;
+  groups: Array<string | null> | null;
+  tags: Array<string | null> | null;
+  entryId: string | null;
+  hideComments: boolean | null;
+  hideRatings: boolean | null;
+};
+
+export type PodcastCommentFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  podcastId: string | null;
+  content: string | null;
+  date: string | null;
+  user: {
+    id: string;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    position: string | null;
+  } | null;
+};
+
+export type PodcastRatingFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  podcastId: string | null;
+  userId: string | null;
+  value: number | null;
+};
+
+export type PodcastAttachmentFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  podcastId: string | null;
+  key: string | null;
+  type: PodcastAttachmentType | null;
+  value: string | null;
+};
+
 export type GetPodcastsQueryVariables = Exact<{
   eventId: string;
 }>;
@@ -933,6 +1037,8 @@ export type GetPodcastsQuery = {
     end: string | null;
     duration: string | null;
     hidden: boolean | null;
+    avgRating: number | null;
+    totalViews: number | null;
     mediaUrl: string | null;
     noExpiration: boolean | null;
     order: number | null;
@@ -941,12 +1047,41 @@ export type GetPodcastsQuery = {
     type: PodcastType | null;
     groups: Array<string | null> | null;
     tags: Array<string | null> | null;
-    avgRating: number | null;
-    totalViews: number | null;
     entryId: string | null;
     hideComments: boolean | null;
     hideRatings: boolean | null;
   } | null> | null;
+};
+
+export type PodcastChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastChangedSubscription = {
+  podcastChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    duration: string | null;
+    hidden: boolean | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+  } | null;
 };
 
 export type PodcastQueryVariables = Exact<{
@@ -1008,46 +1143,6 @@ export type PodcastQuery = {
   } | null;
 };
 
-export type GenerateKalturaSessionQueryVariables = Exact<{
-  eventId: string;
-  podcastId?: string | null | undefined;
-}>;
-
-export type GenerateKalturaSessionQuery = {
-  generateKalturaSession: { ks: string | null; expiry: number | null } | null;
-};
-
-export type PodcastChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastChangedSubscription = {
-  podcastChanged: {
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    start: string | null;
-    end: string | null;
-    avgRating: number | null;
-    totalViews: number | null;
-    duration: string | null;
-    hidden: boolean | null;
-    mediaUrl: string | null;
-    noExpiration: boolean | null;
-    order: number | null;
-    thumbnail: string | null;
-    title: string | null;
-    type: PodcastType | null;
-    groups: Array<string | null> | null;
-    tags: Array<string | null> | null;
-    isDeleted: boolean | null;
-    entryId: string | null;
-    hideComments: boolean | null;
-    hideRatings: boolean | null;
-  } | null;
-};
-
 export type PodcastRatingChangedSubscriptionVariables = Exact<{
   eventId: string;
 }>;
@@ -1089,14 +1184,23 @@ export type PodcastAttachmentChangedSubscriptionVariables = Exact<{
 
 export type PodcastAttachmentChangedSubscription = {
   podcastAttachmentChanged: {
+    isDeleted: boolean | null;
     id: string;
     eventId: string | null;
     podcastId: string | null;
     key: string | null;
     type: PodcastAttachmentType | null;
     value: string | null;
-    isDeleted: boolean | null;
   } | null;
+};
+
+export type GenerateKalturaSessionQueryVariables = Exact<{
+  eventId: string;
+  podcastId?: string | null | undefined;
+}>;
+
+export type GenerateKalturaSessionQuery = {
+  generateKalturaSession: { ks: string | null; expiry: number | null } | null;
 };
 
 export type CreatePodcastCommentMutationVariables = Exact<{
@@ -1126,6 +1230,23 @@ export type UpsertPodcastRatingMutationVariables = Exact<{
 
 export type UpsertPodcastRatingMutation = {
   upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
+};
+
+export type SurveyFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isEditable: boolean | null;
+  name: string | null;
+  order: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+  } | null> | null;
 };
 
 export type GetSurveysQueryVariables = Exact<{
@@ -1186,6 +1307,15 @@ export const UserFcmTokensFragmentDoc = gql`
     fcmTokens
   }
 ` as unknown as Apollo.TypedDocumentNode<UserFcmTokensFragment, unknown>;
+export const GroupFieldsFragmentDoc = gql`
+  fragment GroupFields on Group {
+    id
+    eventId
+    name
+    isDeleted
+    users
+  }
+` as unknown as Apollo.TypedDocumentNode<GroupFieldsFragment, unknown>;
 export const IdentityEventFieldsFragmentDoc = gql`
   fragment IdentityEventFields on Event {
     id
@@ -1277,8 +1407,17 @@ export const IdentityEventFieldsFragmentDoc = gql`
     isChromecastEnabled
   }
 ` as unknown as Apollo.TypedDocumentNode<IdentityEventFieldsFragment, unknown>;
-export const IdentityUserFieldsFragmentDoc = gql`
-  fragment IdentityUserFields on User {
+export const FlexFieldFieldsFragmentDoc = gql`
+  fragment FlexFieldFields on FlexField {
+    content
+    eventId
+    order
+    title
+    typeId
+  }
+` as unknown as Apollo.TypedDocumentNode<FlexFieldFieldsFragment, unknown>;
+export const ProfileFieldsFragmentDoc = gql`
+  fragment ProfileFields on User {
     id
     email
     firstName
@@ -1289,33 +1428,201 @@ export const IdentityUserFieldsFragmentDoc = gql`
     company
     photo
     phone
-    roles
-    isHiddenInEventIds
-    flexFields {
-      content
-      eventId
-      order
-      title
-      typeId
-    }
-    globalConfig {
-      defaultEventId
-    }
-    events {
-      ...IdentityEventFields
-    }
     position
-    testUser
-    workAddress
-    fcmTokens
-    acceptedPolicy
-    acceptedPolicyDate
-    rolesPerEvent {
-      permission
-      eventId
+    flexFields {
+      ...FlexFieldFields
     }
   }
-` as unknown as Apollo.TypedDocumentNode<IdentityUserFieldsFragment, unknown>;
+` as unknown as Apollo.TypedDocumentNode<ProfileFieldsFragment, unknown>;
+export const PersonFieldsFragmentDoc = gql`
+  fragment PersonFields on User {
+    ...ProfileFields
+    roles
+    isHiddenInEventIds
+  }
+` as unknown as Apollo.TypedDocumentNode<PersonFieldsFragment, unknown>;
+export const AppVersionFieldsFragmentDoc = gql`
+  fragment AppVersionFields on AppVersion {
+    version
+    text
+    link
+    forceUpdate
+  }
+` as unknown as Apollo.TypedDocumentNode<AppVersionFieldsFragment, unknown>;
+export const TenantFieldsFragmentDoc = gql`
+  fragment TenantFields on Tenant {
+    id
+    name
+    description
+    authUrl
+    mainEventId
+    appVersionIos {
+      ...AppVersionFields
+    }
+    enableCustomNotifications
+    appVersionAndroid {
+      ...AppVersionFields
+    }
+    saml {
+      loginUrl
+      callbackUrl
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<TenantFieldsFragment, unknown>;
+export const GamificationSummaryFieldsFragmentDoc = gql`
+  fragment GamificationSummaryFields on GamificationSummary {
+    id
+    userId
+    eventId
+    firstName
+    lastName
+    isHidden
+    photo
+    points
+    position
+    totalPoints
+  }
+` as unknown as Apollo.TypedDocumentNode<GamificationSummaryFieldsFragment, unknown>;
+export const GamificationTaskFieldsFragmentDoc = gql`
+  fragment GamificationTaskFields on GamificationTask {
+    id
+    eventId
+    categoryId
+    description
+    isHidden
+    limitDaily
+    limitGlobal
+    params {
+      answers
+      multipleChoiceOptions {
+        answerId
+        answer
+        isCorrect
+      }
+      question
+      hashtag
+    }
+    points
+    title
+    type
+    photo
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<GamificationTaskFieldsFragment, unknown>;
+export const GamificationTaskCategoryFieldsFragmentDoc = gql`
+  fragment GamificationTaskCategoryFields on GamificationTaskCategory {
+    id
+    name
+    eventId
+  }
+` as unknown as Apollo.TypedDocumentNode<GamificationTaskCategoryFieldsFragment, unknown>;
+export const GamificationTaskCompletedFieldsFragmentDoc = gql`
+  fragment GamificationTaskCompletedFields on GamificationTaskCompleted {
+    id
+    eventId
+    date
+    taskId
+    userId
+    type
+    isDeleted
+    isHidden
+    skipPoints
+  }
+` as unknown as Apollo.TypedDocumentNode<GamificationTaskCompletedFieldsFragment, unknown>;
+export const DocumentFieldsFragmentDoc = gql`
+  fragment DocumentFields on Document {
+    id
+    date
+    file
+    name
+    visible
+    categories {
+      id
+    }
+    type
+    eventId
+    order
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<DocumentFieldsFragment, unknown>;
+export const PodcastFieldsFragmentDoc = gql`
+  fragment PodcastFields on Podcast {
+    id
+    eventId
+    categoryId
+    description
+    start
+    end
+    duration
+    hidden
+    avgRating
+    totalViews
+    mediaUrl
+    noExpiration
+    order
+    thumbnail
+    title
+    type
+    groups
+    tags
+    entryId
+    hideComments
+    hideRatings
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastFieldsFragment, unknown>;
+export const PodcastCommentFieldsFragmentDoc = gql`
+  fragment PodcastCommentFields on PodcastComment {
+    id
+    eventId
+    podcastId
+    content
+    date
+    user {
+      id
+      firstName
+      lastName
+      photo
+      position
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastCommentFieldsFragment, unknown>;
+export const PodcastRatingFieldsFragmentDoc = gql`
+  fragment PodcastRatingFields on PodcastRating {
+    id
+    eventId
+    podcastId
+    userId
+    value
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastRatingFieldsFragment, unknown>;
+export const PodcastAttachmentFieldsFragmentDoc = gql`
+  fragment PodcastAttachmentFields on PodcastAttachment {
+    id
+    eventId
+    podcastId
+    key
+    type
+    value
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastAttachmentFieldsFragment, unknown>;
+export const SurveyFieldsFragmentDoc = gql`
+  fragment SurveyFields on Survey {
+    id
+    description
+    isActive
+    isEditable
+    name
+    order
+    questions {
+      body
+      required
+      type
+      answers
+    }
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput
@@ -1768,28 +2075,12 @@ export type RefreshEventMutationOptions = Apollo.BaseMutationOptions<
 export const GetUsersDocument = gql`
   query getUsers($eventId: String!) {
     getUsers(limit: 0, eventId: $eventId) {
-      id
-      firstName
-      lastName
-      email
-      businessUnit
-      city
-      state
-      company
-      photo
-      roles
-      isHiddenInEventIds
-      phone
-      position
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
+      ...PersonFields
     }
   }
+  ${PersonFieldsFragmentDoc}
+  ${ProfileFieldsFragmentDoc}
+  ${FlexFieldFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
 
 /**
@@ -1841,30 +2132,14 @@ export type GetUsersQueryResult = Apollo.QueryResult<GetUsersQuery, GetUsersQuer
 export const AttendeeChangedDocument = gql`
   subscription attendeeChanged($eventId: String!) {
     userChanged(eventId: $eventId) {
-      id
-      email
-      firstName
-      lastName
-      businessUnit
-      city
-      state
-      company
-      photo
-      phone
-      roles
-      isHiddenInEventIds
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
-      position
+      ...PersonFields
       testUser
       workAddress
     }
   }
+  ${PersonFieldsFragmentDoc}
+  ${ProfileFieldsFragmentDoc}
+  ${FlexFieldFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>;
 
 /**
@@ -1901,13 +2176,10 @@ export type AttendeeChangedSubscriptionResult = Apollo.SubscriptionResult<Attend
 export const GetGroupsDocument = gql`
   query getGroups($eventId: String!, $userId: String) {
     getGroups(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      name
-      isDeleted
-      users
+      ...GroupFields
     }
   }
+  ${GroupFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<GetGroupsQuery, GetGroupsQueryVariables>;
 
 /**
@@ -1960,13 +2232,10 @@ export type GetGroupsQueryResult = Apollo.QueryResult<GetGroupsQuery, GetGroupsQ
 export const GroupChangedDocument = gql`
   subscription groupChanged($eventId: String!, $userId: String) {
     groupChanged(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      name
-      isDeleted
-      users
+      ...GroupFields
     }
   }
+  ${GroupFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<GroupChangedSubscription, GroupChangedSubscriptionVariables>;
 
 /**
@@ -2001,7 +2270,22 @@ export type GroupChangedSubscriptionResult = Apollo.SubscriptionResult<GroupChan
 export const GetIdentityDocument = gql`
   query getIdentity {
     identity {
-      ...IdentityUserFields
+      ...PersonFields
+      globalConfig {
+        defaultEventId
+      }
+      events {
+        ...IdentityEventFields
+      }
+      testUser
+      workAddress
+      fcmTokens
+      acceptedPolicy
+      acceptedPolicyDate
+      rolesPerEvent {
+        permission
+        eventId
+      }
       cventIds {
         eventId
         attendeeId
@@ -2011,7 +2295,9 @@ export const GetIdentityDocument = gql`
       policy
     }
   }
-  ${IdentityUserFieldsFragmentDoc}
+  ${PersonFieldsFragmentDoc}
+  ${ProfileFieldsFragmentDoc}
+  ${FlexFieldFieldsFragmentDoc}
   ${IdentityEventFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<GetIdentityQuery, GetIdentityQueryVariables>;
 
@@ -2105,29 +2391,14 @@ export type UserChangedSubscriptionResult = Apollo.SubscriptionResult<UserChange
 export const UpdateUserInputDocument = gql`
   mutation updateUserInput($updateUserInput: UpdateUserInput) {
     updateUser(updateUserInput: $updateUserInput) {
-      id
-      email
-      firstName
-      lastName
-      businessUnit
-      position
-      phone
-      city
-      state
+      ...ProfileFields
       workAddress
-      photo
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
       acceptedPolicy
       acceptedPolicyDate
-      company
     }
   }
+  ${ProfileFieldsFragmentDoc}
+  ${FlexFieldFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<UpdateUserInputMutation, UpdateUserInputMutationVariables>;
 export type UpdateUserInputMutationFn = Apollo.MutationFunction<
   UpdateUserInputMutation,
@@ -2169,30 +2440,11 @@ export type UpdateUserInputMutationOptions = Apollo.BaseMutationOptions<
 export const TenantDocument = gql`
   query tenant($id: String!) {
     tenant(id: $id) {
-      id
-      name
-      description
-      authUrl
-      mainEventId
-      appVersionIos {
-        version
-        text
-        link
-        forceUpdate
-      }
-      enableCustomNotifications
-      appVersionAndroid {
-        version
-        text
-        link
-        forceUpdate
-      }
-      saml {
-        loginUrl
-        callbackUrl
-      }
+      ...TenantFields
     }
   }
+  ${TenantFieldsFragmentDoc}
+  ${AppVersionFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<TenantQuery, TenantQueryVariables>;
 
 /**
@@ -2244,30 +2496,11 @@ export type TenantQueryResult = Apollo.QueryResult<TenantQuery, TenantQueryVaria
 export const TenantChangedDocument = gql`
   subscription tenantChanged {
     tenantChanged {
-      id
-      name
-      description
-      authUrl
-      mainEventId
-      enableCustomNotifications
-      appVersionIos {
-        version
-        text
-        link
-        forceUpdate
-      }
-      appVersionAndroid {
-        version
-        text
-        link
-        forceUpdate
-      }
-      saml {
-        loginUrl
-        callbackUrl
-      }
+      ...TenantFields
     }
   }
+  ${TenantFieldsFragmentDoc}
+  ${AppVersionFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<TenantChangedSubscription, TenantChangedSubscriptionVariables>;
 
 /**
@@ -2299,19 +2532,10 @@ export type TenantChangedSubscriptionResult = Apollo.SubscriptionResult<TenantCh
 export const GamificationSummaryDocument = gql`
   query gamificationSummary($eventId: String!, $userId: ID!) {
     gamificationSummary(eventId: $eventId, userId: $userId) {
-      id
-      userId
-      eventId
-      firstName
-      lastName
-      isHidden
-      photo
-      points
-      position
-      totalPoints
-      eventId
+      ...GamificationSummaryFields
     }
   }
+  ${GamificationSummaryFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<GamificationSummaryQuery, GamificationSummaryQueryVariables>;
 
 /**
@@ -2379,6 +2603,143 @@ export type GamificationSummaryQueryResult = Apollo.QueryResult<
   GamificationSummaryQuery,
   GamificationSummaryQueryVariables
 >;
+export const GetGamificationSummariesDocument = gql`
+  query getGamificationSummaries($eventId: String!, $limit: Int) {
+    getGamificationSummaries(eventId: $eventId, limit: $limit) {
+      ...GamificationSummaryFields
+    }
+  }
+  ${GamificationSummaryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GetGamificationSummariesQuery,
+  GetGamificationSummariesQueryVariables
+>;
+
+/**
+ * __useGetGamificationSummariesQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationSummariesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationSummariesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationSummariesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useGetGamificationSummariesQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  > &
+    ({ variables: GetGamificationSummariesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+export function useGetGamificationSummariesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>;
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationSummariesQuery | undefined,
+  GetGamificationSummariesQueryVariables
+>;
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+export type GetGamificationSummariesQueryHookResult = ReturnType<typeof useGetGamificationSummariesQuery>;
+export type GetGamificationSummariesLazyQueryHookResult = ReturnType<
+  typeof useGetGamificationSummariesLazyQuery
+>;
+export type GetGamificationSummariesSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationSummariesSuspenseQuery
+>;
+export type GetGamificationSummariesQueryResult = Apollo.QueryResult<
+  GetGamificationSummariesQuery,
+  GetGamificationSummariesQueryVariables
+>;
+export const GamificationSummaryChangedDocument = gql`
+  subscription gamificationSummaryChanged($eventId: String!) {
+    gamificationSummaryChanged(eventId: $eventId) {
+      ...GamificationSummaryFields
+    }
+  }
+  ${GamificationSummaryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationSummaryChangedSubscription,
+  GamificationSummaryChangedSubscriptionVariables
+>;
+
+/**
+ * __useGamificationSummaryChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationSummaryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationSummaryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationSummaryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationSummaryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationSummaryChangedSubscription,
+    GamificationSummaryChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationSummaryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationSummaryChangedSubscription,
+    GamificationSummaryChangedSubscriptionVariables
+  >(GamificationSummaryChangedDocument, options);
+}
+export type GamificationSummaryChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationSummaryChangedSubscription
+>;
+export type GamificationSummaryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationSummaryChangedSubscription>;
 export const GetRankingDocument = gql`
   query getRanking($eventId: String!, $userId: ID!) {
     getRanking(eventId: $eventId, userId: $userId)
@@ -2432,20 +2793,282 @@ export type GetRankingQueryHookResult = ReturnType<typeof useGetRankingQuery>;
 export type GetRankingLazyQueryHookResult = ReturnType<typeof useGetRankingLazyQuery>;
 export type GetRankingSuspenseQueryHookResult = ReturnType<typeof useGetRankingSuspenseQuery>;
 export type GetRankingQueryResult = Apollo.QueryResult<GetRankingQuery, GetRankingQueryVariables>;
+export const GetGamificationTasksDocument = gql`
+  query getGamificationTasks($eventId: String!) {
+    getGamificationTasks(eventId: $eventId) {
+      ...GamificationTaskFields
+    }
+  }
+  ${GamificationTaskFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
+
+/**
+ * __useGetGamificationTasksQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationTasksQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationTasksQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationTasksQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetGamificationTasksQuery(
+  baseOptions: Apollo.QueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables> &
+    ({ variables: GetGamificationTasksQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+export function useGetGamificationTasksLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationTasksQuery,
+    GetGamificationTasksQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery | undefined, GetGamificationTasksQueryVariables>;
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+export type GetGamificationTasksQueryHookResult = ReturnType<typeof useGetGamificationTasksQuery>;
+export type GetGamificationTasksLazyQueryHookResult = ReturnType<typeof useGetGamificationTasksLazyQuery>;
+export type GetGamificationTasksSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationTasksSuspenseQuery
+>;
+export type GetGamificationTasksQueryResult = Apollo.QueryResult<
+  GetGamificationTasksQuery,
+  GetGamificationTasksQueryVariables
+>;
+export const GamificationTaskChangedDocument = gql`
+  subscription gamificationTaskChanged($eventId: String!) {
+    gamificationTaskChanged(eventId: $eventId) {
+      ...GamificationTaskFields
+    }
+  }
+  ${GamificationTaskFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationTaskChangedSubscription,
+  GamificationTaskChangedSubscriptionVariables
+>;
+
+/**
+ * __useGamificationTaskChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationTaskChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationTaskChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationTaskChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationTaskChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationTaskChangedSubscription,
+    GamificationTaskChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationTaskChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationTaskChangedSubscription,
+    GamificationTaskChangedSubscriptionVariables
+  >(GamificationTaskChangedDocument, options);
+}
+export type GamificationTaskChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationTaskChangedSubscription
+>;
+export type GamificationTaskChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationTaskChangedSubscription>;
+export const GetGamificationTaskCategoriesDocument = gql`
+  query getGamificationTaskCategories($eventId: String!) {
+    getGamificationTaskCategories(eventId: $eventId) {
+      ...GamificationTaskCategoryFields
+    }
+  }
+  ${GamificationTaskCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+
+/**
+ * __useGetGamificationTaskCategoriesQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationTaskCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationTaskCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationTaskCategoriesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetGamificationTaskCategoriesQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  > &
+    ({ variables: GetGamificationTaskCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
+    GetGamificationTaskCategoriesDocument,
+    options,
+  );
+}
+export function useGetGamificationTaskCategoriesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
+    GetGamificationTaskCategoriesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetGamificationTaskCategoriesQuery,
+        GetGamificationTaskCategoriesQueryVariables
+      >,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationTaskCategoriesQuery | undefined,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetGamificationTaskCategoriesQuery,
+        GetGamificationTaskCategoriesQueryVariables
+      >,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >(GetGamificationTaskCategoriesDocument, options);
+}
+export type GetGamificationTaskCategoriesQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesQuery
+>;
+export type GetGamificationTaskCategoriesLazyQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesLazyQuery
+>;
+export type GetGamificationTaskCategoriesSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesSuspenseQuery
+>;
+export type GetGamificationTaskCategoriesQueryResult = Apollo.QueryResult<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export const GamificationTaskCategoryChangedDocument = gql`
+  subscription gamificationTaskCategoryChanged($eventId: String!) {
+    gamificationTaskCategoryChanged(eventId: $eventId) {
+      ...GamificationTaskCategoryFields
+    }
+  }
+  ${GamificationTaskCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationTaskCategoryChangedSubscription,
+  GamificationTaskCategoryChangedSubscriptionVariables
+>;
+
+/**
+ * __useGamificationTaskCategoryChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationTaskCategoryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationTaskCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationTaskCategoryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationTaskCategoryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationTaskCategoryChangedSubscription,
+    GamificationTaskCategoryChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationTaskCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationTaskCategoryChangedSubscription,
+    GamificationTaskCategoryChangedSubscriptionVariables
+  >(GamificationTaskCategoryChangedDocument, options);
+}
+export type GamificationTaskCategoryChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationTaskCategoryChangedSubscription
+>;
+export type GamificationTaskCategoryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationTaskCategoryChangedSubscription>;
 export const GetGamificationTaskCompletedForUserDocument = gql`
   query getGamificationTaskCompletedForUser($eventId: String!, $userId: ID!) {
     getGamificationTaskCompletedForUser(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      date
-      taskId
-      userId
-      type
-      isDeleted
-      isHidden
-      skipPoints
+      ...GamificationTaskCompletedFields
     }
   }
+  ${GamificationTaskCompletedFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<
   GetGamificationTaskCompletedForUserQuery,
   GetGamificationTaskCompletedForUserQueryVariables
@@ -2541,486 +3164,14 @@ export type GetGamificationTaskCompletedForUserQueryResult = Apollo.QueryResult<
   GetGamificationTaskCompletedForUserQuery,
   GetGamificationTaskCompletedForUserQueryVariables
 >;
-export const GetGamificationTasksDocument = gql`
-  query getGamificationTasks($eventId: String!) {
-    getGamificationTasks(eventId: $eventId) {
-      id
-      eventId
-      categoryId
-      description
-      isHidden
-      limitDaily
-      limitGlobal
-      params {
-        answers
-        multipleChoiceOptions {
-          answerId
-          answer
-          isCorrect
-        }
-        question
-        hashtag
-      }
-      points
-      title
-      type
-      photo
-      isDeleted
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
-
-/**
- * __useGetGamificationTasksQuery__
- *
- * To run a query within a React component, call `useGetGamificationTasksQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetGamificationTasksQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetGamificationTasksQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGetGamificationTasksQuery(
-  baseOptions: Apollo.QueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables> &
-    ({ variables: GetGamificationTasksQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
-    GetGamificationTasksDocument,
-    options,
-  );
-}
-export function useGetGamificationTasksLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
-    GetGamificationTasksDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useGetGamificationTasksSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetGamificationTasksQuery,
-    GetGamificationTasksQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
-export function useGetGamificationTasksSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery | undefined, GetGamificationTasksQueryVariables>;
-export function useGetGamificationTasksSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
-    GetGamificationTasksDocument,
-    options,
-  );
-}
-export type GetGamificationTasksQueryHookResult = ReturnType<typeof useGetGamificationTasksQuery>;
-export type GetGamificationTasksLazyQueryHookResult = ReturnType<typeof useGetGamificationTasksLazyQuery>;
-export type GetGamificationTasksSuspenseQueryHookResult = ReturnType<
-  typeof useGetGamificationTasksSuspenseQuery
->;
-export type GetGamificationTasksQueryResult = Apollo.QueryResult<
-  GetGamificationTasksQuery,
-  GetGamificationTasksQueryVariables
->;
-export const GetGamificationTaskCategoriesDocument = gql`
-  query getGamificationTaskCategories($eventId: String!) {
-    getGamificationTaskCategories(eventId: $eventId) {
-      id
-      name
-      eventId
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  GetGamificationTaskCategoriesQuery,
-  GetGamificationTaskCategoriesQueryVariables
->;
-
-/**
- * __useGetGamificationTaskCategoriesQuery__
- *
- * To run a query within a React component, call `useGetGamificationTaskCategoriesQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetGamificationTaskCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetGamificationTaskCategoriesQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGetGamificationTaskCategoriesQuery(
-  baseOptions: Apollo.QueryHookOptions<
-    GetGamificationTaskCategoriesQuery,
-    GetGamificationTaskCategoriesQueryVariables
-  > &
-    ({ variables: GetGamificationTaskCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
-    GetGamificationTaskCategoriesDocument,
-    options,
-  );
-}
-export function useGetGamificationTaskCategoriesLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
-    GetGamificationTaskCategoriesQuery,
-    GetGamificationTaskCategoriesQueryVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
-    GetGamificationTaskCategoriesDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useGetGamificationTaskCategoriesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetGamificationTaskCategoriesQuery,
-    GetGamificationTaskCategoriesQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<
-  GetGamificationTaskCategoriesQuery,
-  GetGamificationTaskCategoriesQueryVariables
->;
-export function useGetGamificationTaskCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetGamificationTaskCategoriesQuery,
-        GetGamificationTaskCategoriesQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetGamificationTaskCategoriesQuery | undefined,
-  GetGamificationTaskCategoriesQueryVariables
->;
-export function useGetGamificationTaskCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetGamificationTaskCategoriesQuery,
-        GetGamificationTaskCategoriesQueryVariables
-      >,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
-    GetGamificationTaskCategoriesQuery,
-    GetGamificationTaskCategoriesQueryVariables
-  >(GetGamificationTaskCategoriesDocument, options);
-}
-export type GetGamificationTaskCategoriesQueryHookResult = ReturnType<
-  typeof useGetGamificationTaskCategoriesQuery
->;
-export type GetGamificationTaskCategoriesLazyQueryHookResult = ReturnType<
-  typeof useGetGamificationTaskCategoriesLazyQuery
->;
-export type GetGamificationTaskCategoriesSuspenseQueryHookResult = ReturnType<
-  typeof useGetGamificationTaskCategoriesSuspenseQuery
->;
-export type GetGamificationTaskCategoriesQueryResult = Apollo.QueryResult<
-  GetGamificationTaskCategoriesQuery,
-  GetGamificationTaskCategoriesQueryVariables
->;
-export const GetGamificationSummariesDocument = gql`
-  query getGamificationSummaries($eventId: String!, $limit: Int) {
-    getGamificationSummaries(eventId: $eventId, limit: $limit) {
-      id
-      userId
-      eventId
-      firstName
-      lastName
-      isHidden
-      photo
-      points
-      position
-      totalPoints
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  GetGamificationSummariesQuery,
-  GetGamificationSummariesQueryVariables
->;
-
-/**
- * __useGetGamificationSummariesQuery__
- *
- * To run a query within a React component, call `useGetGamificationSummariesQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetGamificationSummariesQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetGamificationSummariesQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      limit: // value for 'limit'
- *   },
- * });
- */
-export function useGetGamificationSummariesQuery(
-  baseOptions: Apollo.QueryHookOptions<
-    GetGamificationSummariesQuery,
-    GetGamificationSummariesQueryVariables
-  > &
-    ({ variables: GetGamificationSummariesQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
-    GetGamificationSummariesDocument,
-    options,
-  );
-}
-export function useGetGamificationSummariesLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
-    GetGamificationSummariesQuery,
-    GetGamificationSummariesQueryVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
-    GetGamificationSummariesDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useGetGamificationSummariesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetGamificationSummariesQuery,
-    GetGamificationSummariesQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>;
-export function useGetGamificationSummariesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetGamificationSummariesQuery | undefined,
-  GetGamificationSummariesQueryVariables
->;
-export function useGetGamificationSummariesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
-    GetGamificationSummariesDocument,
-    options,
-  );
-}
-export type GetGamificationSummariesQueryHookResult = ReturnType<typeof useGetGamificationSummariesQuery>;
-export type GetGamificationSummariesLazyQueryHookResult = ReturnType<
-  typeof useGetGamificationSummariesLazyQuery
->;
-export type GetGamificationSummariesSuspenseQueryHookResult = ReturnType<
-  typeof useGetGamificationSummariesSuspenseQuery
->;
-export type GetGamificationSummariesQueryResult = Apollo.QueryResult<
-  GetGamificationSummariesQuery,
-  GetGamificationSummariesQueryVariables
->;
-export const GamificationTaskCategoryChangedDocument = gql`
-  subscription gamificationTaskCategoryChanged($eventId: String!) {
-    gamificationTaskCategoryChanged(eventId: $eventId) {
-      id
-      name
-      eventId
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  GamificationTaskCategoryChangedSubscription,
-  GamificationTaskCategoryChangedSubscriptionVariables
->;
-
-/**
- * __useGamificationTaskCategoryChangedSubscription__
- *
- * To run a query within a React component, call `useGamificationTaskCategoryChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useGamificationTaskCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGamificationTaskCategoryChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGamificationTaskCategoryChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    GamificationTaskCategoryChangedSubscription,
-    GamificationTaskCategoryChangedSubscriptionVariables
-  > &
-    ({ variables: GamificationTaskCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    GamificationTaskCategoryChangedSubscription,
-    GamificationTaskCategoryChangedSubscriptionVariables
-  >(GamificationTaskCategoryChangedDocument, options);
-}
-export type GamificationTaskCategoryChangedSubscriptionHookResult = ReturnType<
-  typeof useGamificationTaskCategoryChangedSubscription
->;
-export type GamificationTaskCategoryChangedSubscriptionResult =
-  Apollo.SubscriptionResult<GamificationTaskCategoryChangedSubscription>;
-export const GamificationTaskChangedDocument = gql`
-  subscription gamificationTaskChanged($eventId: String!) {
-    gamificationTaskChanged(eventId: $eventId) {
-      id
-      eventId
-      categoryId
-      description
-      isHidden
-      limitDaily
-      limitGlobal
-      params {
-        answers
-        question
-        hashtag
-        multipleChoiceOptions {
-          answerId
-          answer
-          isCorrect
-        }
-      }
-      points
-      title
-      type
-      photo
-      isDeleted
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  GamificationTaskChangedSubscription,
-  GamificationTaskChangedSubscriptionVariables
->;
-
-/**
- * __useGamificationTaskChangedSubscription__
- *
- * To run a query within a React component, call `useGamificationTaskChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useGamificationTaskChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGamificationTaskChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGamificationTaskChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    GamificationTaskChangedSubscription,
-    GamificationTaskChangedSubscriptionVariables
-  > &
-    ({ variables: GamificationTaskChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    GamificationTaskChangedSubscription,
-    GamificationTaskChangedSubscriptionVariables
-  >(GamificationTaskChangedDocument, options);
-}
-export type GamificationTaskChangedSubscriptionHookResult = ReturnType<
-  typeof useGamificationTaskChangedSubscription
->;
-export type GamificationTaskChangedSubscriptionResult =
-  Apollo.SubscriptionResult<GamificationTaskChangedSubscription>;
-export const GamificationSummaryChangedDocument = gql`
-  subscription gamificationSummaryChanged($eventId: String!) {
-    gamificationSummaryChanged(eventId: $eventId) {
-      id
-      userId
-      eventId
-      firstName
-      lastName
-      isHidden
-      photo
-      points
-      position
-      totalPoints
-      eventId
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  GamificationSummaryChangedSubscription,
-  GamificationSummaryChangedSubscriptionVariables
->;
-
-/**
- * __useGamificationSummaryChangedSubscription__
- *
- * To run a query within a React component, call `useGamificationSummaryChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useGamificationSummaryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGamificationSummaryChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGamificationSummaryChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    GamificationSummaryChangedSubscription,
-    GamificationSummaryChangedSubscriptionVariables
-  > &
-    ({ variables: GamificationSummaryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    GamificationSummaryChangedSubscription,
-    GamificationSummaryChangedSubscriptionVariables
-  >(GamificationSummaryChangedDocument, options);
-}
-export type GamificationSummaryChangedSubscriptionHookResult = ReturnType<
-  typeof useGamificationSummaryChangedSubscription
->;
-export type GamificationSummaryChangedSubscriptionResult =
-  Apollo.SubscriptionResult<GamificationSummaryChangedSubscription>;
 export const GamificationTaskCompletedChangedDocument = gql`
   subscription gamificationTaskCompletedChanged($eventId: String!, $userId: ID!) {
     gamificationTaskCompletedChanged(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      date
+      ...GamificationTaskCompletedFields
       displayEventIds
-      taskId
-      userId
-      type
-      isDeleted
-      isHidden
-      skipPoints
     }
   }
+  ${GamificationTaskCompletedFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<
   GamificationTaskCompletedChangedSubscription,
   GamificationTaskCompletedChangedSubscriptionVariables
@@ -3066,20 +3217,10 @@ export type GamificationTaskCompletedChangedSubscriptionResult =
 export const GetDocumentsDocument = gql`
   query getDocuments($eventId: String!) {
     getDocuments(eventId: $eventId) {
-      id
-      date
-      file
-      name
-      visible
-      categories {
-        id
-      }
-      type
-      eventId
-      order
-      isDeleted
+      ...DocumentFields
     }
   }
+  ${DocumentFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<GetDocumentsQuery, GetDocumentsQueryVariables>;
 
 /**
@@ -3136,20 +3277,10 @@ export type GetDocumentsQueryResult = Apollo.QueryResult<GetDocumentsQuery, GetD
 export const DocumentChangedDocument = gql`
   subscription documentChanged($eventId: String!) {
     documentChanged(eventId: $eventId) {
-      id
-      date
-      file
-      name
-      visible
-      categories {
-        id
-      }
-      type
-      eventId
-      order
-      isDeleted
+      ...DocumentFields
     }
   }
+  ${DocumentFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>;
 
 /**
@@ -3186,29 +3317,10 @@ export type DocumentChangedSubscriptionResult = Apollo.SubscriptionResult<Docume
 export const GetPodcastsDocument = gql`
   query getPodcasts($eventId: String!) {
     getPodcasts(eventId: $eventId) {
-      id
-      eventId
-      categoryId
-      description
-      start
-      end
-      duration
-      hidden
-      mediaUrl
-      noExpiration
-      order
-      thumbnail
-      title
-      type
-      groups
-      tags
-      avgRating
-      totalViews
-      entryId
-      hideComments
-      hideRatings
+      ...PodcastFields
     }
   }
+  ${PodcastFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<GetPodcastsQuery, GetPodcastsQueryVariables>;
 
 /**
@@ -3259,61 +3371,66 @@ export type GetPodcastsQueryHookResult = ReturnType<typeof useGetPodcastsQuery>;
 export type GetPodcastsLazyQueryHookResult = ReturnType<typeof useGetPodcastsLazyQuery>;
 export type GetPodcastsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastsSuspenseQuery>;
 export type GetPodcastsQueryResult = Apollo.QueryResult<GetPodcastsQuery, GetPodcastsQueryVariables>;
+export const PodcastChangedDocument = gql`
+  subscription podcastChanged($eventId: String!) {
+    podcastChanged(eventId: $eventId) {
+      ...PodcastFields
+      isDeleted
+    }
+  }
+  ${PodcastFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>;
+
+/**
+ * __usePodcastChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastChangedSubscription,
+    PodcastChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>(
+    PodcastChangedDocument,
+    options,
+  );
+}
+export type PodcastChangedSubscriptionHookResult = ReturnType<typeof usePodcastChangedSubscription>;
+export type PodcastChangedSubscriptionResult = Apollo.SubscriptionResult<PodcastChangedSubscription>;
 export const PodcastDocument = gql`
   query podcast($id: ID!) {
     podcast(id: $id) {
-      id
-      eventId
-      categoryId
-      description
-      start
-      end
-      duration
-      hidden
-      avgRating
-      totalViews
-      mediaUrl
-      noExpiration
-      order
-      thumbnail
-      title
-      type
-      groups
-      tags
+      ...PodcastFields
       comments {
-        id
-        eventId
-        podcastId
-        content
-        date
-        user {
-          id
-          firstName
-          lastName
-          photo
-          position
-        }
+        ...PodcastCommentFields
       }
       ratings {
-        id
-        eventId
-        podcastId
-        userId
-        value
+        ...PodcastRatingFields
       }
       attachments {
-        id
-        eventId
-        podcastId
-        key
-        type
-        value
+        ...PodcastAttachmentFields
       }
-      entryId
-      hideComments
-      hideRatings
     }
   }
+  ${PodcastFieldsFragmentDoc}
+  ${PodcastCommentFieldsFragmentDoc}
+  ${PodcastRatingFieldsFragmentDoc}
+  ${PodcastAttachmentFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<PodcastQuery, PodcastQueryVariables>;
 
 /**
@@ -3362,6 +3479,145 @@ export type PodcastQueryHookResult = ReturnType<typeof usePodcastQuery>;
 export type PodcastLazyQueryHookResult = ReturnType<typeof usePodcastLazyQuery>;
 export type PodcastSuspenseQueryHookResult = ReturnType<typeof usePodcastSuspenseQuery>;
 export type PodcastQueryResult = Apollo.QueryResult<PodcastQuery, PodcastQueryVariables>;
+export const PodcastRatingChangedDocument = gql`
+  subscription podcastRatingChanged($eventId: String!) {
+    podcastRatingChanged(eventId: $eventId) {
+      ...PodcastRatingFields
+    }
+  }
+  ${PodcastRatingFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastRatingChangedSubscription,
+  PodcastRatingChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastRatingChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastRatingChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastRatingChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastRatingChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastRatingChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastRatingChangedSubscription,
+    PodcastRatingChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastRatingChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PodcastRatingChangedSubscription, PodcastRatingChangedSubscriptionVariables>(
+    PodcastRatingChangedDocument,
+    options,
+  );
+}
+export type PodcastRatingChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastRatingChangedSubscription
+>;
+export type PodcastRatingChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastRatingChangedSubscription>;
+export const PodcastCommentChangedDocument = gql`
+  subscription podcastCommentChanged($eventId: String!) {
+    podcastCommentChanged(eventId: $eventId) {
+      ...PodcastCommentFields
+    }
+  }
+  ${PodcastCommentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastCommentChangedSubscription,
+  PodcastCommentChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastCommentChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastCommentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastCommentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastCommentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastCommentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastCommentChangedSubscription,
+    PodcastCommentChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastCommentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastCommentChangedSubscription,
+    PodcastCommentChangedSubscriptionVariables
+  >(PodcastCommentChangedDocument, options);
+}
+export type PodcastCommentChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastCommentChangedSubscription
+>;
+export type PodcastCommentChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastCommentChangedSubscription>;
+export const PodcastAttachmentChangedDocument = gql`
+  subscription podcastAttachmentChanged($eventId: String!) {
+    podcastAttachmentChanged(eventId: $eventId) {
+      ...PodcastAttachmentFields
+      isDeleted
+    }
+  }
+  ${PodcastAttachmentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastAttachmentChangedSubscription,
+  PodcastAttachmentChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastAttachmentChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastAttachmentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastAttachmentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastAttachmentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastAttachmentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastAttachmentChangedSubscription,
+    PodcastAttachmentChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastAttachmentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastAttachmentChangedSubscription,
+    PodcastAttachmentChangedSubscriptionVariables
+  >(PodcastAttachmentChangedDocument, options);
+}
+export type PodcastAttachmentChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastAttachmentChangedSubscription
+>;
+export type PodcastAttachmentChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastAttachmentChangedSubscription>;
 export const GenerateKalturaSessionDocument = gql`
   query generateKalturaSession($eventId: String!, $podcastId: String) {
     generateKalturaSession(eventId: $eventId, podcastId: $podcastId) {
@@ -3445,239 +3701,13 @@ export type GenerateKalturaSessionQueryResult = Apollo.QueryResult<
   GenerateKalturaSessionQuery,
   GenerateKalturaSessionQueryVariables
 >;
-export const PodcastChangedDocument = gql`
-  subscription podcastChanged($eventId: String!) {
-    podcastChanged(eventId: $eventId) {
-      id
-      eventId
-      categoryId
-      description
-      start
-      end
-      avgRating
-      totalViews
-      duration
-      hidden
-      mediaUrl
-      noExpiration
-      order
-      thumbnail
-      title
-      type
-      groups
-      tags
-      isDeleted
-      entryId
-      hideComments
-      hideRatings
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>;
-
-/**
- * __usePodcastChangedSubscription__
- *
- * To run a query within a React component, call `usePodcastChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `usePodcastChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = usePodcastChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function usePodcastChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    PodcastChangedSubscription,
-    PodcastChangedSubscriptionVariables
-  > &
-    ({ variables: PodcastChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>(
-    PodcastChangedDocument,
-    options,
-  );
-}
-export type PodcastChangedSubscriptionHookResult = ReturnType<typeof usePodcastChangedSubscription>;
-export type PodcastChangedSubscriptionResult = Apollo.SubscriptionResult<PodcastChangedSubscription>;
-export const PodcastRatingChangedDocument = gql`
-  subscription podcastRatingChanged($eventId: String!) {
-    podcastRatingChanged(eventId: $eventId) {
-      id
-      eventId
-      podcastId
-      userId
-      value
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  PodcastRatingChangedSubscription,
-  PodcastRatingChangedSubscriptionVariables
->;
-
-/**
- * __usePodcastRatingChangedSubscription__
- *
- * To run a query within a React component, call `usePodcastRatingChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `usePodcastRatingChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = usePodcastRatingChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function usePodcastRatingChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    PodcastRatingChangedSubscription,
-    PodcastRatingChangedSubscriptionVariables
-  > &
-    ({ variables: PodcastRatingChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<PodcastRatingChangedSubscription, PodcastRatingChangedSubscriptionVariables>(
-    PodcastRatingChangedDocument,
-    options,
-  );
-}
-export type PodcastRatingChangedSubscriptionHookResult = ReturnType<
-  typeof usePodcastRatingChangedSubscription
->;
-export type PodcastRatingChangedSubscriptionResult =
-  Apollo.SubscriptionResult<PodcastRatingChangedSubscription>;
-export const PodcastCommentChangedDocument = gql`
-  subscription podcastCommentChanged($eventId: String!) {
-    podcastCommentChanged(eventId: $eventId) {
-      id
-      eventId
-      podcastId
-      content
-      date
-      user {
-        id
-        firstName
-        lastName
-        photo
-        position
-      }
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  PodcastCommentChangedSubscription,
-  PodcastCommentChangedSubscriptionVariables
->;
-
-/**
- * __usePodcastCommentChangedSubscription__
- *
- * To run a query within a React component, call `usePodcastCommentChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `usePodcastCommentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = usePodcastCommentChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function usePodcastCommentChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    PodcastCommentChangedSubscription,
-    PodcastCommentChangedSubscriptionVariables
-  > &
-    ({ variables: PodcastCommentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    PodcastCommentChangedSubscription,
-    PodcastCommentChangedSubscriptionVariables
-  >(PodcastCommentChangedDocument, options);
-}
-export type PodcastCommentChangedSubscriptionHookResult = ReturnType<
-  typeof usePodcastCommentChangedSubscription
->;
-export type PodcastCommentChangedSubscriptionResult =
-  Apollo.SubscriptionResult<PodcastCommentChangedSubscription>;
-export const PodcastAttachmentChangedDocument = gql`
-  subscription podcastAttachmentChanged($eventId: String!) {
-    podcastAttachmentChanged(eventId: $eventId) {
-      id
-      eventId
-      podcastId
-      key
-      type
-      value
-      isDeleted
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  PodcastAttachmentChangedSubscription,
-  PodcastAttachmentChangedSubscriptionVariables
->;
-
-/**
- * __usePodcastAttachmentChangedSubscription__
- *
- * To run a query within a React component, call `usePodcastAttachmentChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `usePodcastAttachmentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = usePodcastAttachmentChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function usePodcastAttachmentChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    PodcastAttachmentChangedSubscription,
-    PodcastAttachmentChangedSubscriptionVariables
-  > &
-    ({ variables: PodcastAttachmentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    PodcastAttachmentChangedSubscription,
-    PodcastAttachmentChangedSubscriptionVariables
-  >(PodcastAttachmentChangedDocument, options);
-}
-export type PodcastAttachmentChangedSubscriptionHookResult = ReturnType<
-  typeof usePodcastAttachmentChangedSubscription
->;
-export type PodcastAttachmentChangedSubscriptionResult =
-  Apollo.SubscriptionResult<PodcastAttachmentChangedSubscription>;
 export const CreatePodcastCommentDocument = gql`
   mutation createPodcastComment($createPodcastCommentInput: CreatePodcastCommentInput) {
     createPodcastComment(createPodcastCommentInput: $createPodcastCommentInput) {
-      id
-      eventId
-      podcastId
-      content
-      date
-      user {
-        id
-        firstName
-        lastName
-        photo
-        position
-      }
+      ...PodcastCommentFields
     }
   }
+  ${PodcastCommentFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<CreatePodcastCommentMutation, CreatePodcastCommentMutationVariables>;
 export type CreatePodcastCommentMutationFn = Apollo.MutationFunction<
   CreatePodcastCommentMutation,
@@ -3768,22 +3798,10 @@ export type UpsertPodcastRatingMutationOptions = Apollo.BaseMutationOptions<
 export const GetSurveysDocument = gql`
   query getSurveys($eventId: String!) {
     getSurveys(eventId: $eventId) {
-      id
-      description
-      isActive
-      isEditable
-      name
-      order
-      questions {
-        body
-        required
-        type
-        answers
-      }
-      eventId
-      isDeleted
+      ...SurveyFields
     }
   }
+  ${SurveyFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<GetSurveysQuery, GetSurveysQueryVariables>;
 
 /**
@@ -3835,22 +3853,10 @@ export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurve
 export const SurveyChangedDocument = gql`
   subscription surveyChanged($eventId: String!) {
     surveyChanged(eventId: $eventId) {
-      id
-      description
-      isActive
-      isEditable
-      name
-      order
-      questions {
-        body
-        required
-        type
-        answers
-      }
-      eventId
-      isDeleted
+      ...SurveyFields
     }
   }
+  ${SurveyFieldsFragmentDoc}
 ` as unknown as Apollo.TypedDocumentNode<SurveyChangedSubscription, SurveyChangedSubscriptionVariables>;
 
 /**
