@@ -1,18 +1,4 @@
 // The gamification subsystem's public module: what the app core and the other features may use
 // of it.
-export {
-  useGamificationCompletedTasks,
-  useGamificationRanking,
-  useGamificationSummaries,
-  useGamificationSummary,
-  useGamificationTaskCategories,
-  useGamificationTasks,
-} from './data/gamification';
-export {
-  withGamificationCompletedTaskUser,
-  withGamificationRanking,
-  withGamificationSummaries,
-  withGamificationSummary,
-  withGamificationTaskCategories,
-  withGamificationTasks,
-} from './data/wrappers';
+export * from './data/gamification';
+export * from './data/wrappers';

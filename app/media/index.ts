@@ -4,23 +4,7 @@ export {
   listKalturaDownloadedPodcasts,
   type KalturaDownload,
 } from './downloads/listKalturaDownloadedPodcasts';
-export { useDocuments } from './data/documents';
-export {
-  useCreatePodcastComment,
-  useKalturaSession,
-  usePodcast,
-  usePodcastChanges,
-  usePodcasts,
-  useUpsertPodcastRating,
-} from './data/podcasts';
-export { useSurveys } from './data/surveys';
-export {
-  withCreatePodcastComment,
-  withDocuments,
-  withKalturaSession,
-  withPodcast,
-  withPodcasts,
-  withSurveys,
-  withTenant,
-  withUpsertPodcastRating,
-} from './data/wrappers';
+export * from './data/documents';
+export * from './data/podcasts';
+export * from './data/surveys';
+export * from './data/wrappers';

@@ -2,18 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { useUserGroups } from '../session/groups';
-import { renderWithProviders, type QueryHandlers } from '../testing';
-import type { DataHookResult } from './dataHook';
 import type { GetGroupsQuery } from '../graphql/generated';
-
-const group = (id: string, users: string[], isDeleted = false) => ({
-  __typename: 'Group',
-  id,
-  eventId: 'e1',
-  name: id,
-  isDeleted,
-  users,
-});
+import { group, renderWithProviders, type QueryHandlers } from '../testing';
+import type { DataHookResult } from './dataHook';
 
 let seen: DataHookResult<GetGroupsQuery>[] = [];
 

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { attendee, attendeeEvent, renderWithProviders, type QueryHandlers } from '../testing';
+import { attendee, attendeeEvent, group, renderWithProviders, type QueryHandlers } from '../testing';
 import { activeEventVar } from './activeEvent';
 import { AttendeesProvider, useAttendeesContext, type AttendeesContextValue } from './AttendeesProvider';
 import { UserGroupsProvider, useUserGroupsContext, type UserGroupsContextValue } from './UserGroupsProvider';
@@ -124,14 +124,6 @@ describe('the attendee directory', () => {
 });
 
 describe("the user's groups", () => {
-  const group = (id: string, users: string[] | null, isDeleted = false) => ({
-    __typename: 'Group',
-    id,
-    eventId: 'e1',
-    name: id,
-    isDeleted,
-    users,
-  });
   const mountGroups = () =>
     mount(
       <UserGroupsProvider>

@@ -5,10 +5,9 @@ import { object, string } from 'yup';
 
 import { Text } from '../../ui/components/kit';
 import { yupResolver } from '../../ui/forms/yupResolver';
-import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
-import { LoginField } from './LoginField';
-import { LoginFormFrame } from './LoginFormFrame';
+import { handsFocusTo, LoginField } from './LoginField';
+import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import { AccessibilityLabels, LoginStrings } from './strings';
 
@@ -41,11 +40,7 @@ export function Login({
   formValidationSchema = loginValidationSchema,
 }: LoginProps) {
   const passwordRef = useRef<TextInput>(null);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<LoginForm>({
+  const { control, handleSubmit } = useForm<LoginForm>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(formValidationSchema),
     // Checked on submit only: messages stay until the next submit.
@@ -62,7 +57,6 @@ export function Login({
         <LoginField
           control={control}
           name="email"
-          error={errors.email?.message}
           errorLabel={labels.emailError_Text}
           icon={Glyphs.envelope}
           style={styles.inputLine}
@@ -71,16 +65,11 @@ export function Login({
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
-          returnKeyType="next"
-          // The focus moves on at the return key only, so the keyboard can still be
-          // dismissed by tapping outside the fields.
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          submitBehavior="submit"
+          {...handsFocusTo(passwordRef)}
         />
         <LoginField
           control={control}
           name="password"
-          error={errors.password?.message}
           errorLabel={labels.passwordError_Text}
           icon={Glyphs.lock}
           style={styles.inputLine}
@@ -93,18 +82,15 @@ export function Login({
           onSubmitEditing={() => void submit()}
         />
       </View>
-      <AsyncButton
-        applyStyles
-        style={styles.buttonActivate}
-        textStyle={styles.buttonText}
-        accessibilityLabel={labels.submit_Button}
-        textAccessibilityLabel={labels.submitButton_Text}
+      <LoginSubmitButton
+        label={labels.submit_Button}
+        textLabel={labels.submitButton_Text}
         loading={loading}
         disabled={loading}
         onPress={() => void submit()}
       >
         {texts.submitButton}
-      </AsyncButton>
+      </LoginSubmitButton>
       <Pressable
         accessibilityLabel={labels.forgotPassword_Button}
         onPress={goToResetPassword}

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { type RefObject } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { View } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { Text } from '../../ui/components/kit';
 import { LoginInput, type LoginInputProps } from './LoginInput';
@@ -12,8 +12,8 @@ export interface LoginFieldProps<T extends FieldValues> extends Omit<
 > {
   control: Control<T>;
   name: Path<T>;
-  /** The message of the field's first failing rule, shown under it until the next submit. */
-  error?: string;
+  /** The accessibility code of the error line, which shows the message of the field's first
+   * failing rule until the next submit. */
   errorLabel: string;
 }
 
@@ -21,7 +21,6 @@ export interface LoginFieldProps<T extends FieldValues> extends Omit<
 export function LoginField<T extends FieldValues>({
   control,
   name,
-  error,
   errorLabel,
   ...input
 }: LoginFieldProps<T>) {
@@ -30,21 +29,34 @@ export function LoginField<T extends FieldValues>({
       <Controller
         control={control}
         name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <LoginInput
-            type="base"
-            autoCorrect={false}
-            autoCapitalize="none"
-            {...input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-          />
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <>
+            <LoginInput
+              type="base"
+              autoCorrect={false}
+              autoCapitalize="none"
+              {...input}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+            />
+            <Text style={styles.error} accessibilityLabel={errorLabel}>
+              {error?.message ?? ''}
+            </Text>
+          </>
         )}
       />
-      <Text style={styles.error} accessibilityLabel={errorLabel}>
-        {error ?? ''}
-      </Text>
     </View>
   );
 }
+
+/**
+ * The input properties that move the focus to the next field at the return key, and only
+ * there, so the keyboard can still be dismissed by tapping outside the fields.
+ */
+export const handsFocusTo = (next: RefObject<TextInput | null>) =>
+  ({
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+    onSubmitEditing: () => next.current?.focus(),
+  }) as const;

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import KeyboardDismisser from '../../ui/components/controls/KeyboardDismisser';
 import { Text } from '../../ui/components/kit';
+import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
 import { loginStyles as styles } from './loginStyles';
 
@@ -56,5 +57,43 @@ export function LoginFormFrame({
     <SafeAreaView style={styles.screen}>
       {dismissKeyboard ? <KeyboardDismisser>{content}</KeyboardDismisser> : content}
     </SafeAreaView>
+  );
+}
+
+export interface LoginSubmitButtonProps {
+  /** The accessibility codes of the button and of its text. */
+  label: string;
+  textLabel: string;
+  loading: boolean;
+  disabled: boolean;
+  /** Drawn grey once the form has done its work. */
+  done?: boolean;
+  onPress(): void;
+  children: ReactNode;
+}
+
+/** The submit button of a signed-out form, with its spinner while the request runs. */
+export function LoginSubmitButton({
+  label,
+  textLabel,
+  loading,
+  disabled,
+  done = false,
+  onPress,
+  children,
+}: LoginSubmitButtonProps) {
+  return (
+    <AsyncButton
+      applyStyles
+      style={done ? styles.buttonDisabled : styles.buttonActivate}
+      textStyle={styles.buttonText}
+      accessibilityLabel={label}
+      textAccessibilityLabel={textLabel}
+      loading={loading}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      {children}
+    </AsyncButton>
   );
 }

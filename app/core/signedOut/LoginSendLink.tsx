@@ -12,10 +12,9 @@ import { apiUrlConfig, tenantId } from '../config';
 import { http } from '../net/http';
 import { captureException } from '../report';
 import { useAlertToast } from './AlertToast';
-import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
 import { LoginField } from './LoginField';
-import { LoginFormFrame } from './LoginFormFrame';
+import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import type { SignedOutParamList } from './routes';
 import { AccessibilityLabels, LoginStrings } from './strings';
@@ -54,11 +53,7 @@ export function LoginSendLinkScreen({
   forgotPassword,
 }: LoginSendLinkScreenProps) {
   const texts = LoginStrings.Login.LoginSendLink(isResetMode(forgotPassword));
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<{ email: string }>({
+  const { control, handleSubmit } = useForm<{ email: string }>({
     defaultValues: { email: '' },
     resolver: yupResolver(formValidationSchema),
     mode: 'onSubmit',
@@ -79,7 +74,6 @@ export function LoginSendLinkScreen({
         <LoginField
           control={control}
           name="email"
-          error={errors.email?.message}
           errorLabel={labels.emailError_Text}
           icon={Glyphs.lock}
           accessibilityLabel={labels.email_Textinput}
@@ -88,18 +82,16 @@ export function LoginSendLinkScreen({
           onSubmitEditing={() => void submit()}
         />
       </View>
-      <AsyncButton
-        applyStyles
-        style={emailSent ? styles.buttonDisabled : styles.buttonActivate}
-        textStyle={styles.buttonText}
-        accessibilityLabel={labels.submit_Button}
-        textAccessibilityLabel={labels.submitButton_Text}
+      <LoginSubmitButton
+        label={labels.submit_Button}
+        textLabel={labels.submitButton_Text}
         loading={loading}
         disabled={loading || emailSent}
+        done={emailSent}
         onPress={() => void submit()}
       >
         {emailSent ? texts.buttonSubmittedText : texts.buttonText}
-      </AsyncButton>
+      </LoginSubmitButton>
     </LoginFormFrame>
   );
 }

@@ -11,10 +11,9 @@ import { apiUrlConfig, tenantId } from '../config';
 import { http } from '../net/http';
 import { captureException } from '../report';
 import { useAlertToast } from './AlertToast';
-import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
-import { LoginField } from './LoginField';
-import { LoginFormFrame } from './LoginFormFrame';
+import { handsFocusTo, LoginField } from './LoginField';
+import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import type { SignedOutParamList } from './routes';
 import { AccessibilityLabels, LoginStrings } from './strings';
@@ -60,11 +59,7 @@ export function LoginSetPasswordScreen({
   formValidationSchema = setPasswordValidationSchema,
 }: LoginSetPasswordScreenProps) {
   const repeatedRef = useRef<TextInput>(null);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<SetPasswordForm>({
+  const { control, handleSubmit } = useForm<SetPasswordForm>({
     defaultValues: { password: '', repeatedPassword: '' },
     resolver: yupResolver(formValidationSchema),
     mode: 'onSubmit',
@@ -86,20 +81,16 @@ export function LoginSetPasswordScreen({
         <LoginField
           control={control}
           name="password"
-          error={errors.password?.message}
           errorLabel={labels.passwordError_Text}
           icon={Glyphs.lock}
           accessibilityLabel={labels.password_Textinput}
           placeholder={texts.passwordInputPlaceholder}
           secureTextEntry
-          returnKeyType="next"
-          onSubmitEditing={() => repeatedRef.current?.focus()}
-          submitBehavior="submit"
+          {...handsFocusTo(repeatedRef)}
         />
         <LoginField
           control={control}
           name="repeatedPassword"
-          error={errors.repeatedPassword?.message}
           errorLabel={labels.repeatedPasswordError_Text}
           icon={Glyphs.lock}
           inputRef={repeatedRef}
@@ -109,12 +100,9 @@ export function LoginSetPasswordScreen({
           onSubmitEditing={() => void submit()}
         />
       </View>
-      <AsyncButton
-        applyStyles
-        style={styles.buttonActivate}
-        textStyle={styles.buttonText}
-        accessibilityLabel={labels.submit_Button}
-        textAccessibilityLabel={labels.submitButton_Text}
+      <LoginSubmitButton
+        label={labels.submit_Button}
+        textLabel={labels.submitButton_Text}
         loading={loading}
         // A one-time token is sent once: a second request could only fail and its late
         // reply would contradict the first one's.
@@ -122,7 +110,7 @@ export function LoginSetPasswordScreen({
         onPress={() => void submit()}
       >
         {passwordChanged ? texts.buttonSubmittedText : texts.buttonText}
-      </AsyncButton>
+      </LoginSubmitButton>
     </LoginFormFrame>
   );
 }

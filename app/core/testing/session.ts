@@ -91,7 +91,7 @@ export const identityAnswer = (overrides: Record<string, unknown> = {}): { data:
 
 export function attendee(id: string, firstName: string, overrides: Record<string, unknown> = {}) {
   return {
-    __typename: 'User',
+    __typename: 'User' as const,
     id,
     firstName,
     lastName: 'Ashdown',
@@ -113,6 +113,16 @@ export function attendee(id: string, firstName: string, overrides: Record<string
 /** What the attendee subscription delivers for one person. */
 export const attendeeEvent = (id: string, firstName: string, overrides: Record<string, unknown> = {}) => ({
   userChanged: { ...attendee(id, firstName), testUser: false, workAddress: null, ...overrides },
+});
+
+/** An attendee group of event e1. */
+export const group = (id: string, users: string[] | null, isDeleted = false) => ({
+  __typename: 'Group',
+  id,
+  eventId: 'e1',
+  name: id,
+  isDeleted,
+  users,
 });
 
 /** A scripted client whose local mutations work as in the app, storing in the key-value store. */

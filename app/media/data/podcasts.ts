@@ -1,5 +1,6 @@
 // The event's on-demand items, one item with its comments, ratings and attachments, and the
 // Kaltura session that plays one.
+import type { TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { createDataHook } from '../../core/data';
@@ -52,28 +53,35 @@ export function usePodcastChanges(
 ) {
   return useMemo(() => {
     const variables = { eventId: eventId ?? '' };
+    const stream =
+      <K extends Part, TSub>(
+        document: TypedDocumentNode<TSub, typeof variables>,
+        part: K,
+        entryOf: (change: TSub) => (PartEntry<K> & { podcastId?: string | null }) | null | undefined,
+      ) =>
+      () =>
+        subscribeToMore<TSub, typeof variables>({
+          document,
+          variables,
+          updateQuery: (prev, { subscriptionData }) =>
+            subscriptionData.data ? intoItem(prev, part, entryOf(subscriptionData.data as TSub)) : undefined,
+        });
     return {
-      subscribeToRating: () =>
-        subscribeToMore({
-          document: PodcastRatingChangedDocument,
-          variables,
-          updateQuery: (prev, { subscriptionData }) =>
-            intoItem(prev, 'ratings', subscriptionData.data?.podcastRatingChanged),
-        }),
-      subscribeToComments: () =>
-        subscribeToMore({
-          document: PodcastCommentChangedDocument,
-          variables,
-          updateQuery: (prev, { subscriptionData }) =>
-            intoItem(prev, 'comments', subscriptionData.data?.podcastCommentChanged),
-        }),
-      subscribeToAttachments: () =>
-        subscribeToMore({
-          document: PodcastAttachmentChangedDocument,
-          variables,
-          updateQuery: (prev, { subscriptionData }) =>
-            intoItem(prev, 'attachments', subscriptionData.data?.podcastAttachmentChanged),
-        }),
+      subscribeToRating: stream(
+        PodcastRatingChangedDocument,
+        'ratings',
+        (change) => change.podcastRatingChanged,
+      ),
+      subscribeToComments: stream(
+        PodcastCommentChangedDocument,
+        'comments',
+        (change) => change.podcastCommentChanged,
+      ),
+      subscribeToAttachments: stream(
+        PodcastAttachmentChangedDocument,
+        'attachments',
+        (change) => change.podcastAttachmentChanged,
+      ),
     };
   }, [subscribeToMore, eventId]);
 }
