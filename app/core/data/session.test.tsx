@@ -6,9 +6,22 @@ import { Text } from 'react-native';
 import { getReports, resetReports } from '../report';
 import { activeEventVar, activeUserVar } from '../session/activeEvent';
 import { identityAnswer, identityEvent, renderWithProviders, stored, type QueryHandlers } from '../testing';
-import { readActiveEvent, withActiveEvent, withRefreshIdentity, withSetCurrentEventId, withUser } from '.';
+import {
+  readActiveEvent,
+  withActiveEvent,
+  withRefreshIdentity,
+  withSetCurrentEventId,
+  withUser,
+  type AddedBy,
+} from '.';
 
-type Props = Record<string, unknown>;
+// What any of the session wrappers may hand the screen, and the screen's own properties.
+type Props = Partial<
+  AddedBy<typeof withActiveEvent> &
+    AddedBy<typeof withUser> &
+    AddedBy<typeof withRefreshIdentity> &
+    AddedBy<typeof withSetCurrentEventId>
+> & { [own: string]: unknown };
 let props: Props = {};
 function Screen(own: Props) {
   props = own;
@@ -17,9 +30,11 @@ function Screen(own: Props) {
 
 const UserScreen = withActiveEvent(withUser(Screen));
 
-function mount(Component: React.ComponentType<Props>, handlers: QueryHandlers = {}, own: Props = {}) {
-  const rendered = renderWithProviders(<Component {...own} />, { route: false, handlers });
-  return { ...rendered, rerender: (next: Props) => rendered.rerender(<Component {...next} />) };
+// Each wrapped screen takes what its wrappers read; the tests hand in a few of those, or none.
+function mount<P>(Component: React.ComponentType<P>, handlers: QueryHandlers = {}, own: object = {}) {
+  const Shown = Component as React.ComponentType<object>;
+  const rendered = renderWithProviders(<Shown {...own} />, { route: false, handlers });
+  return { ...rendered, rerender: (next: object) => rendered.rerender(<Shown {...next} />) };
 }
 
 const DAY = 86_400_000;
@@ -43,7 +58,7 @@ describe('withUser and the active event', () => {
     await waitFor(() => expect(props.activeEvent).toBe('running'));
     expect(activeUserVar()).toBe('me');
     expect(stored('EVENTID')).toBe('running');
-    expect((props.activeEventData as { id?: string }).id).toBe('running');
+    expect(props.activeEventData?.id).toBe('running');
     // Renders that change nothing write nothing.
     for (const n of [1, 2, 3]) view.rerender({ extra: n });
     await waitFor(() => expect(props.extra).toBe(3));
@@ -86,17 +101,17 @@ describe('what withUser hands on', () => {
       },
     });
     await waitFor(() => expect(props.user).toBeTruthy());
-    const first = props.events as { start: unknown }[];
+    const first = props.events!;
     expect(first[0].start).toBeInstanceOf(Date);
-    expect((props.user as { events: unknown }).events).toBe(first);
+    expect(props.user?.events).toBe(first);
     const data = props.activeEventData;
     await act(async () => {
-      await (props.userRefetch as () => Promise<unknown>)();
+      await props.userRefetch!();
     });
     expect(call).toBe(2);
-    await waitFor(() => expect((props.user as { firstName?: string }).firstName).toBe('Ava'));
+    await waitFor(() => expect(props.user?.firstName).toBe('Ava'));
     expect(props.events).toBe(first);
-    expect((props.user as { events: unknown }).events).toBe(first);
+    expect(props.user?.events).toBe(first);
     expect(props.activeEventData).toBe(data);
   });
 
@@ -123,15 +138,15 @@ describe('what withUser hands on', () => {
       { getIdentity: () => ({ errors: [{ message: 'Refused' } as never] }) },
       { errors: { own: undefined }, loadings: { own: false } },
     );
-    await waitFor(() => expect((props.errors as Props).userError).toBeTruthy());
+    await waitFor(() => expect(props.errors?.userError).toBeTruthy());
     expect(props.loadings).toEqual({ own: false, userLoading: false });
-    expect(props.error).toBe((props.errors as Props).userError);
+    expect(props.error).toBe(props.errors?.userError);
     expect(props.user).toBeUndefined();
   });
 
   it('subscribeToIdentity keeps the identity live until it is closed', async () => {
     function Live(own: Props) {
-      const subscribe = own.subscribeToIdentity as () => () => void;
+      const subscribe = own.subscribeToIdentity!;
       useEffect(() => subscribe(), [subscribe]);
       return <Screen {...own} />;
     }
@@ -145,7 +160,7 @@ describe('what withUser hands on', () => {
         userChanged: { __typename: 'User', id: 'me', eventIds: ['e1'], fcmTokens: ['t1'], rolesPerEvent: [] },
       });
     });
-    await waitFor(() => expect((props.user as { fcmTokens?: string[] }).fcmTokens).toEqual(['t1']));
+    await waitFor(() => expect(props.user?.fcmTokens).toEqual(['t1']));
     session.view.unmount();
     await waitFor(() => expect(session.openSubscriptions('userChanged')).toBe(0));
   });
@@ -167,9 +182,7 @@ describe('withActiveEvent', () => {
     mount(withActiveEvent(Screen));
     await waitFor(() => expect(props.subscribeActiveEvent).toBeInstanceOf(Function));
     const heard: string[] = [];
-    const close = (props.subscribeActiveEvent as (listener: (id: string) => void) => () => void)((id) =>
-      heard.push(id),
-    );
+    const close = props.subscribeActiveEvent!((id) => heard.push(id));
     act(() => activeEventVar('a'));
     act(() => activeEventVar('b'));
     close();
@@ -181,7 +194,7 @@ describe('withActiveEvent', () => {
 describe('the event switch', () => {
   it('switches the event and user, then reloads the identity and leaves a breadcrumb', async () => {
     const session = mount(withRefreshIdentity(Screen), { getIdentity: () => identityAnswer() });
-    const refresh = props.refreshIdentity as (o: object) => Promise<unknown>;
+    const refresh = props.refreshIdentity!;
     await act(async () => {
       await refresh({ variables: { eventId: 'e2', userId: 'me' } });
     });
@@ -207,7 +220,7 @@ describe('the event switch', () => {
         },
       },
     });
-    const refresh = props.refreshIdentity as (o: object) => Promise<unknown>;
+    const refresh = props.refreshIdentity!;
     await expect(refresh({ variables: { eventId: 'e2', userId: 'me' } })).rejects.toThrow('storage gone');
     expect(session.count('getIdentity')).toBe(0);
     expect(getReports().breadcrumbs.map((b) => b.message)).not.toContain('refreshIdentity completed');
@@ -217,7 +230,7 @@ describe('the event switch', () => {
     activeEventVar('e1');
     mount(withSetCurrentEventId(Screen));
     await act(async () => {
-      await (props.setCurrentEventId as (o: object) => Promise<unknown>)({ variables: { eventId: 'e2' } });
+      await props.setCurrentEventId!({ variables: { eventId: 'e2' } });
     });
     expect(activeEventVar()).toBe('e1');
     expect(eventWrites()).toEqual([]);

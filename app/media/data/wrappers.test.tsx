@@ -3,11 +3,20 @@ import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { TENANT_ID } from '../../core/config';
+import type { AddedBy } from '../../core/data';
 import { netInfo } from '../../core/net/netInfo';
 import { renderWithProviders, type QueryHandlers } from '../../core/testing';
 import { withDocuments, withKalturaSession, withPodcast, withPodcasts, withSurveys, withTenant } from '..';
 
-type Props = Record<string, unknown>;
+// What any of the wrappers may hand the screen, and the screen's own properties.
+type Props = Partial<
+  AddedBy<typeof withDocuments> &
+    AddedBy<typeof withSurveys> &
+    AddedBy<typeof withPodcasts> &
+    AddedBy<typeof withPodcast> &
+    AddedBy<typeof withKalturaSession> &
+    AddedBy<typeof withTenant>
+> & { [own: string]: unknown };
 let props: Props = {};
 function Screen(own: Props) {
   props = own;
@@ -29,8 +38,12 @@ const doc = (id: string, visible: boolean) => ({
   isDeleted: null,
 });
 
-const mount = (wrapped: React.ComponentType<Props>, own: Props, handlers: QueryHandlers = {}) =>
-  renderWithProviders(React.createElement(wrapped, own), { route: false, handlers });
+// Each wrapped screen takes what its wrappers read; the tests hand those in as they please.
+const mount = <P,>(wrapped: React.ComponentType<P>, own: object, handlers: QueryHandlers = {}) =>
+  renderWithProviders(React.createElement(wrapped as React.ComponentType<object>, own), {
+    route: false,
+    handlers,
+  });
 
 beforeEach(() => {
   props = {};
@@ -59,9 +72,9 @@ describe('the general shape', () => {
     await waitFor(() =>
       expect(props.loadings).toEqual({ own: false, documentsLoading: false, surveysLoading: false }),
     );
-    expect(Object.keys(props.errors as object)).toEqual(['own', 'documentsError', 'surveysError']);
-    expect((props.errors as Props).surveysError).toBeTruthy();
-    expect((props.errors as Props).documentsError).toBeUndefined();
+    expect(Object.keys(props.errors ?? {})).toEqual(['own', 'documentsError', 'surveysError']);
+    expect(props.errors?.surveysError).toBeTruthy();
+    expect(props.errors?.documentsError).toBeUndefined();
   });
 
   it('runs withPodcasts without an active event, while the event lists wait for one', async () => {
@@ -80,7 +93,7 @@ describe('the general shape', () => {
 
 describe('live lists', () => {
   function Subscribing(own: Props) {
-    const subscribe = own.subscribeToDocuments as (() => () => void) | undefined;
+    const subscribe = own.subscribeToDocuments;
     useEffect(() => subscribe?.(), [subscribe]);
     return <Screen {...own} />;
   }
@@ -93,12 +106,12 @@ describe('live lists', () => {
         getDocuments: () => ({ data: { getDocuments: [doc('a', true), doc('b', false), doc('c', true)] } }),
       },
     );
-    await waitFor(() => expect((props.documents as { id: string }[]).map((d) => d.id)).toEqual(['a', 'c']));
+    await waitFor(() => expect(props.documents?.map((d) => d?.id)).toEqual(['a', 'c']));
     await waitFor(() => expect(openSubscriptions('documentChanged')).toBe(1));
     await act(async () => {
       emit('documentChanged', { documentChanged: doc('c', false) });
     });
-    await waitFor(() => expect((props.documents as { id: string }[]).map((d) => d.id)).toEqual(['a']));
+    await waitFor(() => expect(props.documents?.map((d) => d?.id)).toEqual(['a']));
   });
 
   it('keeps active surveys only, ordered by order with ties in server order', async () => {
@@ -131,7 +144,7 @@ describe('live lists', () => {
       },
     );
     await waitFor(() =>
-      expect((props.surveys as { id: string }[]).map((s) => s.id)).toEqual(['two', 'twoToo', 'three']),
+      expect(props.surveys?.map((survey) => survey?.id)).toEqual(['two', 'twoToo', 'three']),
     );
   });
 });
@@ -187,7 +200,7 @@ describe('withPodcast', () => {
   };
 
   function Item(own: Props) {
-    const live = own.subscribeToPodcast as Record<string, () => () => void> | undefined;
+    const live = own.subscribeToPodcast;
     useEffect(() => {
       if (!live) return undefined;
       const closers = [live.subscribeToComments(), live.subscribeToRating(), live.subscribeToAttachments()];
@@ -223,10 +236,10 @@ describe('withPodcast', () => {
       });
     });
     await waitFor(() => {
-      const podcast = props.podcast as typeof item;
-      expect(podcast.comments.map((c) => c.id)).toEqual(['c1', 'c2']);
-      expect(podcast.ratings.map((r) => r.value)).toEqual([5]);
-      expect(podcast.attachments).toEqual([]);
+      const { podcast } = props;
+      expect(podcast?.comments?.map((c) => c?.id)).toEqual(['c1', 'c2']);
+      expect(podcast?.ratings?.map((r) => r?.value)).toEqual([5]);
+      expect(podcast?.attachments).toEqual([]);
     });
   });
 
@@ -247,7 +260,7 @@ describe('withPodcast', () => {
     await waitFor(() => expect(screen.getByTestId('screen')).toBeTruthy());
     await act(async () => undefined);
     expect(operations.map((o) => o.operationName)).toEqual(asked ? ['generateKalturaSession'] : []);
-    expect('kalturaSession' in ((props.loadings as object) ?? {})).toBe(asked);
+    expect('kalturaSession' in (props.loadings ?? {})).toBe(asked);
   });
 });
 
