@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { getReports, resetReports } from '../report';
 import { activeEventVar, activeUserVar } from '../session/activeEvent';
-import { identityAnswer, identityEvent, renderWithProviders, stored, type QueryHandlers } from '../testing';
+import { identityAnswer, identityEvent, renderWrapped, stored, type QueryHandlers } from '../testing';
 import {
   readActiveEvent,
   withActiveEvent,
@@ -30,12 +30,8 @@ function Screen(own: Props) {
 
 const UserScreen = withActiveEvent(withUser(Screen));
 
-// Each wrapped screen takes what its wrappers read; the tests hand in a few of those, or none.
-function mount<P>(Component: React.ComponentType<P>, handlers: QueryHandlers = {}, own: object = {}) {
-  const Shown = Component as React.ComponentType<object>;
-  const rendered = renderWithProviders(<Shown {...own} />, { route: false, handlers });
-  return { ...rendered, rerender: (next: object) => rendered.rerender(<Shown {...next} />) };
-}
+const mount = <P,>(Component: React.ComponentType<P>, handlers: QueryHandlers = {}, own: object = {}) =>
+  renderWrapped(Component, own, handlers);
 
 const DAY = 86_400_000;
 const eventWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'EVENTID');

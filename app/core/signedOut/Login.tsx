@@ -1,12 +1,10 @@
 import React, { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Pressable, View, type TextInput } from 'react-native';
 import { object, string } from 'yup';
 
 import { Text } from '../../ui/components/kit';
-import { yupResolver } from '../../ui/forms/yupResolver';
 import { Glyphs } from './glyphs';
-import { handsFocusTo, LoginField } from './LoginField';
+import { handsFocusTo, LoginField, useLoginForm } from './LoginField';
 import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import { AccessibilityLabels, LoginStrings } from './strings';
@@ -40,13 +38,10 @@ export function Login({
   formValidationSchema = loginValidationSchema,
 }: LoginProps) {
   const passwordRef = useRef<TextInput>(null);
-  const { control, handleSubmit } = useForm<LoginForm>({
-    defaultValues: { email: '', password: '' },
-    resolver: yupResolver(formValidationSchema),
-    // Checked on submit only: messages stay until the next submit.
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit } = useLoginForm<LoginForm>(
+    { email: '', password: '' },
+    formValidationSchema,
+  );
 
   const submit = handleSubmit(({ email, password }) => handleLogin(email, password));
 

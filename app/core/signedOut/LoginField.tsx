@@ -1,8 +1,17 @@
 import React, { type RefObject } from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import {
+  Controller,
+  useForm,
+  type Control,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
+import type { ObjectSchema } from 'yup';
 
 import { Text } from '../../ui/components/kit';
+import { yupResolver } from '../../ui/forms/yupResolver';
 import { LoginInput, type LoginInputProps } from './LoginInput';
 import { loginStyles as styles } from './loginStyles';
 
@@ -60,3 +69,13 @@ export const handsFocusTo = (next: RefObject<TextInput | null>) =>
     submitBehavior: 'submit',
     onSubmitEditing: () => next.current?.focus(),
   }) as const;
+
+/**
+ * The form of a signed-out screen: checked on submit only, all fields at once, so each field's
+ * message stays until the next submit.
+ */
+export const useLoginForm = <T extends FieldValues>(
+  defaultValues: DefaultValues<T>,
+  schema: ObjectSchema<T>,
+) =>
+  useForm<T>({ defaultValues, resolver: yupResolver(schema), mode: 'onSubmit', reValidateMode: 'onSubmit' });

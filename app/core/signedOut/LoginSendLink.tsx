@@ -1,19 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { object, string } from 'yup';
 
 import { Text } from '../../ui/components/kit';
-import { yupResolver } from '../../ui/forms/yupResolver';
 import { AppStrings } from '../../ui/strings';
 import { apiUrlConfig, tenantId } from '../config';
 import { http } from '../net/http';
 import { captureException } from '../report';
 import { useAlertToast } from './AlertToast';
 import { Glyphs } from './glyphs';
-import { LoginField } from './LoginField';
+import { LoginField, useLoginForm } from './LoginField';
 import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import type { SignedOutParamList } from './routes';
@@ -53,12 +51,7 @@ export function LoginSendLinkScreen({
   forgotPassword,
 }: LoginSendLinkScreenProps) {
   const texts = LoginStrings.Login.LoginSendLink(isResetMode(forgotPassword));
-  const { control, handleSubmit } = useForm<{ email: string }>({
-    defaultValues: { email: '' },
-    resolver: yupResolver(formValidationSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit } = useLoginForm<{ email: string }>({ email: '' }, formValidationSchema);
   const submit = handleSubmit(({ email }) => submitAction(email));
 
   return (

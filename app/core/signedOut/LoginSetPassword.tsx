@@ -1,18 +1,16 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 import { object, ref, string } from 'yup';
 
 import { Text } from '../../ui/components/kit';
-import { yupResolver } from '../../ui/forms/yupResolver';
 import { apiUrlConfig, tenantId } from '../config';
 import { http } from '../net/http';
 import { captureException } from '../report';
 import { useAlertToast } from './AlertToast';
 import { Glyphs } from './glyphs';
-import { handsFocusTo, LoginField } from './LoginField';
+import { handsFocusTo, LoginField, useLoginForm } from './LoginField';
 import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import type { SignedOutParamList } from './routes';
@@ -59,12 +57,10 @@ export function LoginSetPasswordScreen({
   formValidationSchema = setPasswordValidationSchema,
 }: LoginSetPasswordScreenProps) {
   const repeatedRef = useRef<TextInput>(null);
-  const { control, handleSubmit } = useForm<SetPasswordForm>({
-    defaultValues: { password: '', repeatedPassword: '' },
-    resolver: yupResolver(formValidationSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit } = useLoginForm<SetPasswordForm>(
+    { password: '', repeatedPassword: '' },
+    formValidationSchema,
+  );
   const submit = handleSubmit(({ password }) => setPass(password));
 
   return (

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { bootstrap } from '../../ui/theme';
 import type { Identity } from '../session/identity';
@@ -84,4 +84,19 @@ export function renderWithProviders(element: ReactElement, options: RenderOption
 
   const view = render(tree(element));
   return { ...scripted, client, ref, view, rerender: (next) => view.rerender(tree(next)) };
+}
+
+/**
+ * Mounts a screen inside its data wrappers, without navigation, with `own`: the properties the
+ * wrappers read, as the screens around it would hand them in. `rerender` mounts it again with
+ * other ones.
+ */
+export function renderWrapped<P>(
+  Component: ComponentType<P>,
+  own: object = {},
+  handlers: QueryHandlers = {},
+) {
+  const Shown = Component as ComponentType<object>;
+  const rendered = renderWithProviders(<Shown {...own} />, { route: false, handlers });
+  return { ...rendered, rerender: (next: object) => rendered.rerender(<Shown {...next} />) };
 }

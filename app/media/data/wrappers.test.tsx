@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { TENANT_ID } from '../../core/config';
 import type { AddedBy } from '../../core/data';
 import { netInfo } from '../../core/net/netInfo';
-import { renderWithProviders, type QueryHandlers } from '../../core/testing';
+import { renderWrapped, type QueryHandlers } from '../../core/testing';
 import { withDocuments, withKalturaSession, withPodcast, withPodcasts, withSurveys, withTenant } from '..';
 
 // What any of the wrappers may hand the screen, and the screen's own properties.
@@ -38,12 +38,8 @@ const doc = (id: string, visible: boolean) => ({
   isDeleted: null,
 });
 
-// Each wrapped screen takes what its wrappers read; the tests hand those in as they please.
 const mount = <P,>(wrapped: React.ComponentType<P>, own: object, handlers: QueryHandlers = {}) =>
-  renderWithProviders(React.createElement(wrapped as React.ComponentType<object>, own), {
-    route: false,
-    handlers,
-  });
+  renderWrapped(wrapped, own, handlers);
 
 beforeEach(() => {
   props = {};

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createFrameHistory } from '../../../ui/components/web/frameHistory';
+import { createFrameHistory, reloadFrame } from '../../../ui/components/web/frameHistory';
 import type { BrowserProps } from './browserTypes';
 import { attachFrame } from './cookieManager.web';
 
@@ -67,15 +67,7 @@ export function Browser({
       goForward: () => step(1),
       reload() {
         handlers.current.onLoadStart();
-        try {
-          const page = frame.current?.contentWindow?.location;
-          if (!page) return;
-          page.reload();
-          history.current.reloading();
-        } catch {
-          history.current = createFrameHistory();
-          setGeneration((value) => value + 1);
-        }
+        reloadFrame(frame.current, history, () => setGeneration((value) => value + 1));
       },
     }),
     [],
