@@ -27,7 +27,7 @@ export type ListFieldOf<TData> = {
 export type ListItemOf<TData, K extends keyof TData> =
   NonNullable<TData[K]> extends readonly (infer Item)[] ? Item : never;
 
-export interface ChangesSpec<TData, TSub, TSubVars, I, K extends ListFieldOf<TData>> {
+export interface DataHookChanges<TData, TSub, TSubVars, I, K extends ListFieldOf<TData>> {
   document: TypedDocumentNode<TSub, TSubVars>;
   /** The subscription's variables; the ids themselves when absent. */
   variables?: (ids: I) => TSubVars;
@@ -42,7 +42,7 @@ export interface ChangesSpec<TData, TSub, TSubVars, I, K extends ListFieldOf<TDa
   merge?: (prev: TData, change: TSub, ids: I) => TData;
 }
 
-export interface DataHookSpec<
+export interface DataHookDefinition<
   TData extends object,
   TVars extends OperationVariables,
   I extends Ids,
@@ -57,7 +57,7 @@ export interface DataHookSpec<
   fetchPolicy?: WatchQueryFetchPolicy;
   nextFetchPolicy?: WatchQueryFetchPolicy;
   pollInterval?: number;
-  changes?: ChangesSpec<TData, TSub, TSubVars, I, K>;
+  changes?: DataHookChanges<TData, TSub, TSubVars, I, K>;
 }
 
 export interface DataHookOptions {
@@ -97,10 +97,10 @@ export function createDataHook<
   TSub = never,
   TSubVars extends OperationVariables = never,
   K extends ListFieldOf<TData> = never,
->(spec: DataHookSpec<TData, TVars, I, TSub, TSubVars, K>) {
-  const fetchPolicy = spec.fetchPolicy ?? 'cache-and-network';
-  const nextFetchPolicy = spec.nextFetchPolicy ?? fetchPolicy;
-  const variablesOf = spec.variables ?? ((ids: I) => ids as unknown as TVars);
+>(definition: DataHookDefinition<TData, TVars, I, TSub, TSubVars, K>) {
+  const fetchPolicy = definition.fetchPolicy ?? 'cache-and-network';
+  const nextFetchPolicy = definition.nextFetchPolicy ?? fetchPolicy;
+  const variablesOf = definition.variables ?? ((ids: I) => ids as unknown as TVars);
 
   return function useDataHook(ids: I, options: DataHookOptions = {}): DataHookResult<TData> {
     const key = keyOf(ids);
@@ -109,17 +109,17 @@ export function createDataHook<
     const stableIds = useMemo(() => ids, [key]);
     const skip = options.skip ?? !allPresent(stableIds);
     const variables = useMemo(() => variablesOf(stableIds), [stableIds]);
-    const result = useQuery(spec.query, {
+    const result = useQuery(definition.query, {
       variables,
       skip,
       fetchPolicy,
       nextFetchPolicy,
-      pollInterval: spec.pollInterval,
+      pollInterval: definition.pollInterval,
     });
     const { subscribeToMore } = result;
 
     const subscribe = useCallback(() => {
-      const changes = spec.changes;
+      const changes = definition.changes;
       if (skip || !changes) return nothingToClose;
       const { into, item, merge } = changes;
       const take =
