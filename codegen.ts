@@ -9,7 +9,7 @@ const config: CodegenConfig = {
   ignoreNoDocuments: true,
   generates: {
     'app/core/graphql/generated.ts': {
-      plugins: ['typescript-operations', 'typescript-react-apollo'],
+      plugins: ['typescript-operations', './scripts/codegen/typed-react-apollo.cjs'],
       config: {
         withHooks: true,
         withHOC: false,

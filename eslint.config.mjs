@@ -17,6 +17,58 @@ const secretLogging = [
   },
 ];
 
+// The folders' boundaries. Each layer imports only those below it: the features, then app/core,
+// then app/ui. The patterns read relative imports, the only kind the app uses.
+const FEATURES = ['shell', 'agenda', 'live', 'community', 'media', 'gamification'];
+const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})`;
+
+const uiBoundary = [
+  {
+    regex: `${climbingTo(['core'])}(/|$)`,
+    message:
+      'app/ui imports nothing from app/core. A control that needs session data takes it as props from a container in app/core or in the feature that owns the data; crash reports and the sign-out come through app/ui/services, which the core provides at start; a pure table or helper both need belongs in app/ui, re-exported by the core.',
+  },
+  {
+    regex: `${climbingTo(FEATURES)}(/|$)`,
+    message: 'app/ui imports no feature: a feature passes what a shared component needs as props.',
+  },
+];
+
+const coreBoundary = [
+  {
+    regex: `${climbingTo(FEATURES)}/`,
+    message: "app/core reaches a feature only through the feature's public module (app/<feature>/index.ts).",
+  },
+  {
+    regex: `${climbingTo(FEATURES)}$`,
+    message:
+      'app/core reaches the features only from the root navigator and the start-up (navigation/AppNavigator.tsx, App.tsx): the code belongs in the feature, or the feature hands it to the core.',
+  },
+];
+
+const featureBoundary = (feature) => [
+  {
+    regex: `${climbingTo(FEATURES.filter((name) => name !== feature))}/`,
+    message:
+      "A feature uses another feature only through that feature's public module (app/<feature>/index.ts); otherwise features meet through route names and parameters.",
+  },
+];
+
+const storageBoundary = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Stored values go through app/core/storage/storedValues, which names every key the app keeps.',
+};
+
+const testsIn = (folder) => [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`];
+
+// Tests keep the boundaries of their folder, and may read the key-value store's fake directly.
+const boundary = (files, patterns, tests = []) => [
+  { files, rules: { 'no-restricted-imports': ['error', { paths: [storageBoundary], patterns }] } },
+  ...(tests.length > 0
+    ? [{ files: tests, rules: { 'no-restricted-imports': ['error', { patterns }] } }]
+    : []),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,4 +100,12 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...boundary(['app/ui/**'], uiBoundary, testsIn('app/ui')),
+  ...boundary(['app/core/**'], coreBoundary, [...testsIn('app/core'), 'app/core/testing/**']),
+  ...boundary(['app/core/navigation/AppNavigator.tsx', 'app/core/App.tsx'], coreBoundary.slice(0, 1)),
+  ...FEATURES.flatMap((feature) =>
+    boundary([`app/${feature}/**`], featureBoundary(feature), testsIn(`app/${feature}`)),
+  ),
+  // The store itself.
+  { files: ['app/core/storage/storedValues.ts'], rules: { 'no-restricted-imports': 'off' } },
 );

@@ -2,6 +2,7 @@
 // in-process on loopback, and a phone-sized Chromium page that fails the test on any page error.
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -83,6 +84,38 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * The harness of one suite file: started before its first test and closed after its last, with
+ * the back end's store and call counts put back before each test.
+ */
+export function suiteHarness(): Harness {
+  let started: Harness | undefined;
+  const current = () => {
+    if (!started) throw new Error('the harness has not started');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(() => {
+    current().server.control.reset();
+    current().server.control.resetCounts();
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    open: (pathname) => current().open(pathname),
+    close: () => current().close(),
   };
 }
 

@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { TENANT_ID } from '../app/core/config';
 import { DEMO_USERS } from '../server/seed';
-import { APP_URL, startHarness, submitSignIn, type AppPage, type Harness } from './harness';
+import { APP_URL, suiteHarness, submitSignIn, type AppPage } from './harness';
 
-let harness: Harness;
+const harness = suiteHarness();
+
 const user = DEMO_USERS.find((u) => u.role === 'attendee')!;
 const label = (app: AppPage, name: string) => app.page.getByLabel(name, { exact: true });
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.server.control.reset();
-  harness.server.control.resetCounts();
-});
 
 test('a user resets the password through the e-mailed link and signs in with the new one', async () => {
   const { control } = harness.server;

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_USERS } from '../server/seed';
-import { APP_URL, startHarness, type AppPage, type Harness } from './harness';
+import { APP_URL, suiteHarness, type AppPage } from './harness';
 
-let harness: Harness;
+const harness = suiteHarness();
+
 const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.server.control.reset();
-  harness.server.control.resetCounts();
-});
 
 const CHOICE_TITLE = 'Hello! What would you like to do?';
 const SAML_BUTTON = 'LLAC-sB';

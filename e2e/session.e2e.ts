@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { signInByEmail, startHarness, type AppPage, type Harness } from './harness';
+import { signInByEmail, suiteHarness, type AppPage } from './harness';
 
-let harness: Harness;
+const harness = suiteHarness();
+
 const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.server.control.reset();
-  harness.server.control.resetCounts();
-});
 
 async function signIn(app: AppPage) {
   await app.page.getByText('Hello! What would you like to do?').waitFor();

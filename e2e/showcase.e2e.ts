@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
 
-let harness: Harness;
+const harness = suiteHarness();
 
 async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 8000) {
   const deadline = Date.now() + timeoutMs;
@@ -12,14 +12,6 @@ async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 8000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
 
 test('rich text renders, and its links open or offer to copy the address', async () => {
   const app = await harness.open('/showcase');

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { TENANT_ID } from '../app/core/config';
 import { DEMO_USERS } from '../server/seed';
-import { startHarness, submitSignIn, type AppPage, type Harness } from './harness';
+import { suiteHarness, submitSignIn, type AppPage } from './harness';
 
-let harness: Harness;
+const harness = suiteHarness();
+
 const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.server.control.reset();
-  harness.server.control.resetCounts();
-});
 
 const CHOICE_TITLE = 'Hello! What would you like to do?';
 

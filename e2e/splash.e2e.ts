@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { TENANT_ID } from '../app/core/config';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = suiteHarness();
 
 test('the app starts in a phone-sized browser and shows the splash', async () => {
   // The tenant record is held back a moment, so the splash stays long enough to be seen.

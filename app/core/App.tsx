@@ -3,16 +3,16 @@ import React, { useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { listKalturaDownloadedPodcasts } from '../media/downloads/listKalturaDownloadedPodcasts';
+import { listKalturaDownloadedPodcasts } from '../media';
 import { ToastProvider } from '../ui/components/toast';
-import { Gallery } from '../ui/gallery/Gallery';
-import { Showcase } from '../ui/gallery/Showcase';
 import { bootstrap } from '../ui/theme';
 import { startTrackUserService, stopTrackUserService } from './activity';
 import { Auth, AuthProvider, createSessionCallbacks, type StatefulProvider } from './auth';
 import { getRefreshToken, loadTokensFromStorage } from './auth/tokens';
 import { LINK_DOMAIN_LABEL, TENANT_ID } from './config';
 import './data';
+import { Gallery } from './dev/Gallery';
+import { Showcase } from './dev/Showcase';
 import { collectDeviceTags } from './device';
 import { purgePersistedCache } from './graphql/cache';
 import { client, queueLink } from './graphql/client';
@@ -28,6 +28,7 @@ import { removeDevicePushToken, requestPushPermission } from './push';
 import { addBreadcrumb, captureException, setTag, setTags } from './report';
 import { AlertToastProvider } from './signedOut/AlertToast';
 import { TenantProvider } from './tenant/TenantProvider';
+import './uiServices';
 
 // The kit needs its theme and style types before anything renders.
 bootstrap();

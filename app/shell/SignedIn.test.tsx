@@ -1,18 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { activeEventVar } from '../core/graphql/cache';
-import { attendee, identityAnswer, identityEvent, sessionClient, stored } from '../core/session/testing';
-import { TenantContext } from '../core/tenant/TenantProvider';
-import { SignedIn } from './SignedIn';
+import { activeEventVar } from '../core/session';
+import { attendee, identityAnswer, identityEvent, renderWithProviders, stored } from '../core/testing';
+import { SignedIn } from '.';
 
 jest.mock('../core/session/identityLoaded', () => ({ onIdentityLoaded: jest.fn() }));
-
-const Root = createStackNavigator();
 
 const DAY = 86_400_000;
 const events = [
@@ -21,33 +15,22 @@ const events = [
   identityEvent('later', { name: 'Autumn Summit', start: new Date(Date.now() + 30 * DAY).toISOString() }),
 ];
 
-function mount() {
-  const session = sessionClient({
-    getIdentity: () => identityAnswer({ events }),
-    getUsers: ({ eventId }) => ({
-      data: {
-        getUsers:
-          eventId === 'now'
-            ? [attendee('a', 'Ada'), attendee('b', 'Bram'), attendee('c', 'Celia')]
-            : [attendee('x', 'Xena')],
-      },
-    }),
-    getGroups: () => ({ data: { getGroups: [] } }),
+const mount = () =>
+  renderWithProviders(<SignedIn />, {
+    route: 'SignedIn',
+    handlers: {
+      getIdentity: () => identityAnswer({ events }),
+      getUsers: ({ eventId }) => ({
+        data: {
+          getUsers:
+            eventId === 'now'
+              ? [attendee('a', 'Ada'), attendee('b', 'Bram'), attendee('c', 'Celia')]
+              : [attendee('x', 'Xena')],
+        },
+      }),
+      getGroups: () => ({ data: { getGroups: [] } }),
+    },
   });
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <ApolloProvider client={session.client}>
-      <TenantContext.Provider value={{ tenant: { id: 't1' }, updateTenantState: () => undefined }}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="SignedIn" component={SignedIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </TenantContext.Provider>
-    </ApolloProvider>,
-  );
-  return { ...session, ref };
-}
 
 beforeEach(async () => {
   activeEventVar('');

@@ -13,18 +13,23 @@ import {
 import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { compose, withActiveEvent, withRefreshIdentity, withUser } from '../core/data';
+import { FaqDetailsPlaceholder } from '../agenda';
+import HeaderContainer from '../core/appBar';
 import { captureException } from '../core/report';
-import { AttendeesProvider, useAttendeesContext } from '../core/session/AttendeesProvider';
-import type { FormattedEvent } from '../core/session/events';
-import { UserGroupsProvider } from '../core/session/UserGroupsProvider';
-import { UserProvider, useUser } from '../core/session/UserProvider';
+import {
+  AttendeesProvider,
+  useActiveEvent,
+  useAttendeesContext,
+  useFormattedUser,
+  useRefreshIdentity,
+  UserGroupsProvider,
+  UserProvider,
+  useUser,
+} from '../core/session';
 import { Button, Text } from '../ui/components/kit';
+import MyWeb from '../ui/components/web';
 import { AppStrings } from '../ui/strings';
 import { createThemedStyles, withTheme } from '../ui/theme';
-import FaqDetailsPlaceholder from '../agenda/faq/FaqDetailsPlaceholder';
-import HeaderContainer from '../ui/components/appBar';
-import MyWeb from '../ui/components/web';
 import { NotificationsProvider } from './notifications/NotificationsProvider';
 
 const Stack = createStackNavigator();
@@ -48,13 +53,10 @@ function PolicyPlaceholder() {
 // The first few people of the directory, enough to see it follow the back end.
 const SHOWN_ATTENDEES = 5;
 
-interface MainMenuProps {
-  activeEvent?: string;
-  activeEventData?: Partial<FormattedEvent>;
-}
-
-function MainMenuPlaceholder({ activeEvent, activeEventData }: MainMenuProps) {
+function MainMenuPlaceholder() {
   const navigation = useNavigation<Navigation>();
+  const activeEvent = useActiveEvent();
+  const { activeEventData } = useFormattedUser(activeEvent);
   const { attendeesData } = useAttendeesContext();
   const shown = attendeesData.filter((person) => !!person).slice(0, SHOWN_ATTENDEES);
   return (
@@ -95,14 +97,14 @@ function MainMenuPlaceholder({ activeEvent, activeEventData }: MainMenuProps) {
 // What a back control or the system back sends; a reset or a navigation elsewhere still leaves.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-interface EventsProps {
+interface ScreenProps {
   navigation: Navigation;
   route: RouteProp<ParamListBase, string>;
-  refreshIdentity(options: { variables: { eventId: string; userId?: string } }): Promise<unknown>;
 }
 
-function EventsPlaceholder({ navigation, route, refreshIdentity }: EventsProps) {
+function EventsPlaceholder({ navigation, route }: ScreenProps) {
   const { user } = useUser();
+  const refreshIdentity = useRefreshIdentity();
   const backButton = (route.params as { backButton?: boolean } | undefined)?.backButton !== false;
 
   useLayoutEffect(() => {
@@ -148,7 +150,7 @@ function EventsPlaceholder({ navigation, route, refreshIdentity }: EventsProps) 
   );
 }
 
-function MyProfilePlaceholder({ navigation, route }: Omit<EventsProps, 'refreshIdentity'>) {
+function MyProfilePlaceholder({ navigation, route }: ScreenProps) {
   const { user } = useUser();
   const title = (route.params as { title?: string } | undefined)?.title;
   useLayoutEffect(() => {
@@ -176,8 +178,8 @@ const InAppBrowser = withTheme(MyWeb) as React.ComponentType<object>;
 const FaqDetails = withTheme(FaqDetailsPlaceholder) as React.ComponentType<object>;
 
 const Policy = withTheme(PolicyPlaceholder);
-const MainMenu = withTheme(compose(withActiveEvent, withUser)(MainMenuPlaceholder));
-const Events = withTheme(withRefreshIdentity(EventsPlaceholder));
+const MainMenu = withTheme(MainMenuPlaceholder);
+const Events = withTheme(EventsPlaceholder);
 const MyProfile = withTheme(MyProfilePlaceholder);
 
 /** The signed-in stack inside the session providers; its first route is the policy. */

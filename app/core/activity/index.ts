@@ -1,11 +1,10 @@
 // The activity service of the app: screens record what the user does with `handleAddActivity`;
 // the sign-in starts the batched upload and the sign-out stops it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logEvent, setUserId } from '../analytics';
 import { currentSession } from '../auth/tokens';
 import { collectDeviceTags } from '../device';
 import { client } from '../graphql/client';
+import { storedValues } from '../storage/storedValues';
 import { deviceFactsFromTags } from './records';
 import { createActivityService } from './service';
 
@@ -13,7 +12,7 @@ export type { ActivityPayload } from './records';
 
 const service = createActivityService({
   client,
-  storage: AsyncStorage,
+  storage: storedValues,
   analytics: { logEvent, setUserId },
   collectDeviceFacts: async () => deviceFactsFromTags(await collectDeviceTags()),
   currentSession,

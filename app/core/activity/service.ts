@@ -4,7 +4,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { ActivityTypes } from '../constants';
-import type { KeyValueStore } from '../graphql/cache';
+import { StoredKeys, type KeyValueStore } from '../storage/storedValues';
 import {
   CreateUser5ActivitiesDocument,
   type CreateUser5ActivitiesMutation,
@@ -82,7 +82,7 @@ export function createActivityService(deps: ActivityDeps) {
   ): Promise<void> {
     const session = deps.currentSession();
     try {
-      const eventId = await deps.storage.getItem('EVENTID');
+      const eventId = await deps.storage.getItem(StoredKeys.EVENTID);
       if (!eventId) return;
       const { record, analytics } = describeActivity(type, payload, title, eventId);
       try {

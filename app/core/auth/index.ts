@@ -10,7 +10,7 @@ export {
   type AuthProviderProps,
   type AuthState,
 } from './AuthProvider';
-export { createSessionCallbacks, FCM_KEY, type SessionCallbacks } from './session';
+export { createSessionCallbacks, type SessionCallbacks } from './session';
 export { createTokenRefreshLink } from './tokenRefreshLink';
 export {
   EXPIRY_MARGIN_MS,

@@ -1,10 +1,8 @@
 // The session callbacks the root component hands to `AuthProvider`.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { resetClient as appResetClient, socket as appSocket } from '../graphql/client';
-import type { KeyValueStore } from '../graphql/cache';
 import type { AppSocket } from '../graphql/socket';
 import { captureException, setUser } from '../report';
+import { StoredKeys, storedValues, type KeyValueStore } from '../storage/storedValues';
 
 export interface SessionCallbackOptions {
   startTrackUserService?: () => unknown;
@@ -19,13 +17,10 @@ export interface SessionCallbacks {
   onLogout(): Promise<void>;
 }
 
-/** The key-value entry holding this device's last registered push token. */
-export const FCM_KEY = 'FCM';
-
 export function createSessionCallbacks(options: SessionCallbackOptions = {}): SessionCallbacks {
   const socket = options.socket ?? appSocket;
   const resetClient = options.resetClient ?? appResetClient;
-  const storage = options.storage ?? AsyncStorage;
+  const storage = options.storage ?? storedValues;
 
   return {
     async onLogin(email?: string) {
@@ -43,7 +38,7 @@ export function createSessionCallbacks(options: SessionCallbackOptions = {}): Se
     async onLogout() {
       const steps: [string, () => unknown][] = [
         ['clear crash-report user', () => setUser(null)],
-        ['forget push token', () => storage.setItem(FCM_KEY, '')],
+        ['forget push token', () => storage.setItem(StoredKeys.FCM, '')],
         ['reset client', () => resetClient()],
         ['stop activity service', () => options.stopTrackUserService?.()],
       ];

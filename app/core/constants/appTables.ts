@@ -1,6 +1,8 @@
 // Fixed tables of kinds, states and durations shared across features. Each table is frozen and
 // each has a same-named union type of its values, so a field can be typed `DocumentTypes` and
-// compared with `DocumentTypes.FILE`.
+// compared with `DocumentTypes.FILE`. The two that the shared components read live in the ui layer
+// and are passed on here.
+export { AttendeeSubtitleTypeKeys, DocumentTypes } from '../../ui/tables';
 
 // Recorded by handleAddActivity; the values travel as the activity's `type` (UserActivityType).
 export const ActivityTypes = Object.freeze({
@@ -27,17 +29,6 @@ export const AppTimeouts = Object.freeze({
   TOAST_LONGEST_DURATION: 3000,
 } as const);
 export type AppTimeouts = (typeof AppTimeouts)[keyof typeof AppTimeouts];
-
-// The person field shown under a name. The schema's AttendeeSubtitle lacks BUSINESS_UNIT, but
-// events set it all the same.
-export const AttendeeSubtitleTypeKeys = Object.freeze({
-  POSITION: 'POSITION',
-  COMPANY: 'COMPANY',
-  NONE: 'NONE',
-  BUSINESS_UNIT: 'BUSINESS_UNIT',
-} as const);
-export type AttendeeSubtitleTypeKeys =
-  (typeof AttendeeSubtitleTypeKeys)[keyof typeof AttendeeSubtitleTypeKeys];
 
 // The `type` in a custom main-menu tile's data.
 export const CustomRouteTypes = Object.freeze({
@@ -77,15 +68,6 @@ export type CustomMappingTypesToScreens = (typeof customScreens)[keyof typeof cu
 export const CustomMappingTypesToScreens: typeof customScreens & {
   readonly [tileType: string]: CustomMappingTypesToScreens | undefined;
 } = Object.freeze(Object.assign(Object.create(null), customScreens));
-
-// Only URL_EXTERNAL and URL_INTERNAL open as links; any other kind is downloaded and opened.
-// The schema's DocumentType has no URL_INTERNAL.
-export const DocumentTypes = Object.freeze({
-  FILE: 'FILE',
-  URL_EXTERNAL: 'URL_EXTERNAL',
-  URL_INTERNAL: 'URL_INTERNAL',
-} as const);
-export type DocumentTypes = (typeof DocumentTypes)[keyof typeof DocumentTypes];
 
 // Attachments of on-demand items and of sessions.
 export const PodcastAttachmentsTypes = Object.freeze({

@@ -1,10 +1,13 @@
-// The data facade: one module through which screens import the older data wrappers, the reads
-// of the active event and user, and the online flag, whichever subsystem owns them.
+// The data facade: one module through which screens import the data wrappers of the session,
+// the reads of the active event and user, the upload with progress and the online flag; and
+// through which features build their own data hooks and wrappers. The wrappers of a feature's
+// own data come from that feature's public module.
 import { listenToReachability, netInfo } from '../net/netInfo';
 
 listenToReachability();
 
 export { netInfo };
+export { handleUpload } from '../upload';
 export {
   GET_ACTIVE_EVENT,
   GET_USER,
@@ -16,30 +19,25 @@ export {
   withSetCurrentEventId,
   withUpdateUserDefaultEventId,
   withUser,
+  type ActiveEventProps,
+  type UserProps,
 } from './session';
-export { fetchUnreadFromClient, withUnreadMessages } from './unread';
 export {
-  withCreatePodcastComment,
-  withDocuments,
-  withKalturaSession,
-  withPodcast,
-  withPodcasts,
-  withSurveys,
-  withTenant,
-  withUpsertPodcastRating,
-} from './media';
+  createDataHook,
+  type DataHookOptions,
+  type DataHookResult,
+  type Ids,
+  type ListFieldOf,
+  type ListItemOf,
+} from './dataHook';
 export {
-  withGamificationCompletedTaskUser,
-  withGamificationRanking,
-  withGamificationSummaries,
-  withGamificationSummary,
-  withGamificationTaskCategories,
-  withGamificationTasks,
-} from './gamification';
-export {
-  compose,
-  createMutationWrapper,
-  createQueryWrapper,
+  createWrapper,
+  type AddedBy,
+  hasUser,
+  hasUserAndEvent,
+  withFlags,
+  type ItemRouteProps,
+  type SessionProps,
   type Wrapper,
-  type WrapperProps,
+  type WrapperFlags,
 } from './wrapper';

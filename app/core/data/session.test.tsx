@@ -1,51 +1,37 @@
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { activeEventVar, activeUserVar } from '../graphql/cache';
 import { getReports, resetReports } from '../report';
-import { identityAnswer, identityEvent, sessionClient, stored } from '../session/testing';
-import { scriptedClient } from '../testing/fixtures';
+import { activeEventVar, activeUserVar } from '../session/activeEvent';
+import { identityAnswer, identityEvent, renderWrapped, stored, type QueryHandlers } from '../testing';
 import {
-  compose,
+  readActiveEvent,
   withActiveEvent,
   withRefreshIdentity,
   withSetCurrentEventId,
   withUser,
-  type WrapperProps,
+  type AddedBy,
 } from '.';
 
-type Props = WrapperProps & Record<string, unknown>;
+// What any of the session wrappers may hand the screen, and the screen's own properties.
+type Props = Partial<
+  AddedBy<typeof withActiveEvent> &
+    AddedBy<typeof withUser> &
+    AddedBy<typeof withRefreshIdentity> &
+    AddedBy<typeof withSetCurrentEventId>
+> & { [own: string]: unknown };
 let props: Props = {};
 function Screen(own: Props) {
   props = own;
   return <Text testID="screen">{String(own.activeEvent ?? '')}</Text>;
 }
 
-const UserScreen = compose(withActiveEvent, withUser)(Screen);
+const UserScreen = withActiveEvent(withUser(Screen));
 
-function mount(
-  Component: React.ComponentType<Props>,
-  client: ApolloClient<NormalizedCacheObject>,
-  own: Props = {},
-) {
-  const view = render(
-    <ApolloProvider client={client}>
-      <Component {...own} />
-    </ApolloProvider>,
-  );
-  return {
-    ...view,
-    rerender: (next: Props) =>
-      view.rerender(
-        <ApolloProvider client={client}>
-          <Component {...next} />
-        </ApolloProvider>,
-      ),
-  };
-}
+const mount = <P,>(Component: React.ComponentType<P>, handlers: QueryHandlers = {}, own: object = {}) =>
+  renderWrapped(Component, own, handlers);
 
 const DAY = 86_400_000;
 const eventWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'EVENTID');
@@ -64,12 +50,11 @@ describe('withUser and the active event', () => {
   const running = identityEvent('running');
 
   it('makes the first running active event active on a first sign-in, and stores it once', async () => {
-    const { client } = sessionClient({ getIdentity: () => identityAnswer({ events: [ended, running] }) });
-    const view = mount(UserScreen, client);
+    const view = mount(UserScreen, { getIdentity: () => identityAnswer({ events: [ended, running] }) });
     await waitFor(() => expect(props.activeEvent).toBe('running'));
     expect(activeUserVar()).toBe('me');
     expect(stored('EVENTID')).toBe('running');
-    expect((props.activeEventData as { id?: string }).id).toBe('running');
+    expect(props.activeEventData?.id).toBe('running');
     // Renders that change nothing write nothing.
     for (const n of [1, 2, 3]) view.rerender({ extra: n });
     await waitFor(() => expect(props.extra).toBe(3));
@@ -82,8 +67,7 @@ describe('withUser and the active event', () => {
     ['an empty event list leaves no event active', 'running', [], ''],
   ])('%s', async (_name, current, events, expected) => {
     activeEventVar(current);
-    const { client } = sessionClient({ getIdentity: () => identityAnswer({ events }) });
-    mount(UserScreen, client);
+    mount(UserScreen, { getIdentity: () => identityAnswer({ events }) });
     await waitFor(() => expect(props.user).toBeTruthy());
     await waitFor(() => expect(activeEventVar()).toBe(expected));
     expect(stored('EVENTID')).toBe(expected);
@@ -91,10 +75,7 @@ describe('withUser and the active event', () => {
 
   it('chooses nothing while there is no identity', async () => {
     activeEventVar('kept');
-    const { client } = sessionClient({
-      getIdentity: () => ({ data: { identity: null, getAppConfig: null } }),
-    });
-    mount(UserScreen, client);
+    mount(UserScreen, { getIdentity: () => ({ data: { identity: null, getAppConfig: null } }) });
     await waitFor(() => expect(props.loadings).toEqual({ userLoading: false }));
     expect(props.user).toBeUndefined();
     expect(props.events).toEqual([]);
@@ -108,26 +89,25 @@ describe('what withUser hands on', () => {
     const event = identityEvent('e1');
     let call = 0;
     // The second answer renames the user and brings the same events as new records.
-    const { client } = sessionClient({
+    activeEventVar('e1');
+    mount(UserScreen, {
       getIdentity: () => {
         call += 1;
         return identityAnswer({ firstName: call === 1 ? 'Avery' : 'Ava', events: [structuredClone(event)] });
       },
     });
-    activeEventVar('e1');
-    mount(UserScreen, client);
     await waitFor(() => expect(props.user).toBeTruthy());
-    const first = props.events as { start: unknown }[];
+    const first = props.events!;
     expect(first[0].start).toBeInstanceOf(Date);
-    expect((props.user as { events: unknown }).events).toBe(first);
+    expect(props.user?.events).toBe(first);
     const data = props.activeEventData;
     await act(async () => {
-      await (props.userRefetch as () => Promise<unknown>)();
+      await props.userRefetch!();
     });
     expect(call).toBe(2);
-    await waitFor(() => expect((props.user as { firstName?: string }).firstName).toBe('Ava'));
+    await waitFor(() => expect(props.user?.firstName).toBe('Ava'));
     expect(props.events).toBe(first);
-    expect((props.user as { events: unknown }).events).toBe(first);
+    expect(props.user?.events).toBe(first);
     expect(props.activeEventData).toBe(data);
   });
 
@@ -135,33 +115,38 @@ describe('what withUser hands on', () => {
     ['the policy of the answer', { policy: '<p>Policy</p>' }, '<p>Policy</p>'],
     ['its own property without an app configuration', null, 'own text'],
   ])('hands on %s as policyContent', async (_name, config, expected) => {
-    const { client } = sessionClient({
-      getIdentity: () => ({
-        data: { ...identityAnswer().data, getAppConfig: config && { __typename: 'AppConfig', ...config } },
-      }),
-    });
-    mount(UserScreen, client, { policyContent: 'own text' });
+    mount(
+      UserScreen,
+      {
+        getIdentity: () => ({
+          data: { ...identityAnswer().data, getAppConfig: config && { __typename: 'AppConfig', ...config } },
+        }),
+      },
+      { policyContent: 'own text' },
+    );
     await waitFor(() => expect(props.user).toBeTruthy());
     expect(props.policyContent).toBe(expected);
   });
 
   it('adds its entries to the records of the wrappers around it, and the error when it fails', async () => {
-    const { client } = sessionClient({ getIdentity: () => ({ errors: [{ message: 'Refused' } as never] }) });
-    mount(withUser(Screen), client, { errors: { own: null }, loadings: { own: false } });
-    await waitFor(() => expect((props.errors as Props).userError).toBeTruthy());
+    mount(
+      withUser(Screen),
+      { getIdentity: () => ({ errors: [{ message: 'Refused' } as never] }) },
+      { errors: { own: undefined }, loadings: { own: false } },
+    );
+    await waitFor(() => expect(props.errors?.userError).toBeTruthy());
     expect(props.loadings).toEqual({ own: false, userLoading: false });
-    expect(props.error).toBe((props.errors as Props).userError);
+    expect(props.error).toBe(props.errors?.userError);
     expect(props.user).toBeUndefined();
   });
 
   it('subscribeToIdentity keeps the identity live until it is closed', async () => {
     function Live(own: Props) {
-      const subscribe = own.subscribeToIdentity as () => () => void;
+      const subscribe = own.subscribeToIdentity!;
       useEffect(() => subscribe(), [subscribe]);
       return <Screen {...own} />;
     }
-    const session = sessionClient({ getIdentity: () => identityAnswer() });
-    const view = mount(withUser(Live), session.client);
+    const session = mount(withUser(Live), { getIdentity: () => identityAnswer() });
     await waitFor(() => expect(session.openSubscriptions('userChanged')).toBe(1));
     expect(session.operations.find((o) => o.operationName === 'userChanged')?.variables).toEqual({
       userId: 'me',
@@ -171,20 +156,29 @@ describe('what withUser hands on', () => {
         userChanged: { __typename: 'User', id: 'me', eventIds: ['e1'], fcmTokens: ['t1'], rolesPerEvent: [] },
       });
     });
-    await waitFor(() => expect((props.user as { fcmTokens?: string[] }).fcmTokens).toEqual(['t1']));
-    view.unmount();
+    await waitFor(() => expect(props.user?.fcmTokens).toEqual(['t1']));
+    session.view.unmount();
     await waitFor(() => expect(session.openSubscriptions('userChanged')).toBe(0));
   });
 });
 
 describe('withActiveEvent', () => {
+  it('renders again with each new active event, and the synchronous read agrees', async () => {
+    mount(withActiveEvent(Screen));
+    await waitFor(() => expect(props.activeEvent).toBe(''));
+    expect(readActiveEvent()).toBe('');
+    await act(() => {
+      activeEventVar('e7');
+    });
+    await waitFor(() => expect(props.activeEvent).toBe('e7'));
+    expect(readActiveEvent()).toBe('e7');
+  });
+
   it('subscribeActiveEvent tells each new id until it is closed', async () => {
-    mount(withActiveEvent(Screen), scriptedClient().client);
+    mount(withActiveEvent(Screen));
     await waitFor(() => expect(props.subscribeActiveEvent).toBeInstanceOf(Function));
     const heard: string[] = [];
-    const close = (props.subscribeActiveEvent as (listener: (id: string) => void) => () => void)((id) =>
-      heard.push(id),
-    );
+    const close = props.subscribeActiveEvent!((id) => heard.push(id));
     act(() => activeEventVar('a'));
     act(() => activeEventVar('b'));
     close();
@@ -195,9 +189,8 @@ describe('withActiveEvent', () => {
 
 describe('the event switch', () => {
   it('switches the event and user, then reloads the identity and leaves a breadcrumb', async () => {
-    const session = sessionClient({ getIdentity: () => identityAnswer() });
-    mount(withRefreshIdentity(Screen), session.client);
-    const refresh = props.refreshIdentity as (o: object) => Promise<unknown>;
+    const session = mount(withRefreshIdentity(Screen), { getIdentity: () => identityAnswer() });
+    const refresh = props.refreshIdentity!;
     await act(async () => {
       await refresh({ variables: { eventId: 'e2', userId: 'me' } });
     });
@@ -215,7 +208,7 @@ describe('the event switch', () => {
   });
 
   it('reports a failed switch to its caller, without a reload or a breadcrumb', async () => {
-    const session = sessionClient({ getIdentity: () => identityAnswer() });
+    const session = mount(withRefreshIdentity(Screen), { getIdentity: () => identityAnswer() });
     session.client.addResolvers({
       Mutation: {
         refreshEvent: () => {
@@ -223,8 +216,7 @@ describe('the event switch', () => {
         },
       },
     });
-    mount(withRefreshIdentity(Screen), session.client);
-    const refresh = props.refreshIdentity as (o: object) => Promise<unknown>;
+    const refresh = props.refreshIdentity!;
     await expect(refresh({ variables: { eventId: 'e2', userId: 'me' } })).rejects.toThrow('storage gone');
     expect(session.count('getIdentity')).toBe(0);
     expect(getReports().breadcrumbs.map((b) => b.message)).not.toContain('refreshIdentity completed');
@@ -232,9 +224,9 @@ describe('the event switch', () => {
 
   it('setCurrentEventId changes nothing', async () => {
     activeEventVar('e1');
-    mount(withSetCurrentEventId(Screen), sessionClient().client);
+    mount(withSetCurrentEventId(Screen));
     await act(async () => {
-      await (props.setCurrentEventId as (o: object) => Promise<unknown>)({ variables: { eventId: 'e2' } });
+      await props.setCurrentEventId!({ variables: { eventId: 'e2' } });
     });
     expect(activeEventVar()).toBe('e1');
     expect(eventWrites()).toEqual([]);

@@ -1,206 +1,116 @@
-import { gql, useReactiveVar, type TypedDocumentNode } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+// The session data wrappers: adapters over the session hooks for the screens that take their
+// data as properties.
+import type { ApolloError, ApolloQueryResult } from '@apollo/client';
 
-import { client } from '../graphql/client';
-import { activeEventVar, activeUserVar, StorageKeys } from '../graphql/cache';
 import {
   GetActiveEventDocument,
-  GetActiveUserDocument,
-  IdentityEventFieldsFragmentDoc,
-  IdentityUserFieldsFragmentDoc,
+  GetIdentityDocument,
   RefreshEventDocument,
-  SetCurrentEventIdDocument,
-  UpdateUserDefaultEventIdDocument,
-  UserChangedDocument,
-  type GetActiveEventQuery,
   type GetIdentityQuery,
-  type RefreshEventMutation,
 } from '../graphql/generated';
-import { addBreadcrumb, setUser } from '../report';
-import { chooseActiveEvent, formatEvents, type FormattedEvent, type IdentityEvent } from '../session/events';
-import { deepEqual } from '../../ui/components/states/deepEqual';
-import { createMutationWrapper, createQueryWrapper, type WrapperProps } from './wrapper';
+import { activeEventVar } from '../session/activeEvent';
+import type { FormattedEvent } from '../session/events';
+import { useFormattedUser, type FormattedUser } from '../session/identity';
+import {
+  useActiveEvent,
+  useRefreshIdentity,
+  useSetCurrentEventId,
+  useUpdateUserDefaultEventId,
+} from '../session/useActiveEvent';
+import { createWrapper, withFlags, type SessionProps, type WrapperFlags } from './wrapper';
+
+export { readActiveEvent, readActiveUser } from '../session/useActiveEvent';
 
 /** The document notifications and other readers take directly. */
 export const GET_ACTIVE_EVENT = GetActiveEventDocument;
 
+/** The identity with the app configuration. */
+export const GET_USER = GetIdentityDocument;
+
 /** Switches the active event (and user) in the local state; the push router sends it too. */
 export const REFRESH_EVENT = RefreshEventDocument;
 
-type WrapperIdentity = Omit<NonNullable<GetIdentityQuery['identity']>, 'cventIds'>;
-
-export interface UserQuery {
-  identity?: WrapperIdentity | null;
-  getAppConfig?: { policy?: string | null } | null;
+export interface ActiveEventProps {
+  activeEvent: string;
+  /** Calls `listener` with each later id until the returned function is called. */
+  subscribeActiveEvent(listener?: (eventId: string) => void): () => void;
 }
 
-/** The identity as the wrappers ask for it: the user context's selection without the Cvent ids. */
-export const GET_USER: TypedDocumentNode<UserQuery, Record<string, never>> = gql`
-  query getIdentity {
-    identity {
-      ...IdentityUserFields
-    }
-    getAppConfig {
-      policy
-    }
-  }
-  ${IdentityUserFieldsFragmentDoc}
-  ${IdentityEventFieldsFragmentDoc}
-`;
-
-/**
- * Adds `activeEvent`, the id of the event the user works in, and `subscribeActiveEvent`, which
- * calls a listener with each later id until the returned function is called. It reads a reactive
- * variable, so every wrapped component renders again when the active event changes.
- */
-export const withActiveEvent = createQueryWrapper({
-  displayName: 'withActiveEvent',
-  document: GetActiveEventDocument,
-  useProps: ({ data }) => {
-    const subscribeActiveEvent = useCallback((listener?: (eventId: string) => void) => {
-      let open = true;
-      // A variable's listener hears one change only, so it signs up again after each.
-      let stop = () => {};
-      const listen = () => {
-        stop = activeEventVar.onNextChange((eventId) => {
-          if (!open) return;
-          listener?.(eventId);
-          listen();
-        });
-      };
+function subscribeActiveEvent(listener?: (eventId: string) => void): () => void {
+  let open = true;
+  // A variable's listener hears one change only, so it signs up again after each.
+  let stop = () => {};
+  const listen = () => {
+    stop = activeEventVar.onNextChange((eventId) => {
+      if (!open) return;
+      listener?.(eventId);
       listen();
-      return () => {
-        open = false;
-        stop();
-      };
-    }, []);
-    return {
-      activeEvent: (data as GetActiveEventQuery | undefined)?.activeEvent ?? '',
-      subscribeActiveEvent,
-    };
-  },
-});
-
-/** The active event's id, read from the cache at once; the empty id when none is active. */
-export function readActiveEvent(): string {
-  return client.readQuery({ query: GetActiveEventDocument })?.activeEvent ?? '';
+    });
+  };
+  listen();
+  return () => {
+    open = false;
+    stop();
+  };
 }
-
-/** The signed-in user's id, read from the cache at once; the empty id before one is known. */
-export function readActiveUser(): string {
-  return client.readQuery({ query: GetActiveUserDocument })?.activeUser ?? '';
-}
-
-// The event id this process last stored, so that the store is written when the choice changes
-// rather than on every render of every screen that shows the identity.
-let storedEventId: string | undefined;
-
-function makeActive(eventId: string, userId: string) {
-  if (eventId !== storedEventId || eventId !== activeEventVar()) {
-    storedEventId = eventId;
-    // A failed write only means the choice is made again at the next start.
-    AsyncStorage.setItem(StorageKeys.EVENTID, eventId).catch(() => undefined);
-    activeEventVar(eventId);
-  }
-  if (userId !== activeUserVar()) activeUserVar(userId);
-}
-
-/** The value itself while it stays equal by content, so memos that depend on it hold. */
-function useByValue<T>(value: T): T {
-  const last = useRef(value);
-  if (!deepEqual(last.current, value)) last.current = value;
-  return last.current;
-}
-
-// One empty record for "no active event", so the property keeps its identity.
-const NO_EVENT = Object.freeze({}) as Partial<FormattedEvent>;
 
 /**
- * The identity with its events prepared for display, and the upkeep of the active event: while
- * the user has events, the active one is kept among them (and chosen anew when it is not).
+ * Adds `activeEvent`, the id of the event the user works in, and `subscribeActiveEvent`. It reads
+ * the local field, so every wrapped component renders again when the active event changes.
  */
-export const withUser = createQueryWrapper<WrapperProps & { policyContent?: unknown }>({
-  displayName: 'withUser',
-  document: GET_USER,
-  errorKey: 'userError',
-  loadingKey: 'userLoading',
-  useProps: ({ props, data, result, subscribe }) => {
-    const answer = data as UserQuery | undefined;
-    const identity = answer?.identity ?? undefined;
-    const rawEvents = useByValue<readonly (IdentityEvent | null)[] | null | undefined>(identity?.events);
-    const events = useMemo(() => formatEvents(rawEvents), [rawEvents]);
-    const ownActiveEvent = props.activeEvent ?? '';
-    const activeEventData = useMemo(
-      () => events.find((event) => event.id === ownActiveEvent) ?? NO_EVENT,
-      [events, ownActiveEvent],
+export const withActiveEvent = createWrapper<ActiveEventProps>('withActiveEvent', () => ({
+  activeEvent: useActiveEvent(),
+  subscribeActiveEvent,
+}));
+
+export interface UserProps extends Required<WrapperFlags> {
+  loading: boolean;
+  error: ApolloError | undefined;
+  userRefetch(): Promise<ApolloQueryResult<GetIdentityQuery>>;
+  user: FormattedUser | undefined;
+  events: FormattedEvent[];
+  activeEventData: Partial<FormattedEvent>;
+  policyContent: string | null | undefined;
+  /** Keeps the identity live until the returned function is called. */
+  subscribeToIdentity(): () => void;
+}
+
+/**
+ * The identity with its events prepared for display. Every render of a wrapped component also
+ * keeps the active event among the user's events (and chooses another when it is not).
+ */
+export const withUser = createWrapper<UserProps, SessionProps & { policyContent?: string | null }>(
+  'withUser',
+  (own) => {
+    const { user, events, activeEventData, appConfig, loading, error, refetch, subscribe } = useFormattedUser(
+      own.activeEvent ?? '',
     );
-    const user = useMemo(() => (identity ? { ...identity, events } : undefined), [identity, events]);
-
-    const identityId = identity?.id;
-    const roles = useByValue(identity?.rolesPerEvent);
-    const current = useReactiveVar(activeEventVar);
-    // Without an identity or its list nothing is chosen; an empty list leaves no event active.
-    const chosen = useMemo(
-      () => (identityId && rawEvents ? (chooseActiveEvent(rawEvents, current, roles)?.id ?? '') : undefined),
-      [identityId, rawEvents, current, roles],
-    );
-    useEffect(() => {
-      if (identityId && chosen !== undefined) makeActive(chosen, identityId);
-    }, [identityId, chosen]);
-
-    useEffect(() => {
-      if (identityId && !result.loading) setUser({ id: identityId });
-    }, [identityId, result.loading]);
-
-    const subscribeToIdentity = useCallback(
-      () =>
-        identityId
-          ? subscribe({ document: UserChangedDocument, variables: { userId: identityId } })
-          : () => undefined,
-      [subscribe, identityId],
-    );
-
     return {
-      loading: result.loading,
-      error: result.error,
-      userRefetch: result.refetch,
+      loading,
+      error,
+      ...withFlags(own, { error: 'userError', loading: 'userLoading' }, { error, loading }),
+      userRefetch: refetch,
       user,
       events,
       activeEventData,
-      policyContent: answer?.getAppConfig ? answer.getAppConfig.policy : props.policyContent,
-      subscribeToIdentity,
+      policyContent: appConfig ? appConfig.policy : own.policyContent,
+      subscribeToIdentity: subscribe,
     };
   },
-});
+);
 
 /**
  * Adds `refreshIdentity({ variables: { eventId, userId } })`: switches the active event, then
  * reloads the identity from the server without waiting for it.
  */
-export const withRefreshIdentity = createMutationWrapper({
-  displayName: 'withRefreshIdentity',
-  document: REFRESH_EVENT,
-  name: 'refreshIdentity',
-  options: () => ({
-    refetchQueries: [{ query: GET_USER }],
-    onCompleted: (answer: unknown) =>
-      addBreadcrumb({
-        message: 'refreshIdentity completed',
-        category: 'mutation',
-        data: answer as RefreshEventMutation,
-      }),
-  }),
-});
+export const withRefreshIdentity = createWrapper('withRefreshIdentity', () => ({
+  refreshIdentity: useRefreshIdentity(),
+}));
 
-export const withSetCurrentEventId = createMutationWrapper({
-  displayName: 'withSetCurrentEventId',
-  document: SetCurrentEventIdDocument,
-  name: 'setCurrentEventId',
-});
+export const withSetCurrentEventId = createWrapper('withSetCurrentEventId', () => ({
+  setCurrentEventId: useSetCurrentEventId(),
+}));
 
-export const withUpdateUserDefaultEventId = createMutationWrapper({
-  displayName: 'withUpdateUserDefaultEventId',
-  document: UpdateUserDefaultEventIdDocument,
-  name: 'updateUserDefaultEventId',
-});
+export const withUpdateUserDefaultEventId = createWrapper('withUpdateUserDefaultEventId', () => ({
+  updateUserDefaultEventId: useUpdateUserDefaultEventId(),
+}));

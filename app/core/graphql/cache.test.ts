@@ -1,13 +1,8 @@
 import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 
-import {
-  activeEventVar,
-  activeUserVar,
-  createCache,
-  createResolvers,
-  getCachePaginationResult,
-  StorageKeys,
-} from './cache';
+import { createCache, createResolvers, getCachePaginationResult } from './cache';
+import { activeEventVar, activeUserVar } from '../session/activeEvent';
+import { StoredKeys } from '../storage/storedValues';
 import { memoryStorage } from '../testing/fixtures';
 
 const IDENTITY = gql`
@@ -224,8 +219,8 @@ describe('refreshEvent and the local fields', () => {
     expect(data.refreshEvent).toEqual({ activeEvent: 'e2' });
     expect(client.readQuery({ query: ACTIVE })).toEqual({ activeEvent: 'e2', activeUser: 'u1' });
     expect(Object.fromEntries(storage.entries)).toEqual({
-      [StorageKeys.EVENTID]: 'e2',
-      [StorageKeys.USERID]: 'u1',
+      [StoredKeys.EVENTID]: 'e2',
+      [StoredKeys.USERID]: 'u1',
     });
   });
 
@@ -239,6 +234,6 @@ describe('refreshEvent and the local fields', () => {
     });
     await client.mutate({ mutation: REFRESH, variables: { eventId: 'e3' } });
     expect(client.readQuery({ query: ACTIVE })).toEqual({ activeEvent: 'e3', activeUser: 'u1' });
-    expect(storage.entries.has(StorageKeys.USERID)).toBe(false);
+    expect(storage.entries.has(StoredKeys.USERID)).toBe(false);
   });
 });

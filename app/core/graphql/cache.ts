@@ -1,27 +1,17 @@
 // The normalised cache: how results are stored, which lists are kept apart by which arguments,
-// the four reactive variables behind the local fields, the local mutation `refreshEvent`, and
-// the persistence handle. Every cache policy of the app lives in this module.
-import { InMemoryCache, makeVar, type FieldPolicy, type Resolvers } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// the local fields over the session variables, the local mutation `refreshEvent`, and the
+// persistence handle. Every cache policy of the app lives in this module.
+import { InMemoryCache, type FieldPolicy, type Resolvers } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
-import { captureException } from '../report';
-
-/** The key-value store the client writes its session keys to. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-export const StorageKeys = { EVENTID: 'EVENTID', USERID: 'USERID' } as const;
-
-// The app-wide session state. Each is read through a local field, so every query that selects it
-// is answered again when it changes.
-export const activeEventVar = makeVar<string>('');
-export const currentEventVar = makeVar<string>('');
-export const activeUserVar = makeVar<string>('');
-export const routeNameVar = makeVar<string>('');
+import {
+  activeEventVar,
+  activeUserVar,
+  currentEventVar,
+  routeNameVar,
+  setActiveEvent,
+} from '../session/activeEvent';
+import { storedValues, type KeyValueStore } from '../storage/storedValues';
 
 type KeyArgsFunction = Exclude<FieldPolicy['keyArgs'], unknown[] | false | undefined>;
 
@@ -182,22 +172,13 @@ export function createCache(): InMemoryCache {
   });
 }
 
-const remember = (write: Promise<void>) => {
-  write.catch((error: unknown) => captureException(error));
-};
-
 /** The local resolvers: `refreshEvent` switches the active event; the local fields need none. */
 export function createResolvers(storage: KeyValueStore): Resolvers {
   return {
     Mutation: {
       refreshEvent: (_root: unknown, { eventId, userId }: { eventId: string; userId?: string | null }) => {
-        remember(storage.setItem(StorageKeys.EVENTID, eventId));
-        activeEventVar(eventId);
-        // Without a user id the signed-in user stays who they are.
-        if (typeof userId === 'string') {
-          remember(storage.setItem(StorageKeys.USERID, userId));
-          activeUserVar(userId);
-        }
+        // Not waited for: the screens switch at once, the store follows.
+        void setActiveEvent(eventId, { userId, storage });
         return { activeEvent: eventId };
       },
     },
@@ -219,7 +200,7 @@ export function createPersistor(cache: InMemoryCache, storage: KeyValueStore): C
 }
 
 export const cache = createCache();
-export const persistor = createPersistor(cache, AsyncStorage);
+export const persistor = createPersistor(cache, storedValues);
 
 export async function purgePersistedCache(target: CachePersistor<unknown> = persistor): Promise<void> {
   try {

@@ -10,23 +10,20 @@ import {
   type NormalizedCacheObject,
 } from '@apollo/client';
 import { WebSocketLink } from '@apollo/client/link/ws';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { createTokenRefreshLink } from '../auth/tokenRefreshLink';
 import { removeSecureValues } from '../auth/tokens';
 import { baseConfig, SHOW_CONSOLE_LOGS } from '../config';
 import { captureException } from '../report';
+import { activeEventVar, activeUserVar, forgetActiveEvent } from '../session/activeEvent';
+import { storedValues, type KeyValueStore } from '../storage/storedValues';
 import {
-  activeEventVar,
-  activeUserVar,
   cache as appCache,
   createCache,
   createPersistor,
   createResolvers,
   persistor as appPersistor,
-  StorageKeys,
-  type KeyValueStore,
 } from './cache';
 import {
   authLink,
@@ -84,7 +81,7 @@ class MissingWebSocket {
 
 export function createApolloClient(options: CreateClientOptions = {}): AppClient {
   const urls = options.urls ?? { http: baseConfig.gqlUrlHttp, ws: baseConfig.gqlUrlWs };
-  const storage = options.storage ?? AsyncStorage;
+  const storage = options.storage ?? storedValues;
   const cache = options.cache ?? createCache();
   const persistor = cache === appCache ? appPersistor : createPersistor(cache, storage);
   const webSocketImpl =
@@ -124,8 +121,7 @@ export function createApolloClient(options: CreateClientOptions = {}): AppClient
    */
   const resetClient = async (): Promise<void> => {
     const steps: [string, () => unknown][] = [
-      ['remove EVENTID', () => storage.removeItem(StorageKeys.EVENTID)],
-      ['remove USERID', () => storage.removeItem(StorageKeys.USERID)],
+      ['remove EVENTID and USERID', () => forgetActiveEvent(storage)],
       ['remove tokens', () => removeSecureValues()],
       ['drop queued operations', () => queueLink.clear()],
       ['close socket', () => socket.close()],
@@ -151,7 +147,7 @@ export function createApolloClient(options: CreateClientOptions = {}): AppClient
   return { client, cache, persistor, wsLink, socket, queueLink, links, resetClient };
 }
 
-const app = createApolloClient({ cache: appCache, storage: AsyncStorage });
+const app = createApolloClient({ cache: appCache, storage: storedValues });
 
 export const client = app.client;
 export const wsLink = app.wsLink;

@@ -8,12 +8,6 @@ import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
 
-export type CreateFollowingAttendeeInput = {
-  attendees: Array<string>;
-  eventId: string;
-  userId: string;
-};
-
 export type CreatePodcastCommentInput = {
   content: string;
   eventId: string;
@@ -104,11 +98,6 @@ export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
 
-export type UpdateFollowingAttendeeInput = {
-  attendees: Array<string>;
-  id: string | number;
-};
-
 /** The user's id and the fields to change; a list given replaces the stored one whole. */
 export type UpdateUserInput = {
   acceptedPolicy?: boolean | null | undefined;
@@ -171,439 +160,15 @@ export type CreateUser5ActivitiesMutation = {
   c5: { id: string } | null;
 };
 
-export type GetDocumentsQueryVariables = Exact<{
-  eventId: string;
-}>;
+export type GetRouteNameQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetDocumentsQuery = {
-  getDocuments: Array<{
-    id: string;
-    date: string | null;
-    file: string | null;
-    name: string | null;
-    visible: boolean | null;
-    type: DocumentType | null;
-    eventId: string | null;
-    order: number | null;
-    isDeleted: boolean | null;
-    categories: Array<{ id: string } | null> | null;
-  } | null> | null;
-};
+export type GetRouteNameQuery = { routeName: string | null };
 
-export type DocumentChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
+export type IdentityFcmTokensQueryVariables = Exact<{ [key: string]: never }>;
 
-export type DocumentChangedSubscription = {
-  documentChanged: {
-    id: string;
-    date: string | null;
-    file: string | null;
-    name: string | null;
-    visible: boolean | null;
-    type: DocumentType | null;
-    eventId: string | null;
-    order: number | null;
-    isDeleted: boolean | null;
-    categories: Array<{ id: string } | null> | null;
-  } | null;
-};
+export type IdentityFcmTokensQuery = { identity: { id: string; fcmTokens: Array<string> | null } | null };
 
-export type GamificationSummaryQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GamificationSummaryQuery = {
-  gamificationSummary: {
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-  } | null;
-};
-
-export type GetRankingQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GetRankingQuery = { getRanking: number | null };
-
-export type GetGamificationTaskCompletedForUserQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GetGamificationTaskCompletedForUserQuery = {
-  getGamificationTaskCompletedForUser: Array<{
-    id: string;
-    eventId: string | null;
-    date: string | null;
-    taskId: string | null;
-    userId: string | null;
-    type: GamificationTaskCompletedType | null;
-    isDeleted: boolean | null;
-    isHidden: boolean | null;
-    skipPoints: boolean | null;
-  } | null> | null;
-};
-
-export type GetGamificationTasksQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetGamificationTasksQuery = {
-  getGamificationTasks: Array<{
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    isHidden: boolean | null;
-    limitDaily: number | null;
-    limitGlobal: number | null;
-    points: number | null;
-    title: string | null;
-    type: GamificationTaskType | null;
-    photo: string | null;
-    isDeleted: boolean | null;
-    params: {
-      answers: Array<string | null> | null;
-      question: string | null;
-      hashtag: string | null;
-      multipleChoiceOptions: Array<{
-        answerId: number | null;
-        answer: string | null;
-        isCorrect: boolean | null;
-      } | null> | null;
-    } | null;
-  } | null> | null;
-};
-
-export type GetGamificationTaskCategoriesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetGamificationTaskCategoriesQuery = {
-  getGamificationTaskCategories: Array<{
-    id: string;
-    name: string | null;
-    eventId: string | null;
-  } | null> | null;
-};
-
-export type GetGamificationSummariesQueryVariables = Exact<{
-  eventId: string;
-  limit?: number | null | undefined;
-}>;
-
-export type GetGamificationSummariesQuery = {
-  getGamificationSummaries: Array<{
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-  } | null> | null;
-};
-
-export type GamificationTaskCategoryChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GamificationTaskCategoryChangedSubscription = {
-  gamificationTaskCategoryChanged: { id: string; name: string | null; eventId: string | null } | null;
-};
-
-export type GamificationTaskChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GamificationTaskChangedSubscription = {
-  gamificationTaskChanged: {
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    isHidden: boolean | null;
-    limitDaily: number | null;
-    limitGlobal: number | null;
-    points: number | null;
-    title: string | null;
-    type: GamificationTaskType | null;
-    photo: string | null;
-    isDeleted: boolean | null;
-    params: {
-      answers: Array<string | null> | null;
-      question: string | null;
-      hashtag: string | null;
-      multipleChoiceOptions: Array<{
-        answerId: number | null;
-        answer: string | null;
-        isCorrect: boolean | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
-
-export type GamificationSummaryChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GamificationSummaryChangedSubscription = {
-  gamificationSummaryChanged: {
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-  } | null;
-};
-
-export type GamificationTaskCompletedChangedSubscriptionVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GamificationTaskCompletedChangedSubscription = {
-  gamificationTaskCompletedChanged: {
-    id: string;
-    eventId: string | null;
-    date: string | null;
-    displayEventIds: Array<string | null> | null;
-    taskId: string | null;
-    userId: string | null;
-    type: GamificationTaskCompletedType | null;
-    isDeleted: boolean | null;
-    isHidden: boolean | null;
-    skipPoints: boolean | null;
-  } | null;
-};
-
-export type GetPodcastsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetPodcastsQuery = {
-  getPodcasts: Array<{
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    start: string | null;
-    end: string | null;
-    duration: string | null;
-    hidden: boolean | null;
-    mediaUrl: string | null;
-    noExpiration: boolean | null;
-    order: number | null;
-    thumbnail: string | null;
-    title: string | null;
-    type: PodcastType | null;
-    groups: Array<string | null> | null;
-    tags: Array<string | null> | null;
-    avgRating: number | null;
-    totalViews: number | null;
-    entryId: string | null;
-    hideComments: boolean | null;
-    hideRatings: boolean | null;
-  } | null> | null;
-};
-
-export type PodcastQueryVariables = Exact<{
-  id: string | number;
-}>;
-
-export type PodcastQuery = {
-  podcast: {
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    start: string | null;
-    end: string | null;
-    duration: string | null;
-    hidden: boolean | null;
-    avgRating: number | null;
-    totalViews: number | null;
-    mediaUrl: string | null;
-    noExpiration: boolean | null;
-    order: number | null;
-    thumbnail: string | null;
-    title: string | null;
-    type: PodcastType | null;
-    groups: Array<string | null> | null;
-    tags: Array<string | null> | null;
-    entryId: string | null;
-    hideComments: boolean | null;
-    hideRatings: boolean | null;
-    comments: Array<{
-      id: string;
-      eventId: string | null;
-      podcastId: string | null;
-      content: string | null;
-      date: string | null;
-      user: {
-        id: string;
-        firstName: string | null;
-        lastName: string | null;
-        photo: string | null;
-        position: string | null;
-      } | null;
-    } | null> | null;
-    ratings: Array<{
-      id: string;
-      eventId: string | null;
-      podcastId: string | null;
-      userId: string | null;
-      value: number | null;
-    } | null> | null;
-    attachments: Array<{
-      id: string;
-      eventId: string | null;
-      podcastId: string | null;
-      key: string | null;
-      type: PodcastAttachmentType | null;
-      value: string | null;
-    } | null> | null;
-  } | null;
-};
-
-export type GenerateKalturaSessionQueryVariables = Exact<{
-  eventId: string;
-  podcastId?: string | null | undefined;
-}>;
-
-export type GenerateKalturaSessionQuery = {
-  generateKalturaSession: { ks: string | null; expiry: number | null } | null;
-};
-
-export type PodcastChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastChangedSubscription = {
-  podcastChanged: {
-    id: string;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    start: string | null;
-    end: string | null;
-    avgRating: number | null;
-    totalViews: number | null;
-    duration: string | null;
-    hidden: boolean | null;
-    mediaUrl: string | null;
-    noExpiration: boolean | null;
-    order: number | null;
-    thumbnail: string | null;
-    title: string | null;
-    type: PodcastType | null;
-    groups: Array<string | null> | null;
-    tags: Array<string | null> | null;
-    isDeleted: boolean | null;
-    entryId: string | null;
-    hideComments: boolean | null;
-    hideRatings: boolean | null;
-  } | null;
-};
-
-export type PodcastRatingChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastRatingChangedSubscription = {
-  podcastRatingChanged: {
-    id: string;
-    eventId: string | null;
-    podcastId: string | null;
-    userId: string | null;
-    value: number | null;
-  } | null;
-};
-
-export type PodcastCommentChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastCommentChangedSubscription = {
-  podcastCommentChanged: {
-    id: string;
-    eventId: string | null;
-    podcastId: string | null;
-    content: string | null;
-    date: string | null;
-    user: {
-      id: string;
-      firstName: string | null;
-      lastName: string | null;
-      photo: string | null;
-      position: string | null;
-    } | null;
-  } | null;
-};
-
-export type PodcastAttachmentChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PodcastAttachmentChangedSubscription = {
-  podcastAttachmentChanged: {
-    id: string;
-    eventId: string | null;
-    podcastId: string | null;
-    key: string | null;
-    type: PodcastAttachmentType | null;
-    value: string | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type CreatePodcastCommentMutationVariables = Exact<{
-  createPodcastCommentInput?: CreatePodcastCommentInput | null | undefined;
-}>;
-
-export type CreatePodcastCommentMutation = {
-  createPodcastComment: {
-    id: string;
-    eventId: string | null;
-    podcastId: string | null;
-    content: string | null;
-    date: string | null;
-    user: {
-      id: string;
-      firstName: string | null;
-      lastName: string | null;
-      photo: string | null;
-      position: string | null;
-    } | null;
-  } | null;
-};
-
-export type UpsertPodcastRatingMutationVariables = Exact<{
-  upsertPodcastRatingInput?: UpsertPodcastRatingInput | null | undefined;
-}>;
-
-export type UpsertPodcastRatingMutation = {
-  upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
-};
+export type UserFcmTokensFragment = { fcmTokens: Array<string> | null };
 
 export type GetActiveEventQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -628,113 +193,6 @@ export type UpdateUserDefaultEventIdMutation = {
   updateUserDefaultEventId: { globalConfig: { defaultEventId: string | null } | null } | null;
 };
 
-export type GetSurveysQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSurveysQuery = {
-  getSurveys: Array<{
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isEditable: boolean | null;
-    name: string | null;
-    order: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: SurveyQuestionType | null;
-      answers: Array<string | null> | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type SurveyChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SurveyChangedSubscription = {
-  surveyChanged: {
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isEditable: boolean | null;
-    name: string | null;
-    order: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: SurveyQuestionType | null;
-      answers: Array<string | null> | null;
-    } | null> | null;
-  } | null;
-};
-
-export type TenantQueryVariables = Exact<{
-  id: string;
-}>;
-
-export type TenantQuery = {
-  tenant: {
-    id: string;
-    name: string | null;
-    description: string | null;
-    authUrl: string | null;
-    mainEventId: string | null;
-    enableCustomNotifications: boolean | null;
-    appVersionIos: {
-      version: string | null;
-      text: string | null;
-      link: string | null;
-      forceUpdate: boolean | null;
-    } | null;
-    appVersionAndroid: {
-      version: string | null;
-      text: string | null;
-      link: string | null;
-      forceUpdate: boolean | null;
-    } | null;
-    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
-  } | null;
-};
-
-export type TenantChangedSubscriptionVariables = Exact<{ [key: string]: never }>;
-
-export type TenantChangedSubscription = {
-  tenantChanged: {
-    id: string;
-    name: string | null;
-    description: string | null;
-    authUrl: string | null;
-    mainEventId: string | null;
-    enableCustomNotifications: boolean | null;
-    appVersionIos: {
-      version: string | null;
-      text: string | null;
-      link: string | null;
-      forceUpdate: boolean | null;
-    } | null;
-    appVersionAndroid: {
-      version: string | null;
-      text: string | null;
-      link: string | null;
-      forceUpdate: boolean | null;
-    } | null;
-    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
-  } | null;
-};
-
-export type GetUnreadMessagesCountQueryVariables = Exact<{
-  userId: string;
-  eventId?: string | null | undefined;
-}>;
-
-export type GetUnreadMessagesCountQuery = { getUnreadMessagesCount: number | null };
-
 export type RefreshEventMutationVariables = Exact<{
   eventId: string;
   userId?: string | null | undefined;
@@ -742,33 +200,23 @@ export type RefreshEventMutationVariables = Exact<{
 
 export type RefreshEventMutation = { refreshEvent: unknown };
 
-export type GetRouteNameQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetRouteNameQuery = { routeName: string | null };
-
-export type IdentityFcmTokensQueryVariables = Exact<{ [key: string]: never }>;
-
-export type IdentityFcmTokensQuery = { identity: { id: string; fcmTokens: Array<string> | null } | null };
-
-export type UserFcmTokensFragment = { fcmTokens: Array<string> | null };
-
 export type GetUsersQueryVariables = Exact<{
   eventId: string;
 }>;
 
 export type GetUsersQuery = {
   getUsers: Array<{
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
     id: string;
+    email: string | null;
     firstName: string | null;
     lastName: string | null;
-    email: string | null;
     businessUnit: string | null;
     city: string | null;
     state: string | null;
     company: string | null;
     photo: string | null;
-    roles: Array<string> | null;
-    isHiddenInEventIds: Array<string> | null;
     phone: string | null;
     position: string | null;
     flexFields: Array<{
@@ -787,6 +235,10 @@ export type AttendeeChangedSubscriptionVariables = Exact<{
 
 export type AttendeeChangedSubscription = {
   userChanged: {
+    testUser: boolean | null;
+    workAddress: string | null;
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
     id: string;
     email: string | null;
     firstName: string | null;
@@ -797,11 +249,7 @@ export type AttendeeChangedSubscription = {
     company: string | null;
     photo: string | null;
     phone: string | null;
-    roles: Array<string> | null;
-    isHiddenInEventIds: Array<string> | null;
     position: string | null;
-    testUser: boolean | null;
-    workAddress: string | null;
     flexFields: Array<{
       content: string | null;
       eventId: string | null;
@@ -812,29 +260,12 @@ export type AttendeeChangedSubscription = {
   } | null;
 };
 
-export type FollowingAttendeeQueryVariables = Exact<{
-  eventId: string;
-  userId: string;
-}>;
-
-export type FollowingAttendeeQuery = {
-  followingAttendee: { id: string; attendees: Array<string> | null } | null;
-};
-
-export type CreateFollowingAttendeeMutationVariables = Exact<{
-  createFollowingAttendeeInput?: CreateFollowingAttendeeInput | null | undefined;
-}>;
-
-export type CreateFollowingAttendeeMutation = {
-  createFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
-};
-
-export type UpdateFollowingAttendeeMutationVariables = Exact<{
-  updateFollowingAttendeeInput?: UpdateFollowingAttendeeInput | null | undefined;
-}>;
-
-export type UpdateFollowingAttendeeMutation = {
-  updateFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
+export type GroupFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  name: string | null;
+  isDeleted: boolean | null;
+  users: Array<string> | null;
 };
 
 export type GetGroupsQueryVariables = Exact<{
@@ -948,7 +379,15 @@ export type IdentityEventFieldsFragment = {
   podcastSettings: { hiddenRecommend: boolean | null } | null;
 };
 
-export type IdentityUserFieldsFragment = {
+export type FlexFieldFieldsFragment = {
+  content: string | null;
+  eventId: string | null;
+  order: number | null;
+  title: string | null;
+  typeId: string | null;
+};
+
+export type ProfileFieldsFragment = {
   id: string;
   email: string | null;
   firstName: string | null;
@@ -959,14 +398,7 @@ export type IdentityUserFieldsFragment = {
   company: string | null;
   photo: string | null;
   phone: string | null;
-  roles: Array<string> | null;
-  isHiddenInEventIds: Array<string> | null;
   position: string | null;
-  testUser: boolean | null;
-  workAddress: string | null;
-  fcmTokens: Array<string> | null;
-  acceptedPolicy: boolean | null;
-  acceptedPolicyDate: string | null;
   flexFields: Array<{
     content: string | null;
     eventId: string | null;
@@ -974,94 +406,42 @@ export type IdentityUserFieldsFragment = {
     title: string | null;
     typeId: string | null;
   }> | null;
-  globalConfig: { defaultEventId: string | null } | null;
-  events: Array<{
-    id: string;
-    name: string | null;
-    description: string | null;
-    photo: string | null;
-    photoSm: string | null;
-    photoIcon: string | null;
-    start: string | null;
-    end: string | null;
-    dateFormat: string | null;
-    status: EventStatus | null;
-    qaOnSocialStream: boolean | null;
-    liveQueueIdOnSocialStream: string | null;
-    hidePoints: boolean | null;
-    dictionaryAvailable: boolean | null;
-    dictionaryLanguage: string | null;
-    iconsLayout: IconsLayout | null;
-    tz: string | null;
-    isTimezoneLocked: boolean | null;
-    noAttendees: boolean | null;
-    rewardType: RewardType | null;
-    attendeeSubtitle: AttendeeSubtitle | null;
-    kalturaBaseUrl: string | null;
-    kalturaPartnerId: string | null;
-    documentsOrderBy: DocumentsOrderType | null;
-    chromecastApplicationId: string | null;
-    isChromecastEnabled: boolean | null;
-    location: { city: string | null; country: string | null; state: string | null } | null;
-    dictionary: Array<{ key: string | null; value: string | null }> | null;
-    tiles: {
-      radius: number | null;
-      rows: Array<{
-        id: string | null;
-        height: number | null;
-        reverse: boolean | null;
-        icons: Array<{
-          id: string | null;
-          iconId: string | null;
-          backgroundColor: string | null;
-          color: string | null;
-          size: TileIconSize | null;
-          isHidden: boolean | null;
-        }> | null;
-      }> | null;
-    } | null;
-    icons: Array<{
-      id: string;
-      iconImage: string | null;
-      iconImageSmall: string | null;
-      order: number | null;
-      showInMenu: boolean | null;
-      title: string | null;
-      custom: boolean | null;
-      groupIds: Array<string> | null;
-      data: {
-        type: string | null;
-        url: string | null;
-        name: string | null;
-        image: string | null;
-        value: string | null;
-      } | null;
-    }> | null;
-    themeSettings: {
-      backgroundImageUrl: string | null;
-      backgroundDisplayMode: string | null;
-      hideTitle: boolean | null;
-      hideDate: boolean | null;
-      hideLogoImage: boolean | null;
-      homeIconUrl: string | null;
-      homeName: string | null;
-      hideRefreshButton: boolean | null;
-    } | null;
-    theme: Array<{
-      name: string | null;
-      color: string | null;
-      group: string | null;
-      key: string | null;
-    }> | null;
-    podcastSettings: { hiddenRecommend: boolean | null } | null;
-  } | null> | null;
-  rolesPerEvent: Array<{ permission: string | null; eventId: string | null }> | null;
+};
+
+export type PersonFieldsFragment = {
+  roles: Array<string> | null;
+  isHiddenInEventIds: Array<string> | null;
+  id: string;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  businessUnit: string | null;
+  city: string | null;
+  state: string | null;
+  company: string | null;
+  photo: string | null;
+  phone: string | null;
+  position: string | null;
+  flexFields: Array<{
+    content: string | null;
+    eventId: string | null;
+    order: number | null;
+    title: string | null;
+    typeId: string | null;
+  }> | null;
 };
 
 export type GetIdentityQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetIdentityQuery = {
   identity: {
+    testUser: boolean | null;
+    workAddress: string | null;
+    fcmTokens: Array<string> | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
+    roles: Array<string> | null;
+    isHiddenInEventIds: Array<string> | null;
     id: string;
     email: string | null;
     firstName: string | null;
@@ -1072,22 +452,7 @@ export type GetIdentityQuery = {
     company: string | null;
     photo: string | null;
     phone: string | null;
-    roles: Array<string> | null;
-    isHiddenInEventIds: Array<string> | null;
     position: string | null;
-    testUser: boolean | null;
-    workAddress: string | null;
-    fcmTokens: Array<string> | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
-    cventIds: Array<{ eventId: string | null; attendeeId: string | null }> | null;
-    flexFields: Array<{
-      content: string | null;
-      eventId: string | null;
-      order: number | null;
-      title: string | null;
-      typeId: string | null;
-    }> | null;
     globalConfig: { defaultEventId: string | null } | null;
     events: Array<{
       id: string;
@@ -1170,6 +535,14 @@ export type GetIdentityQuery = {
       podcastSettings: { hiddenRecommend: boolean | null } | null;
     } | null> | null;
     rolesPerEvent: Array<{ permission: string | null; eventId: string | null }> | null;
+    cventIds: Array<{ eventId: string | null; attendeeId: string | null }> | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    }> | null;
   } | null;
   getAppConfig: { policy: string | null } | null;
 };
@@ -1193,20 +566,20 @@ export type UpdateUserInputMutationVariables = Exact<{
 
 export type UpdateUserInputMutation = {
   updateUser: {
+    workAddress: string | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
     id: string;
     email: string | null;
     firstName: string | null;
     lastName: string | null;
     businessUnit: string | null;
-    position: string | null;
-    phone: string | null;
     city: string | null;
     state: string | null;
-    workAddress: string | null;
-    photo: string | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
     company: string | null;
+    photo: string | null;
+    phone: string | null;
+    position: string | null;
     flexFields: Array<{
       content: string | null;
       eventId: string | null;
@@ -1217,11 +590,732 @@ export type UpdateUserInputMutation = {
   } | null;
 };
 
+export type AppVersionFieldsFragment = {
+  version: string | null;
+  text: string | null;
+  link: string | null;
+  forceUpdate: boolean | null;
+};
+
+export type TenantFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  authUrl: string | null;
+  mainEventId: string | null;
+  enableCustomNotifications: boolean | null;
+  appVersionIos: {
+    version: string | null;
+    text: string | null;
+    link: string | null;
+    forceUpdate: boolean | null;
+  } | null;
+  appVersionAndroid: {
+    version: string | null;
+    text: string | null;
+    link: string | null;
+    forceUpdate: boolean | null;
+  } | null;
+  saml: { loginUrl: string | null; callbackUrl: string | null } | null;
+};
+
+export type TenantQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type TenantQuery = {
+  tenant: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    authUrl: string | null;
+    mainEventId: string | null;
+    enableCustomNotifications: boolean | null;
+    appVersionIos: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    appVersionAndroid: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
+  } | null;
+};
+
+export type TenantChangedSubscriptionVariables = Exact<{ [key: string]: never }>;
+
+export type TenantChangedSubscription = {
+  tenantChanged: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    authUrl: string | null;
+    mainEventId: string | null;
+    enableCustomNotifications: boolean | null;
+    appVersionIos: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    appVersionAndroid: {
+      version: string | null;
+      text: string | null;
+      link: string | null;
+      forceUpdate: boolean | null;
+    } | null;
+    saml: { loginUrl: string | null; callbackUrl: string | null } | null;
+  } | null;
+};
+
+export type GamificationSummaryFieldsFragment = {
+  id: string;
+  userId: string | null;
+  eventId: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  isHidden: boolean | null;
+  photo: string | null;
+  points: number | null;
+  position: string | null;
+  totalPoints: number | null;
+};
+
+export type GamificationTaskFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  categoryId: string | null;
+  description: string | null;
+  isHidden: boolean | null;
+  limitDaily: number | null;
+  limitGlobal: number | null;
+  points: number | null;
+  title: string | null;
+  type: GamificationTaskType | null;
+  photo: string | null;
+  isDeleted: boolean | null;
+  params: {
+    answers: Array<string | null> | null;
+    question: string | null;
+    hashtag: string | null;
+    multipleChoiceOptions: Array<{
+      answerId: number | null;
+      answer: string | null;
+      isCorrect: boolean | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GamificationTaskCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  eventId: string | null;
+};
+
+export type GamificationTaskCompletedFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  date: string | null;
+  taskId: string | null;
+  userId: string | null;
+  type: GamificationTaskCompletedType | null;
+  isDeleted: boolean | null;
+  isHidden: boolean | null;
+  skipPoints: boolean | null;
+};
+
+export type GamificationSummaryQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GamificationSummaryQuery = {
+  gamificationSummary: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null;
+};
+
+export type GetGamificationSummariesQueryVariables = Exact<{
+  eventId: string;
+  limit?: number | null | undefined;
+}>;
+
+export type GetGamificationSummariesQuery = {
+  getGamificationSummaries: Array<{
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null> | null;
+};
+
+export type GamificationSummaryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationSummaryChangedSubscription = {
+  gamificationSummaryChanged: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+  } | null;
+};
+
+export type GetRankingQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GetRankingQuery = { getRanking: number | null };
+
+export type GetGamificationTasksQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationTasksQuery = {
+  getGamificationTasks: Array<{
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    isHidden: boolean | null;
+    limitDaily: number | null;
+    limitGlobal: number | null;
+    points: number | null;
+    title: string | null;
+    type: GamificationTaskType | null;
+    photo: string | null;
+    isDeleted: boolean | null;
+    params: {
+      answers: Array<string | null> | null;
+      question: string | null;
+      hashtag: string | null;
+      multipleChoiceOptions: Array<{
+        answerId: number | null;
+        answer: string | null;
+        isCorrect: boolean | null;
+      } | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type GamificationTaskChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationTaskChangedSubscription = {
+  gamificationTaskChanged: {
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    isHidden: boolean | null;
+    limitDaily: number | null;
+    limitGlobal: number | null;
+    points: number | null;
+    title: string | null;
+    type: GamificationTaskType | null;
+    photo: string | null;
+    isDeleted: boolean | null;
+    params: {
+      answers: Array<string | null> | null;
+      question: string | null;
+      hashtag: string | null;
+      multipleChoiceOptions: Array<{
+        answerId: number | null;
+        answer: string | null;
+        isCorrect: boolean | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type GetGamificationTaskCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationTaskCategoriesQuery = {
+  getGamificationTaskCategories: Array<{
+    id: string;
+    name: string | null;
+    eventId: string | null;
+  } | null> | null;
+};
+
+export type GamificationTaskCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationTaskCategoryChangedSubscription = {
+  gamificationTaskCategoryChanged: { id: string; name: string | null; eventId: string | null } | null;
+};
+
+export type GetGamificationTaskCompletedForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GetGamificationTaskCompletedForUserQuery = {
+  getGamificationTaskCompletedForUser: Array<{
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    type: GamificationTaskCompletedType | null;
+    isDeleted: boolean | null;
+    isHidden: boolean | null;
+    skipPoints: boolean | null;
+  } | null> | null;
+};
+
+export type GamificationTaskCompletedChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GamificationTaskCompletedChangedSubscription = {
+  gamificationTaskCompletedChanged: {
+    displayEventIds: Array<string | null> | null;
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    type: GamificationTaskCompletedType | null;
+    isDeleted: boolean | null;
+    isHidden: boolean | null;
+    skipPoints: boolean | null;
+  } | null;
+};
+
+export type DocumentFieldsFragment = {
+  id: string;
+  date: string | null;
+  file: string | null;
+  name: string | null;
+  visible: boolean | null;
+  type: DocumentType | null;
+  eventId: string | null;
+  order: number | null;
+  isDeleted: boolean | null;
+  categories: Array<{ id: string } | null> | null;
+};
+
+export type GetDocumentsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetDocumentsQuery = {
+  getDocuments: Array<{
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    type: DocumentType | null;
+    eventId: string | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null> | null;
+};
+
+export type DocumentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type DocumentChangedSubscription = {
+  documentChanged: {
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    type: DocumentType | null;
+    eventId: string | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null;
+};
+
+export type PodcastFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  categoryId: string | null;
+  description: string | null;
+  start: string | null;
+  end: string | null;
+  duration: string | null;
+  hidden: boolean | null;
+  avgRating: number | null;
+  totalViews: number | null;
+  mediaUrl: string | null;
+  noExpiration: boolean | null;
+  order: number | null;
+  thumbnail: string | null;
+  title: string | null;
+  type: PodcastType | null;
+  groups: Array<string | null> | null;
+  tags: Array<string | null> | null;
+  entryId: string | null;
+  hideComments: boolean | null;
+  hideRatings: boolean | null;
+};
+
+export type PodcastCommentFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  podcastId: string | null;
+  content: string | null;
+  date: string | null;
+  user: {
+    id: string;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    position: string | null;
+  } | null;
+};
+
+export type PodcastRatingFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  podcastId: string | null;
+  userId: string | null;
+  value: number | null;
+};
+
+export type PodcastAttachmentFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  podcastId: string | null;
+  key: string | null;
+  type: PodcastAttachmentType | null;
+  value: string | null;
+};
+
+export type GetPodcastsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastsQuery = {
+  getPodcasts: Array<{
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    duration: string | null;
+    hidden: boolean | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+  } | null> | null;
+};
+
+export type PodcastChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastChangedSubscription = {
+  podcastChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    duration: string | null;
+    hidden: boolean | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+  } | null;
+};
+
+export type PodcastQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type PodcastQuery = {
+  podcast: {
+    id: string;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    duration: string | null;
+    hidden: boolean | null;
+    avgRating: number | null;
+    totalViews: number | null;
+    mediaUrl: string | null;
+    noExpiration: boolean | null;
+    order: number | null;
+    thumbnail: string | null;
+    title: string | null;
+    type: PodcastType | null;
+    groups: Array<string | null> | null;
+    tags: Array<string | null> | null;
+    entryId: string | null;
+    hideComments: boolean | null;
+    hideRatings: boolean | null;
+    comments: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      content: string | null;
+      date: string | null;
+      user: {
+        id: string;
+        firstName: string | null;
+        lastName: string | null;
+        photo: string | null;
+        position: string | null;
+      } | null;
+    } | null> | null;
+    ratings: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      userId: string | null;
+      value: number | null;
+    } | null> | null;
+    attachments: Array<{
+      id: string;
+      eventId: string | null;
+      podcastId: string | null;
+      key: string | null;
+      type: PodcastAttachmentType | null;
+      value: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PodcastRatingChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastRatingChangedSubscription = {
+  podcastRatingChanged: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    userId: string | null;
+    value: number | null;
+  } | null;
+};
+
+export type PodcastCommentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastCommentChangedSubscription = {
+  podcastCommentChanged: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    content: string | null;
+    date: string | null;
+    user: {
+      id: string;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
+export type PodcastAttachmentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastAttachmentChangedSubscription = {
+  podcastAttachmentChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    key: string | null;
+    type: PodcastAttachmentType | null;
+    value: string | null;
+  } | null;
+};
+
+export type GenerateKalturaSessionQueryVariables = Exact<{
+  eventId: string;
+  podcastId?: string | null | undefined;
+}>;
+
+export type GenerateKalturaSessionQuery = {
+  generateKalturaSession: { ks: string | null; expiry: number | null } | null;
+};
+
+export type CreatePodcastCommentMutationVariables = Exact<{
+  createPodcastCommentInput?: CreatePodcastCommentInput | null | undefined;
+}>;
+
+export type CreatePodcastCommentMutation = {
+  createPodcastComment: {
+    id: string;
+    eventId: string | null;
+    podcastId: string | null;
+    content: string | null;
+    date: string | null;
+    user: {
+      id: string;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
+export type UpsertPodcastRatingMutationVariables = Exact<{
+  upsertPodcastRatingInput?: UpsertPodcastRatingInput | null | undefined;
+}>;
+
+export type UpsertPodcastRatingMutation = {
+  upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
+};
+
+export type SurveyFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isEditable: boolean | null;
+  name: string | null;
+  order: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+  } | null> | null;
+};
+
+export type GetSurveysQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSurveysQuery = {
+  getSurveys: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isEditable: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type SurveyChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SurveyChangedSubscription = {
+  surveyChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isEditable: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetUnreadMessagesCountQueryVariables = Exact<{
+  userId: string;
+  eventId?: string | null | undefined;
+}>;
+
+export type GetUnreadMessagesCountQuery = { getUnreadMessagesCount: number | null };
+
 export const UserFcmTokensFragmentDoc = gql`
   fragment UserFcmTokens on User {
     fcmTokens
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<UserFcmTokensFragment, unknown>;
+export const GroupFieldsFragmentDoc = gql`
+  fragment GroupFields on Group {
+    id
+    eventId
+    name
+    isDeleted
+    users
+  }
+` as unknown as Apollo.TypedDocumentNode<GroupFieldsFragment, unknown>;
 export const IdentityEventFieldsFragmentDoc = gql`
   fragment IdentityEventFields on Event {
     id
@@ -1312,9 +1406,18 @@ export const IdentityEventFieldsFragmentDoc = gql`
     chromecastApplicationId
     isChromecastEnabled
   }
-`;
-export const IdentityUserFieldsFragmentDoc = gql`
-  fragment IdentityUserFields on User {
+` as unknown as Apollo.TypedDocumentNode<IdentityEventFieldsFragment, unknown>;
+export const FlexFieldFieldsFragmentDoc = gql`
+  fragment FlexFieldFields on FlexField {
+    content
+    eventId
+    order
+    title
+    typeId
+  }
+` as unknown as Apollo.TypedDocumentNode<FlexFieldFieldsFragment, unknown>;
+export const ProfileFieldsFragmentDoc = gql`
+  fragment ProfileFields on User {
     id
     email
     firstName
@@ -1325,33 +1428,201 @@ export const IdentityUserFieldsFragmentDoc = gql`
     company
     photo
     phone
-    roles
-    isHiddenInEventIds
-    flexFields {
-      content
-      eventId
-      order
-      title
-      typeId
-    }
-    globalConfig {
-      defaultEventId
-    }
-    events {
-      ...IdentityEventFields
-    }
     position
-    testUser
-    workAddress
-    fcmTokens
-    acceptedPolicy
-    acceptedPolicyDate
-    rolesPerEvent {
-      permission
-      eventId
+    flexFields {
+      ...FlexFieldFields
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<ProfileFieldsFragment, unknown>;
+export const PersonFieldsFragmentDoc = gql`
+  fragment PersonFields on User {
+    ...ProfileFields
+    roles
+    isHiddenInEventIds
+  }
+` as unknown as Apollo.TypedDocumentNode<PersonFieldsFragment, unknown>;
+export const AppVersionFieldsFragmentDoc = gql`
+  fragment AppVersionFields on AppVersion {
+    version
+    text
+    link
+    forceUpdate
+  }
+` as unknown as Apollo.TypedDocumentNode<AppVersionFieldsFragment, unknown>;
+export const TenantFieldsFragmentDoc = gql`
+  fragment TenantFields on Tenant {
+    id
+    name
+    description
+    authUrl
+    mainEventId
+    appVersionIos {
+      ...AppVersionFields
+    }
+    enableCustomNotifications
+    appVersionAndroid {
+      ...AppVersionFields
+    }
+    saml {
+      loginUrl
+      callbackUrl
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<TenantFieldsFragment, unknown>;
+export const GamificationSummaryFieldsFragmentDoc = gql`
+  fragment GamificationSummaryFields on GamificationSummary {
+    id
+    userId
+    eventId
+    firstName
+    lastName
+    isHidden
+    photo
+    points
+    position
+    totalPoints
+  }
+` as unknown as Apollo.TypedDocumentNode<GamificationSummaryFieldsFragment, unknown>;
+export const GamificationTaskFieldsFragmentDoc = gql`
+  fragment GamificationTaskFields on GamificationTask {
+    id
+    eventId
+    categoryId
+    description
+    isHidden
+    limitDaily
+    limitGlobal
+    params {
+      answers
+      multipleChoiceOptions {
+        answerId
+        answer
+        isCorrect
+      }
+      question
+      hashtag
+    }
+    points
+    title
+    type
+    photo
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<GamificationTaskFieldsFragment, unknown>;
+export const GamificationTaskCategoryFieldsFragmentDoc = gql`
+  fragment GamificationTaskCategoryFields on GamificationTaskCategory {
+    id
+    name
+    eventId
+  }
+` as unknown as Apollo.TypedDocumentNode<GamificationTaskCategoryFieldsFragment, unknown>;
+export const GamificationTaskCompletedFieldsFragmentDoc = gql`
+  fragment GamificationTaskCompletedFields on GamificationTaskCompleted {
+    id
+    eventId
+    date
+    taskId
+    userId
+    type
+    isDeleted
+    isHidden
+    skipPoints
+  }
+` as unknown as Apollo.TypedDocumentNode<GamificationTaskCompletedFieldsFragment, unknown>;
+export const DocumentFieldsFragmentDoc = gql`
+  fragment DocumentFields on Document {
+    id
+    date
+    file
+    name
+    visible
+    categories {
+      id
+    }
+    type
+    eventId
+    order
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<DocumentFieldsFragment, unknown>;
+export const PodcastFieldsFragmentDoc = gql`
+  fragment PodcastFields on Podcast {
+    id
+    eventId
+    categoryId
+    description
+    start
+    end
+    duration
+    hidden
+    avgRating
+    totalViews
+    mediaUrl
+    noExpiration
+    order
+    thumbnail
+    title
+    type
+    groups
+    tags
+    entryId
+    hideComments
+    hideRatings
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastFieldsFragment, unknown>;
+export const PodcastCommentFieldsFragmentDoc = gql`
+  fragment PodcastCommentFields on PodcastComment {
+    id
+    eventId
+    podcastId
+    content
+    date
+    user {
+      id
+      firstName
+      lastName
+      photo
+      position
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastCommentFieldsFragment, unknown>;
+export const PodcastRatingFieldsFragmentDoc = gql`
+  fragment PodcastRatingFields on PodcastRating {
+    id
+    eventId
+    podcastId
+    userId
+    value
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastRatingFieldsFragment, unknown>;
+export const PodcastAttachmentFieldsFragmentDoc = gql`
+  fragment PodcastAttachmentFields on PodcastAttachment {
+    id
+    eventId
+    podcastId
+    key
+    type
+    value
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastAttachmentFieldsFragment, unknown>;
+export const SurveyFieldsFragmentDoc = gql`
+  fragment SurveyFields on Survey {
+    id
+    description
+    isActive
+    isEditable
+    name
+    order
+    questions {
+      body
+      required
+      type
+      answers
+    }
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput
@@ -1376,7 +1647,10 @@ export const CreateUser5ActivitiesDocument = gql`
       id
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  CreateUser5ActivitiesMutation,
+  CreateUser5ActivitiesMutationVariables
+>;
 export type CreateUser5ActivitiesMutationFn = Apollo.MutationFunction<
   CreateUser5ActivitiesMutation,
   CreateUser5ActivitiesMutationVariables
@@ -1421,143 +1695,848 @@ export type CreateUser5ActivitiesMutationOptions = Apollo.BaseMutationOptions<
   CreateUser5ActivitiesMutation,
   CreateUser5ActivitiesMutationVariables
 >;
-export const GetDocumentsDocument = gql`
-  query getDocuments($eventId: String!) {
-    getDocuments(eventId: $eventId) {
-      id
-      date
-      file
-      name
-      visible
-      categories {
-        id
-      }
-      type
-      eventId
-      order
-      isDeleted
-    }
+export const GetRouteNameDocument = gql`
+  query getRouteName {
+    routeName @client
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetRouteNameQuery, GetRouteNameQueryVariables>;
 
 /**
- * __useGetDocumentsQuery__
+ * __useGetRouteNameQuery__
  *
- * To run a query within a React component, call `useGetDocumentsQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetDocumentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * To run a query within a React component, call `useGetRouteNameQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRouteNameQuery` returns an object from Apollo Client that contains loading, error, and data properties
  * you can use to render your UI.
  *
  * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
  *
  * @example
- * const { data, loading, error } = useGetDocumentsQuery({
+ * const { data, loading, error } = useGetRouteNameQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetRouteNameQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
+}
+export function useGetRouteNameLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
+}
+// @ts-ignore
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRouteNameQuery | undefined, GetRouteNameQueryVariables>;
+export function useGetRouteNameSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(
+    GetRouteNameDocument,
+    options,
+  );
+}
+export type GetRouteNameQueryHookResult = ReturnType<typeof useGetRouteNameQuery>;
+export type GetRouteNameLazyQueryHookResult = ReturnType<typeof useGetRouteNameLazyQuery>;
+export type GetRouteNameSuspenseQueryHookResult = ReturnType<typeof useGetRouteNameSuspenseQuery>;
+export type GetRouteNameQueryResult = Apollo.QueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
+export const IdentityFcmTokensDocument = gql`
+  query identityFcmTokens {
+    identity {
+      id
+      fcmTokens
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>;
+
+/**
+ * __useIdentityFcmTokensQuery__
+ *
+ * To run a query within a React component, call `useIdentityFcmTokensQuery` and pass it any options that fit your needs.
+ * When your component renders, `useIdentityFcmTokensQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useIdentityFcmTokensQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useIdentityFcmTokensQuery(
+  baseOptions?: Apollo.QueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+export function useIdentityFcmTokensLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>;
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery | undefined, IdentityFcmTokensQueryVariables>;
+export function useIdentityFcmTokensSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
+    IdentityFcmTokensDocument,
+    options,
+  );
+}
+export type IdentityFcmTokensQueryHookResult = ReturnType<typeof useIdentityFcmTokensQuery>;
+export type IdentityFcmTokensLazyQueryHookResult = ReturnType<typeof useIdentityFcmTokensLazyQuery>;
+export type IdentityFcmTokensSuspenseQueryHookResult = ReturnType<typeof useIdentityFcmTokensSuspenseQuery>;
+export type IdentityFcmTokensQueryResult = Apollo.QueryResult<
+  IdentityFcmTokensQuery,
+  IdentityFcmTokensQueryVariables
+>;
+export const GetActiveEventDocument = gql`
+  query getActiveEvent {
+    activeEvent @client
+  }
+` as unknown as Apollo.TypedDocumentNode<GetActiveEventQuery, GetActiveEventQueryVariables>;
+
+/**
+ * __useGetActiveEventQuery__
+ *
+ * To run a query within a React component, call `useGetActiveEventQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActiveEventQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActiveEventQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetActiveEventQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(GetActiveEventDocument, options);
+}
+export function useGetActiveEventLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
+    GetActiveEventDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveEventQuery | undefined, GetActiveEventQueryVariables>;
+export function useGetActiveEventSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
+    GetActiveEventDocument,
+    options,
+  );
+}
+export type GetActiveEventQueryHookResult = ReturnType<typeof useGetActiveEventQuery>;
+export type GetActiveEventLazyQueryHookResult = ReturnType<typeof useGetActiveEventLazyQuery>;
+export type GetActiveEventSuspenseQueryHookResult = ReturnType<typeof useGetActiveEventSuspenseQuery>;
+export type GetActiveEventQueryResult = Apollo.QueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
+export const GetActiveUserDocument = gql`
+  query getActiveUser {
+    activeUser @client
+  }
+` as unknown as Apollo.TypedDocumentNode<GetActiveUserQuery, GetActiveUserQueryVariables>;
+
+/**
+ * __useGetActiveUserQuery__
+ *
+ * To run a query within a React component, call `useGetActiveUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActiveUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActiveUserQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetActiveUserQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
+}
+export function useGetActiveUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
+}
+// @ts-ignore
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetActiveUserQuery | undefined, GetActiveUserQueryVariables>;
+export function useGetActiveUserSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(
+    GetActiveUserDocument,
+    options,
+  );
+}
+export type GetActiveUserQueryHookResult = ReturnType<typeof useGetActiveUserQuery>;
+export type GetActiveUserLazyQueryHookResult = ReturnType<typeof useGetActiveUserLazyQuery>;
+export type GetActiveUserSuspenseQueryHookResult = ReturnType<typeof useGetActiveUserSuspenseQuery>;
+export type GetActiveUserQueryResult = Apollo.QueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
+export const SetCurrentEventIdDocument = gql`
+  mutation setCurrentEventId($eventId: String!) {
+    setCurrentEventId(eventId: $eventId) @client
+  }
+` as unknown as Apollo.TypedDocumentNode<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>;
+export type SetCurrentEventIdMutationFn = Apollo.MutationFunction<
+  SetCurrentEventIdMutation,
+  SetCurrentEventIdMutationVariables
+>;
+
+/**
+ * __useSetCurrentEventIdMutation__
+ *
+ * To run a mutation, you first call `useSetCurrentEventIdMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetCurrentEventIdMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setCurrentEventIdMutation, { data, loading, error }] = useSetCurrentEventIdMutation({
  *   variables: {
  *      eventId: // value for 'eventId'
  *   },
  * });
  */
-export function useGetDocumentsQuery(
-  baseOptions: Apollo.QueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables> &
-    ({ variables: GetDocumentsQueryVariables; skip?: boolean } | { skip: boolean }),
+export function useSetCurrentEventIdMutation(
+  baseOptions?: Apollo.MutationHookOptions<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
-}
-export function useGetDocumentsLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
-}
-// @ts-ignore
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetDocumentsQuery | undefined, GetDocumentsQueryVariables>;
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(
-    GetDocumentsDocument,
+  return Apollo.useMutation<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>(
+    SetCurrentEventIdDocument,
     options,
   );
 }
-export type GetDocumentsQueryHookResult = ReturnType<typeof useGetDocumentsQuery>;
-export type GetDocumentsLazyQueryHookResult = ReturnType<typeof useGetDocumentsLazyQuery>;
-export type GetDocumentsSuspenseQueryHookResult = ReturnType<typeof useGetDocumentsSuspenseQuery>;
-export type GetDocumentsQueryResult = Apollo.QueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
-export const DocumentChangedDocument = gql`
-  subscription documentChanged($eventId: String!) {
-    documentChanged(eventId: $eventId) {
-      id
-      date
-      file
-      name
-      visible
-      categories {
-        id
+export type SetCurrentEventIdMutationHookResult = ReturnType<typeof useSetCurrentEventIdMutation>;
+export type SetCurrentEventIdMutationResult = Apollo.MutationResult<SetCurrentEventIdMutation>;
+export type SetCurrentEventIdMutationOptions = Apollo.BaseMutationOptions<
+  SetCurrentEventIdMutation,
+  SetCurrentEventIdMutationVariables
+>;
+export const UpdateUserDefaultEventIdDocument = gql`
+  mutation updateUserDefaultEventId($userId: String!, $eventId: String!) {
+    updateUserDefaultEventId(userId: $userId, eventId: $eventId) {
+      globalConfig {
+        defaultEventId
       }
-      type
-      eventId
-      order
-      isDeleted
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<
+  UpdateUserDefaultEventIdMutation,
+  UpdateUserDefaultEventIdMutationVariables
+>;
+export type UpdateUserDefaultEventIdMutationFn = Apollo.MutationFunction<
+  UpdateUserDefaultEventIdMutation,
+  UpdateUserDefaultEventIdMutationVariables
+>;
 
 /**
- * __useDocumentChangedSubscription__
+ * __useUpdateUserDefaultEventIdMutation__
  *
- * To run a query within a React component, call `useDocumentChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useDocumentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * To run a mutation, you first call `useUpdateUserDefaultEventIdMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUserDefaultEventIdMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUserDefaultEventIdMutation, { data, loading, error }] = useUpdateUserDefaultEventIdMutation({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useUpdateUserDefaultEventIdMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateUserDefaultEventIdMutation,
+    UpdateUserDefaultEventIdMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserDefaultEventIdMutation, UpdateUserDefaultEventIdMutationVariables>(
+    UpdateUserDefaultEventIdDocument,
+    options,
+  );
+}
+export type UpdateUserDefaultEventIdMutationHookResult = ReturnType<
+  typeof useUpdateUserDefaultEventIdMutation
+>;
+export type UpdateUserDefaultEventIdMutationResult = Apollo.MutationResult<UpdateUserDefaultEventIdMutation>;
+export type UpdateUserDefaultEventIdMutationOptions = Apollo.BaseMutationOptions<
+  UpdateUserDefaultEventIdMutation,
+  UpdateUserDefaultEventIdMutationVariables
+>;
+export const RefreshEventDocument = gql`
+  mutation refreshEvent($eventId: String!, $userId: String) {
+    refreshEvent(eventId: $eventId, userId: $userId) @client
+  }
+` as unknown as Apollo.TypedDocumentNode<RefreshEventMutation, RefreshEventMutationVariables>;
+export type RefreshEventMutationFn = Apollo.MutationFunction<
+  RefreshEventMutation,
+  RefreshEventMutationVariables
+>;
+
+/**
+ * __useRefreshEventMutation__
+ *
+ * To run a mutation, you first call `useRefreshEventMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRefreshEventMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [refreshEventMutation, { data, loading, error }] = useRefreshEventMutation({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useRefreshEventMutation(
+  baseOptions?: Apollo.MutationHookOptions<RefreshEventMutation, RefreshEventMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<RefreshEventMutation, RefreshEventMutationVariables>(
+    RefreshEventDocument,
+    options,
+  );
+}
+export type RefreshEventMutationHookResult = ReturnType<typeof useRefreshEventMutation>;
+export type RefreshEventMutationResult = Apollo.MutationResult<RefreshEventMutation>;
+export type RefreshEventMutationOptions = Apollo.BaseMutationOptions<
+  RefreshEventMutation,
+  RefreshEventMutationVariables
+>;
+export const GetUsersDocument = gql`
+  query getUsers($eventId: String!) {
+    getUsers(limit: 0, eventId: $eventId) {
+      ...PersonFields
+    }
+  }
+  ${PersonFieldsFragmentDoc}
+  ${ProfileFieldsFragmentDoc}
+  ${FlexFieldFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
+
+/**
+ * __useGetUsersQuery__
+ *
+ * To run a query within a React component, call `useGetUsersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUsersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUsersQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetUsersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetUsersQuery, GetUsersQueryVariables> &
+    ({ variables: GetUsersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+export function useGetUsersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+// @ts-ignore
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUsersQuery, GetUsersQueryVariables>;
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUsersQuery | undefined, GetUsersQueryVariables>;
+export function useGetUsersSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+}
+export type GetUsersQueryHookResult = ReturnType<typeof useGetUsersQuery>;
+export type GetUsersLazyQueryHookResult = ReturnType<typeof useGetUsersLazyQuery>;
+export type GetUsersSuspenseQueryHookResult = ReturnType<typeof useGetUsersSuspenseQuery>;
+export type GetUsersQueryResult = Apollo.QueryResult<GetUsersQuery, GetUsersQueryVariables>;
+export const AttendeeChangedDocument = gql`
+  subscription attendeeChanged($eventId: String!) {
+    userChanged(eventId: $eventId) {
+      ...PersonFields
+      testUser
+      workAddress
+    }
+  }
+  ${PersonFieldsFragmentDoc}
+  ${ProfileFieldsFragmentDoc}
+  ${FlexFieldFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>;
+
+/**
+ * __useAttendeeChangedSubscription__
+ *
+ * To run a query within a React component, call `useAttendeeChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useAttendeeChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
  * you can use to render your UI.
  *
  * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
  *
  * @example
- * const { data, loading, error } = useDocumentChangedSubscription({
+ * const { data, loading, error } = useAttendeeChangedSubscription({
  *   variables: {
  *      eventId: // value for 'eventId'
  *   },
  * });
  */
-export function useDocumentChangedSubscription(
+export function useAttendeeChangedSubscription(
   baseOptions: Apollo.SubscriptionHookOptions<
-    DocumentChangedSubscription,
-    DocumentChangedSubscriptionVariables
+    AttendeeChangedSubscription,
+    AttendeeChangedSubscriptionVariables
   > &
-    ({ variables: DocumentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+    ({ variables: AttendeeChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>(
-    DocumentChangedDocument,
+  return Apollo.useSubscription<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>(
+    AttendeeChangedDocument,
     options,
   );
 }
-export type DocumentChangedSubscriptionHookResult = ReturnType<typeof useDocumentChangedSubscription>;
-export type DocumentChangedSubscriptionResult = Apollo.SubscriptionResult<DocumentChangedSubscription>;
+export type AttendeeChangedSubscriptionHookResult = ReturnType<typeof useAttendeeChangedSubscription>;
+export type AttendeeChangedSubscriptionResult = Apollo.SubscriptionResult<AttendeeChangedSubscription>;
+export const GetGroupsDocument = gql`
+  query getGroups($eventId: String!, $userId: String) {
+    getGroups(eventId: $eventId, userId: $userId) {
+      ...GroupFields
+    }
+  }
+  ${GroupFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetGroupsQuery, GetGroupsQueryVariables>;
+
+/**
+ * __useGetGroupsQuery__
+ *
+ * To run a query within a React component, call `useGetGroupsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGroupsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGroupsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetGroupsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables> &
+    ({ variables: GetGroupsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+export function useGetGroupsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+// @ts-ignore
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGroupsQuery | undefined, GetGroupsQueryVariables>;
+export function useGetGroupsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
+}
+export type GetGroupsQueryHookResult = ReturnType<typeof useGetGroupsQuery>;
+export type GetGroupsLazyQueryHookResult = ReturnType<typeof useGetGroupsLazyQuery>;
+export type GetGroupsSuspenseQueryHookResult = ReturnType<typeof useGetGroupsSuspenseQuery>;
+export type GetGroupsQueryResult = Apollo.QueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
+export const GroupChangedDocument = gql`
+  subscription groupChanged($eventId: String!, $userId: String) {
+    groupChanged(eventId: $eventId, userId: $userId) {
+      ...GroupFields
+    }
+  }
+  ${GroupFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GroupChangedSubscription, GroupChangedSubscriptionVariables>;
+
+/**
+ * __useGroupChangedSubscription__
+ *
+ * To run a query within a React component, call `useGroupChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGroupChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGroupChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGroupChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<GroupChangedSubscription, GroupChangedSubscriptionVariables> &
+    ({ variables: GroupChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<GroupChangedSubscription, GroupChangedSubscriptionVariables>(
+    GroupChangedDocument,
+    options,
+  );
+}
+export type GroupChangedSubscriptionHookResult = ReturnType<typeof useGroupChangedSubscription>;
+export type GroupChangedSubscriptionResult = Apollo.SubscriptionResult<GroupChangedSubscription>;
+export const GetIdentityDocument = gql`
+  query getIdentity {
+    identity {
+      ...PersonFields
+      globalConfig {
+        defaultEventId
+      }
+      events {
+        ...IdentityEventFields
+      }
+      testUser
+      workAddress
+      fcmTokens
+      acceptedPolicy
+      acceptedPolicyDate
+      rolesPerEvent {
+        permission
+        eventId
+      }
+      cventIds {
+        eventId
+        attendeeId
+      }
+    }
+    getAppConfig {
+      policy
+    }
+  }
+  ${PersonFieldsFragmentDoc}
+  ${ProfileFieldsFragmentDoc}
+  ${FlexFieldFieldsFragmentDoc}
+  ${IdentityEventFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetIdentityQuery, GetIdentityQueryVariables>;
+
+/**
+ * __useGetIdentityQuery__
+ *
+ * To run a query within a React component, call `useGetIdentityQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetIdentityQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetIdentityQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetIdentityQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+export function useGetIdentityLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+// @ts-ignore
+export function useGetIdentitySuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
+export function useGetIdentitySuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetIdentityQuery | undefined, GetIdentityQueryVariables>;
+export function useGetIdentitySuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
+}
+export type GetIdentityQueryHookResult = ReturnType<typeof useGetIdentityQuery>;
+export type GetIdentityLazyQueryHookResult = ReturnType<typeof useGetIdentityLazyQuery>;
+export type GetIdentitySuspenseQueryHookResult = ReturnType<typeof useGetIdentitySuspenseQuery>;
+export type GetIdentityQueryResult = Apollo.QueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
+export const UserChangedDocument = gql`
+  subscription userChanged($userId: String) {
+    userChanged(userId: $userId) {
+      id
+      eventIds
+      fcmTokens
+      rolesPerEvent {
+        permission
+        eventId
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<UserChangedSubscription, UserChangedSubscriptionVariables>;
+
+/**
+ * __useUserChangedSubscription__
+ *
+ * To run a query within a React component, call `useUserChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useUserChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserChangedSubscription({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserChangedSubscription(
+  baseOptions?: Apollo.SubscriptionHookOptions<UserChangedSubscription, UserChangedSubscriptionVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<UserChangedSubscription, UserChangedSubscriptionVariables>(
+    UserChangedDocument,
+    options,
+  );
+}
+export type UserChangedSubscriptionHookResult = ReturnType<typeof useUserChangedSubscription>;
+export type UserChangedSubscriptionResult = Apollo.SubscriptionResult<UserChangedSubscription>;
+export const UpdateUserInputDocument = gql`
+  mutation updateUserInput($updateUserInput: UpdateUserInput) {
+    updateUser(updateUserInput: $updateUserInput) {
+      ...ProfileFields
+      workAddress
+      acceptedPolicy
+      acceptedPolicyDate
+    }
+  }
+  ${ProfileFieldsFragmentDoc}
+  ${FlexFieldFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<UpdateUserInputMutation, UpdateUserInputMutationVariables>;
+export type UpdateUserInputMutationFn = Apollo.MutationFunction<
+  UpdateUserInputMutation,
+  UpdateUserInputMutationVariables
+>;
+
+/**
+ * __useUpdateUserInputMutation__
+ *
+ * To run a mutation, you first call `useUpdateUserInputMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUserInputMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUserInputMutation, { data, loading, error }] = useUpdateUserInputMutation({
+ *   variables: {
+ *      updateUserInput: // value for 'updateUserInput'
+ *   },
+ * });
+ */
+export function useUpdateUserInputMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateUserInputMutation, UpdateUserInputMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserInputMutation, UpdateUserInputMutationVariables>(
+    UpdateUserInputDocument,
+    options,
+  );
+}
+export type UpdateUserInputMutationHookResult = ReturnType<typeof useUpdateUserInputMutation>;
+export type UpdateUserInputMutationResult = Apollo.MutationResult<UpdateUserInputMutation>;
+export type UpdateUserInputMutationOptions = Apollo.BaseMutationOptions<
+  UpdateUserInputMutation,
+  UpdateUserInputMutationVariables
+>;
+export const TenantDocument = gql`
+  query tenant($id: String!) {
+    tenant(id: $id) {
+      ...TenantFields
+    }
+  }
+  ${TenantFieldsFragmentDoc}
+  ${AppVersionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<TenantQuery, TenantQueryVariables>;
+
+/**
+ * __useTenantQuery__
+ *
+ * To run a query within a React component, call `useTenantQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTenantQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTenantQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useTenantQuery(
+  baseOptions: Apollo.QueryHookOptions<TenantQuery, TenantQueryVariables> &
+    ({ variables: TenantQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+export function useTenantLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<TenantQuery, TenantQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+// @ts-ignore
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+): Apollo.UseSuspenseQueryResult<TenantQuery, TenantQueryVariables>;
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+): Apollo.UseSuspenseQueryResult<TenantQuery | undefined, TenantQueryVariables>;
+export function useTenantSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
+}
+export type TenantQueryHookResult = ReturnType<typeof useTenantQuery>;
+export type TenantLazyQueryHookResult = ReturnType<typeof useTenantLazyQuery>;
+export type TenantSuspenseQueryHookResult = ReturnType<typeof useTenantSuspenseQuery>;
+export type TenantQueryResult = Apollo.QueryResult<TenantQuery, TenantQueryVariables>;
+export const TenantChangedDocument = gql`
+  subscription tenantChanged {
+    tenantChanged {
+      ...TenantFields
+    }
+  }
+  ${TenantFieldsFragmentDoc}
+  ${AppVersionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<TenantChangedSubscription, TenantChangedSubscriptionVariables>;
+
+/**
+ * __useTenantChangedSubscription__
+ *
+ * To run a query within a React component, call `useTenantChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useTenantChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTenantChangedSubscription({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useTenantChangedSubscription(
+  baseOptions?: Apollo.SubscriptionHookOptions<TenantChangedSubscription, TenantChangedSubscriptionVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<TenantChangedSubscription, TenantChangedSubscriptionVariables>(
+    TenantChangedDocument,
+    options,
+  );
+}
+export type TenantChangedSubscriptionHookResult = ReturnType<typeof useTenantChangedSubscription>;
+export type TenantChangedSubscriptionResult = Apollo.SubscriptionResult<TenantChangedSubscription>;
 export const GamificationSummaryDocument = gql`
   query gamificationSummary($eventId: String!, $userId: ID!) {
     gamificationSummary(eventId: $eventId, userId: $userId) {
-      id
-      userId
-      eventId
-      firstName
-      lastName
-      isHidden
-      photo
-      points
-      position
-      totalPoints
-      eventId
+      ...GamificationSummaryFields
     }
   }
-`;
+  ${GamificationSummaryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GamificationSummaryQuery, GamificationSummaryQueryVariables>;
 
 /**
  * __useGamificationSummaryQuery__
@@ -1624,11 +2603,148 @@ export type GamificationSummaryQueryResult = Apollo.QueryResult<
   GamificationSummaryQuery,
   GamificationSummaryQueryVariables
 >;
+export const GetGamificationSummariesDocument = gql`
+  query getGamificationSummaries($eventId: String!, $limit: Int) {
+    getGamificationSummaries(eventId: $eventId, limit: $limit) {
+      ...GamificationSummaryFields
+    }
+  }
+  ${GamificationSummaryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GetGamificationSummariesQuery,
+  GetGamificationSummariesQueryVariables
+>;
+
+/**
+ * __useGetGamificationSummariesQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationSummariesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationSummariesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationSummariesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useGetGamificationSummariesQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  > &
+    ({ variables: GetGamificationSummariesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+export function useGetGamificationSummariesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationSummariesQuery,
+    GetGamificationSummariesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>;
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationSummariesQuery | undefined,
+  GetGamificationSummariesQueryVariables
+>;
+export function useGetGamificationSummariesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
+    GetGamificationSummariesDocument,
+    options,
+  );
+}
+export type GetGamificationSummariesQueryHookResult = ReturnType<typeof useGetGamificationSummariesQuery>;
+export type GetGamificationSummariesLazyQueryHookResult = ReturnType<
+  typeof useGetGamificationSummariesLazyQuery
+>;
+export type GetGamificationSummariesSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationSummariesSuspenseQuery
+>;
+export type GetGamificationSummariesQueryResult = Apollo.QueryResult<
+  GetGamificationSummariesQuery,
+  GetGamificationSummariesQueryVariables
+>;
+export const GamificationSummaryChangedDocument = gql`
+  subscription gamificationSummaryChanged($eventId: String!) {
+    gamificationSummaryChanged(eventId: $eventId) {
+      ...GamificationSummaryFields
+    }
+  }
+  ${GamificationSummaryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationSummaryChangedSubscription,
+  GamificationSummaryChangedSubscriptionVariables
+>;
+
+/**
+ * __useGamificationSummaryChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationSummaryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationSummaryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationSummaryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationSummaryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationSummaryChangedSubscription,
+    GamificationSummaryChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationSummaryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationSummaryChangedSubscription,
+    GamificationSummaryChangedSubscriptionVariables
+  >(GamificationSummaryChangedDocument, options);
+}
+export type GamificationSummaryChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationSummaryChangedSubscription
+>;
+export type GamificationSummaryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationSummaryChangedSubscription>;
 export const GetRankingDocument = gql`
   query getRanking($eventId: String!, $userId: ID!) {
     getRanking(eventId: $eventId, userId: $userId)
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetRankingQuery, GetRankingQueryVariables>;
 
 /**
  * __useGetRankingQuery__
@@ -1677,21 +2793,286 @@ export type GetRankingQueryHookResult = ReturnType<typeof useGetRankingQuery>;
 export type GetRankingLazyQueryHookResult = ReturnType<typeof useGetRankingLazyQuery>;
 export type GetRankingSuspenseQueryHookResult = ReturnType<typeof useGetRankingSuspenseQuery>;
 export type GetRankingQueryResult = Apollo.QueryResult<GetRankingQuery, GetRankingQueryVariables>;
+export const GetGamificationTasksDocument = gql`
+  query getGamificationTasks($eventId: String!) {
+    getGamificationTasks(eventId: $eventId) {
+      ...GamificationTaskFields
+    }
+  }
+  ${GamificationTaskFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
+
+/**
+ * __useGetGamificationTasksQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationTasksQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationTasksQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationTasksQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetGamificationTasksQuery(
+  baseOptions: Apollo.QueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables> &
+    ({ variables: GetGamificationTasksQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+export function useGetGamificationTasksLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationTasksQuery,
+    GetGamificationTasksQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery | undefined, GetGamificationTasksQueryVariables>;
+export function useGetGamificationTasksSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
+    GetGamificationTasksDocument,
+    options,
+  );
+}
+export type GetGamificationTasksQueryHookResult = ReturnType<typeof useGetGamificationTasksQuery>;
+export type GetGamificationTasksLazyQueryHookResult = ReturnType<typeof useGetGamificationTasksLazyQuery>;
+export type GetGamificationTasksSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationTasksSuspenseQuery
+>;
+export type GetGamificationTasksQueryResult = Apollo.QueryResult<
+  GetGamificationTasksQuery,
+  GetGamificationTasksQueryVariables
+>;
+export const GamificationTaskChangedDocument = gql`
+  subscription gamificationTaskChanged($eventId: String!) {
+    gamificationTaskChanged(eventId: $eventId) {
+      ...GamificationTaskFields
+    }
+  }
+  ${GamificationTaskFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationTaskChangedSubscription,
+  GamificationTaskChangedSubscriptionVariables
+>;
+
+/**
+ * __useGamificationTaskChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationTaskChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationTaskChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationTaskChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationTaskChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationTaskChangedSubscription,
+    GamificationTaskChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationTaskChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationTaskChangedSubscription,
+    GamificationTaskChangedSubscriptionVariables
+  >(GamificationTaskChangedDocument, options);
+}
+export type GamificationTaskChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationTaskChangedSubscription
+>;
+export type GamificationTaskChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationTaskChangedSubscription>;
+export const GetGamificationTaskCategoriesDocument = gql`
+  query getGamificationTaskCategories($eventId: String!) {
+    getGamificationTaskCategories(eventId: $eventId) {
+      ...GamificationTaskCategoryFields
+    }
+  }
+  ${GamificationTaskCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+
+/**
+ * __useGetGamificationTaskCategoriesQuery__
+ *
+ * To run a query within a React component, call `useGetGamificationTaskCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetGamificationTaskCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetGamificationTaskCategoriesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetGamificationTaskCategoriesQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  > &
+    ({ variables: GetGamificationTaskCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
+    GetGamificationTaskCategoriesDocument,
+    options,
+  );
+}
+export function useGetGamificationTaskCategoriesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
+    GetGamificationTaskCategoriesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetGamificationTaskCategoriesQuery,
+        GetGamificationTaskCategoriesQueryVariables
+      >,
+): Apollo.UseSuspenseQueryResult<
+  GetGamificationTaskCategoriesQuery | undefined,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export function useGetGamificationTaskCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetGamificationTaskCategoriesQuery,
+        GetGamificationTaskCategoriesQueryVariables
+      >,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<
+    GetGamificationTaskCategoriesQuery,
+    GetGamificationTaskCategoriesQueryVariables
+  >(GetGamificationTaskCategoriesDocument, options);
+}
+export type GetGamificationTaskCategoriesQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesQuery
+>;
+export type GetGamificationTaskCategoriesLazyQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesLazyQuery
+>;
+export type GetGamificationTaskCategoriesSuspenseQueryHookResult = ReturnType<
+  typeof useGetGamificationTaskCategoriesSuspenseQuery
+>;
+export type GetGamificationTaskCategoriesQueryResult = Apollo.QueryResult<
+  GetGamificationTaskCategoriesQuery,
+  GetGamificationTaskCategoriesQueryVariables
+>;
+export const GamificationTaskCategoryChangedDocument = gql`
+  subscription gamificationTaskCategoryChanged($eventId: String!) {
+    gamificationTaskCategoryChanged(eventId: $eventId) {
+      ...GamificationTaskCategoryFields
+    }
+  }
+  ${GamificationTaskCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationTaskCategoryChangedSubscription,
+  GamificationTaskCategoryChangedSubscriptionVariables
+>;
+
+/**
+ * __useGamificationTaskCategoryChangedSubscription__
+ *
+ * To run a query within a React component, call `useGamificationTaskCategoryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useGamificationTaskCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGamificationTaskCategoryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGamificationTaskCategoryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    GamificationTaskCategoryChangedSubscription,
+    GamificationTaskCategoryChangedSubscriptionVariables
+  > &
+    ({ variables: GamificationTaskCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    GamificationTaskCategoryChangedSubscription,
+    GamificationTaskCategoryChangedSubscriptionVariables
+  >(GamificationTaskCategoryChangedDocument, options);
+}
+export type GamificationTaskCategoryChangedSubscriptionHookResult = ReturnType<
+  typeof useGamificationTaskCategoryChangedSubscription
+>;
+export type GamificationTaskCategoryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<GamificationTaskCategoryChangedSubscription>;
 export const GetGamificationTaskCompletedForUserDocument = gql`
   query getGamificationTaskCompletedForUser($eventId: String!, $userId: ID!) {
     getGamificationTaskCompletedForUser(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      date
-      taskId
-      userId
-      type
-      isDeleted
-      isHidden
-      skipPoints
+      ...GamificationTaskCompletedFields
     }
   }
-`;
+  ${GamificationTaskCompletedFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GetGamificationTaskCompletedForUserQuery,
+  GetGamificationTaskCompletedForUserQueryVariables
+>;
 
 /**
  * __useGetGamificationTaskCompletedForUserQuery__
@@ -1783,472 +3164,18 @@ export type GetGamificationTaskCompletedForUserQueryResult = Apollo.QueryResult<
   GetGamificationTaskCompletedForUserQuery,
   GetGamificationTaskCompletedForUserQueryVariables
 >;
-export const GetGamificationTasksDocument = gql`
-  query getGamificationTasks($eventId: String!) {
-    getGamificationTasks(eventId: $eventId) {
-      id
-      eventId
-      categoryId
-      description
-      isHidden
-      limitDaily
-      limitGlobal
-      params {
-        answers
-        multipleChoiceOptions {
-          answerId
-          answer
-          isCorrect
-        }
-        question
-        hashtag
-      }
-      points
-      title
-      type
-      photo
-      isDeleted
-    }
-  }
-`;
-
-/**
- * __useGetGamificationTasksQuery__
- *
- * To run a query within a React component, call `useGetGamificationTasksQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetGamificationTasksQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetGamificationTasksQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGetGamificationTasksQuery(
-  baseOptions: Apollo.QueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables> &
-    ({ variables: GetGamificationTasksQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
-    GetGamificationTasksDocument,
-    options,
-  );
-}
-export function useGetGamificationTasksLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
-    GetGamificationTasksDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useGetGamificationTasksSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetGamificationTasksQuery,
-    GetGamificationTasksQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>;
-export function useGetGamificationTasksSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetGamificationTasksQuery | undefined, GetGamificationTasksQueryVariables>;
-export function useGetGamificationTasksSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetGamificationTasksQuery, GetGamificationTasksQueryVariables>(
-    GetGamificationTasksDocument,
-    options,
-  );
-}
-export type GetGamificationTasksQueryHookResult = ReturnType<typeof useGetGamificationTasksQuery>;
-export type GetGamificationTasksLazyQueryHookResult = ReturnType<typeof useGetGamificationTasksLazyQuery>;
-export type GetGamificationTasksSuspenseQueryHookResult = ReturnType<
-  typeof useGetGamificationTasksSuspenseQuery
->;
-export type GetGamificationTasksQueryResult = Apollo.QueryResult<
-  GetGamificationTasksQuery,
-  GetGamificationTasksQueryVariables
->;
-export const GetGamificationTaskCategoriesDocument = gql`
-  query getGamificationTaskCategories($eventId: String!) {
-    getGamificationTaskCategories(eventId: $eventId) {
-      id
-      name
-      eventId
-    }
-  }
-`;
-
-/**
- * __useGetGamificationTaskCategoriesQuery__
- *
- * To run a query within a React component, call `useGetGamificationTaskCategoriesQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetGamificationTaskCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetGamificationTaskCategoriesQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGetGamificationTaskCategoriesQuery(
-  baseOptions: Apollo.QueryHookOptions<
-    GetGamificationTaskCategoriesQuery,
-    GetGamificationTaskCategoriesQueryVariables
-  > &
-    ({ variables: GetGamificationTaskCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
-    GetGamificationTaskCategoriesDocument,
-    options,
-  );
-}
-export function useGetGamificationTaskCategoriesLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
-    GetGamificationTaskCategoriesQuery,
-    GetGamificationTaskCategoriesQueryVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetGamificationTaskCategoriesQuery, GetGamificationTaskCategoriesQueryVariables>(
-    GetGamificationTaskCategoriesDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useGetGamificationTaskCategoriesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetGamificationTaskCategoriesQuery,
-    GetGamificationTaskCategoriesQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<
-  GetGamificationTaskCategoriesQuery,
-  GetGamificationTaskCategoriesQueryVariables
->;
-export function useGetGamificationTaskCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetGamificationTaskCategoriesQuery,
-        GetGamificationTaskCategoriesQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetGamificationTaskCategoriesQuery | undefined,
-  GetGamificationTaskCategoriesQueryVariables
->;
-export function useGetGamificationTaskCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetGamificationTaskCategoriesQuery,
-        GetGamificationTaskCategoriesQueryVariables
-      >,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
-    GetGamificationTaskCategoriesQuery,
-    GetGamificationTaskCategoriesQueryVariables
-  >(GetGamificationTaskCategoriesDocument, options);
-}
-export type GetGamificationTaskCategoriesQueryHookResult = ReturnType<
-  typeof useGetGamificationTaskCategoriesQuery
->;
-export type GetGamificationTaskCategoriesLazyQueryHookResult = ReturnType<
-  typeof useGetGamificationTaskCategoriesLazyQuery
->;
-export type GetGamificationTaskCategoriesSuspenseQueryHookResult = ReturnType<
-  typeof useGetGamificationTaskCategoriesSuspenseQuery
->;
-export type GetGamificationTaskCategoriesQueryResult = Apollo.QueryResult<
-  GetGamificationTaskCategoriesQuery,
-  GetGamificationTaskCategoriesQueryVariables
->;
-export const GetGamificationSummariesDocument = gql`
-  query getGamificationSummaries($eventId: String!, $limit: Int) {
-    getGamificationSummaries(eventId: $eventId, limit: $limit) {
-      id
-      userId
-      eventId
-      firstName
-      lastName
-      isHidden
-      photo
-      points
-      position
-      totalPoints
-    }
-  }
-`;
-
-/**
- * __useGetGamificationSummariesQuery__
- *
- * To run a query within a React component, call `useGetGamificationSummariesQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetGamificationSummariesQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetGamificationSummariesQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      limit: // value for 'limit'
- *   },
- * });
- */
-export function useGetGamificationSummariesQuery(
-  baseOptions: Apollo.QueryHookOptions<
-    GetGamificationSummariesQuery,
-    GetGamificationSummariesQueryVariables
-  > &
-    ({ variables: GetGamificationSummariesQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
-    GetGamificationSummariesDocument,
-    options,
-  );
-}
-export function useGetGamificationSummariesLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
-    GetGamificationSummariesQuery,
-    GetGamificationSummariesQueryVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
-    GetGamificationSummariesDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useGetGamificationSummariesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetGamificationSummariesQuery,
-    GetGamificationSummariesQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>;
-export function useGetGamificationSummariesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetGamificationSummariesQuery | undefined,
-  GetGamificationSummariesQueryVariables
->;
-export function useGetGamificationSummariesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetGamificationSummariesQuery, GetGamificationSummariesQueryVariables>(
-    GetGamificationSummariesDocument,
-    options,
-  );
-}
-export type GetGamificationSummariesQueryHookResult = ReturnType<typeof useGetGamificationSummariesQuery>;
-export type GetGamificationSummariesLazyQueryHookResult = ReturnType<
-  typeof useGetGamificationSummariesLazyQuery
->;
-export type GetGamificationSummariesSuspenseQueryHookResult = ReturnType<
-  typeof useGetGamificationSummariesSuspenseQuery
->;
-export type GetGamificationSummariesQueryResult = Apollo.QueryResult<
-  GetGamificationSummariesQuery,
-  GetGamificationSummariesQueryVariables
->;
-export const GamificationTaskCategoryChangedDocument = gql`
-  subscription gamificationTaskCategoryChanged($eventId: String!) {
-    gamificationTaskCategoryChanged(eventId: $eventId) {
-      id
-      name
-      eventId
-    }
-  }
-`;
-
-/**
- * __useGamificationTaskCategoryChangedSubscription__
- *
- * To run a query within a React component, call `useGamificationTaskCategoryChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useGamificationTaskCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGamificationTaskCategoryChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGamificationTaskCategoryChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    GamificationTaskCategoryChangedSubscription,
-    GamificationTaskCategoryChangedSubscriptionVariables
-  > &
-    ({ variables: GamificationTaskCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    GamificationTaskCategoryChangedSubscription,
-    GamificationTaskCategoryChangedSubscriptionVariables
-  >(GamificationTaskCategoryChangedDocument, options);
-}
-export type GamificationTaskCategoryChangedSubscriptionHookResult = ReturnType<
-  typeof useGamificationTaskCategoryChangedSubscription
->;
-export type GamificationTaskCategoryChangedSubscriptionResult =
-  Apollo.SubscriptionResult<GamificationTaskCategoryChangedSubscription>;
-export const GamificationTaskChangedDocument = gql`
-  subscription gamificationTaskChanged($eventId: String!) {
-    gamificationTaskChanged(eventId: $eventId) {
-      id
-      eventId
-      categoryId
-      description
-      isHidden
-      limitDaily
-      limitGlobal
-      params {
-        answers
-        question
-        hashtag
-        multipleChoiceOptions {
-          answerId
-          answer
-          isCorrect
-        }
-      }
-      points
-      title
-      type
-      photo
-      isDeleted
-    }
-  }
-`;
-
-/**
- * __useGamificationTaskChangedSubscription__
- *
- * To run a query within a React component, call `useGamificationTaskChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useGamificationTaskChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGamificationTaskChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGamificationTaskChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    GamificationTaskChangedSubscription,
-    GamificationTaskChangedSubscriptionVariables
-  > &
-    ({ variables: GamificationTaskChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    GamificationTaskChangedSubscription,
-    GamificationTaskChangedSubscriptionVariables
-  >(GamificationTaskChangedDocument, options);
-}
-export type GamificationTaskChangedSubscriptionHookResult = ReturnType<
-  typeof useGamificationTaskChangedSubscription
->;
-export type GamificationTaskChangedSubscriptionResult =
-  Apollo.SubscriptionResult<GamificationTaskChangedSubscription>;
-export const GamificationSummaryChangedDocument = gql`
-  subscription gamificationSummaryChanged($eventId: String!) {
-    gamificationSummaryChanged(eventId: $eventId) {
-      id
-      userId
-      eventId
-      firstName
-      lastName
-      isHidden
-      photo
-      points
-      position
-      totalPoints
-      eventId
-    }
-  }
-`;
-
-/**
- * __useGamificationSummaryChangedSubscription__
- *
- * To run a query within a React component, call `useGamificationSummaryChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useGamificationSummaryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGamificationSummaryChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGamificationSummaryChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    GamificationSummaryChangedSubscription,
-    GamificationSummaryChangedSubscriptionVariables
-  > &
-    ({ variables: GamificationSummaryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    GamificationSummaryChangedSubscription,
-    GamificationSummaryChangedSubscriptionVariables
-  >(GamificationSummaryChangedDocument, options);
-}
-export type GamificationSummaryChangedSubscriptionHookResult = ReturnType<
-  typeof useGamificationSummaryChangedSubscription
->;
-export type GamificationSummaryChangedSubscriptionResult =
-  Apollo.SubscriptionResult<GamificationSummaryChangedSubscription>;
 export const GamificationTaskCompletedChangedDocument = gql`
   subscription gamificationTaskCompletedChanged($eventId: String!, $userId: ID!) {
     gamificationTaskCompletedChanged(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      date
+      ...GamificationTaskCompletedFields
       displayEventIds
-      taskId
-      userId
-      type
-      isDeleted
-      isHidden
-      skipPoints
     }
   }
-`;
+  ${GamificationTaskCompletedFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  GamificationTaskCompletedChangedSubscription,
+  GamificationTaskCompletedChangedSubscriptionVariables
+>;
 
 /**
  * __useGamificationTaskCompletedChangedSubscription__
@@ -2287,33 +3214,114 @@ export type GamificationTaskCompletedChangedSubscriptionHookResult = ReturnType<
 >;
 export type GamificationTaskCompletedChangedSubscriptionResult =
   Apollo.SubscriptionResult<GamificationTaskCompletedChangedSubscription>;
+export const GetDocumentsDocument = gql`
+  query getDocuments($eventId: String!) {
+    getDocuments(eventId: $eventId) {
+      ...DocumentFields
+    }
+  }
+  ${DocumentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetDocumentsQuery, GetDocumentsQueryVariables>;
+
+/**
+ * __useGetDocumentsQuery__
+ *
+ * To run a query within a React component, call `useGetDocumentsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDocumentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDocumentsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetDocumentsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables> &
+    ({ variables: GetDocumentsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
+}
+export function useGetDocumentsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
+}
+// @ts-ignore
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetDocumentsQuery | undefined, GetDocumentsQueryVariables>;
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(
+    GetDocumentsDocument,
+    options,
+  );
+}
+export type GetDocumentsQueryHookResult = ReturnType<typeof useGetDocumentsQuery>;
+export type GetDocumentsLazyQueryHookResult = ReturnType<typeof useGetDocumentsLazyQuery>;
+export type GetDocumentsSuspenseQueryHookResult = ReturnType<typeof useGetDocumentsSuspenseQuery>;
+export type GetDocumentsQueryResult = Apollo.QueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
+export const DocumentChangedDocument = gql`
+  subscription documentChanged($eventId: String!) {
+    documentChanged(eventId: $eventId) {
+      ...DocumentFields
+    }
+  }
+  ${DocumentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>;
+
+/**
+ * __useDocumentChangedSubscription__
+ *
+ * To run a query within a React component, call `useDocumentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useDocumentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDocumentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useDocumentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    DocumentChangedSubscription,
+    DocumentChangedSubscriptionVariables
+  > &
+    ({ variables: DocumentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>(
+    DocumentChangedDocument,
+    options,
+  );
+}
+export type DocumentChangedSubscriptionHookResult = ReturnType<typeof useDocumentChangedSubscription>;
+export type DocumentChangedSubscriptionResult = Apollo.SubscriptionResult<DocumentChangedSubscription>;
 export const GetPodcastsDocument = gql`
   query getPodcasts($eventId: String!) {
     getPodcasts(eventId: $eventId) {
-      id
-      eventId
-      categoryId
-      description
-      start
-      end
-      duration
-      hidden
-      mediaUrl
-      noExpiration
-      order
-      thumbnail
-      title
-      type
-      groups
-      tags
-      avgRating
-      totalViews
-      entryId
-      hideComments
-      hideRatings
+      ...PodcastFields
     }
   }
-`;
+  ${PodcastFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetPodcastsQuery, GetPodcastsQueryVariables>;
 
 /**
  * __useGetPodcastsQuery__
@@ -2363,62 +3371,67 @@ export type GetPodcastsQueryHookResult = ReturnType<typeof useGetPodcastsQuery>;
 export type GetPodcastsLazyQueryHookResult = ReturnType<typeof useGetPodcastsLazyQuery>;
 export type GetPodcastsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastsSuspenseQuery>;
 export type GetPodcastsQueryResult = Apollo.QueryResult<GetPodcastsQuery, GetPodcastsQueryVariables>;
+export const PodcastChangedDocument = gql`
+  subscription podcastChanged($eventId: String!) {
+    podcastChanged(eventId: $eventId) {
+      ...PodcastFields
+      isDeleted
+    }
+  }
+  ${PodcastFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>;
+
+/**
+ * __usePodcastChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastChangedSubscription,
+    PodcastChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>(
+    PodcastChangedDocument,
+    options,
+  );
+}
+export type PodcastChangedSubscriptionHookResult = ReturnType<typeof usePodcastChangedSubscription>;
+export type PodcastChangedSubscriptionResult = Apollo.SubscriptionResult<PodcastChangedSubscription>;
 export const PodcastDocument = gql`
   query podcast($id: ID!) {
     podcast(id: $id) {
-      id
-      eventId
-      categoryId
-      description
-      start
-      end
-      duration
-      hidden
-      avgRating
-      totalViews
-      mediaUrl
-      noExpiration
-      order
-      thumbnail
-      title
-      type
-      groups
-      tags
+      ...PodcastFields
       comments {
-        id
-        eventId
-        podcastId
-        content
-        date
-        user {
-          id
-          firstName
-          lastName
-          photo
-          position
-        }
+        ...PodcastCommentFields
       }
       ratings {
-        id
-        eventId
-        podcastId
-        userId
-        value
+        ...PodcastRatingFields
       }
       attachments {
-        id
-        eventId
-        podcastId
-        key
-        type
-        value
+        ...PodcastAttachmentFields
       }
-      entryId
-      hideComments
-      hideRatings
     }
   }
-`;
+  ${PodcastFieldsFragmentDoc}
+  ${PodcastCommentFieldsFragmentDoc}
+  ${PodcastRatingFieldsFragmentDoc}
+  ${PodcastAttachmentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<PodcastQuery, PodcastQueryVariables>;
 
 /**
  * __usePodcastQuery__
@@ -2466,6 +3479,145 @@ export type PodcastQueryHookResult = ReturnType<typeof usePodcastQuery>;
 export type PodcastLazyQueryHookResult = ReturnType<typeof usePodcastLazyQuery>;
 export type PodcastSuspenseQueryHookResult = ReturnType<typeof usePodcastSuspenseQuery>;
 export type PodcastQueryResult = Apollo.QueryResult<PodcastQuery, PodcastQueryVariables>;
+export const PodcastRatingChangedDocument = gql`
+  subscription podcastRatingChanged($eventId: String!) {
+    podcastRatingChanged(eventId: $eventId) {
+      ...PodcastRatingFields
+    }
+  }
+  ${PodcastRatingFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastRatingChangedSubscription,
+  PodcastRatingChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastRatingChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastRatingChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastRatingChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastRatingChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastRatingChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastRatingChangedSubscription,
+    PodcastRatingChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastRatingChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PodcastRatingChangedSubscription, PodcastRatingChangedSubscriptionVariables>(
+    PodcastRatingChangedDocument,
+    options,
+  );
+}
+export type PodcastRatingChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastRatingChangedSubscription
+>;
+export type PodcastRatingChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastRatingChangedSubscription>;
+export const PodcastCommentChangedDocument = gql`
+  subscription podcastCommentChanged($eventId: String!) {
+    podcastCommentChanged(eventId: $eventId) {
+      ...PodcastCommentFields
+    }
+  }
+  ${PodcastCommentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastCommentChangedSubscription,
+  PodcastCommentChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastCommentChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastCommentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastCommentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastCommentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastCommentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastCommentChangedSubscription,
+    PodcastCommentChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastCommentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastCommentChangedSubscription,
+    PodcastCommentChangedSubscriptionVariables
+  >(PodcastCommentChangedDocument, options);
+}
+export type PodcastCommentChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastCommentChangedSubscription
+>;
+export type PodcastCommentChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastCommentChangedSubscription>;
+export const PodcastAttachmentChangedDocument = gql`
+  subscription podcastAttachmentChanged($eventId: String!) {
+    podcastAttachmentChanged(eventId: $eventId) {
+      ...PodcastAttachmentFields
+      isDeleted
+    }
+  }
+  ${PodcastAttachmentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastAttachmentChangedSubscription,
+  PodcastAttachmentChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastAttachmentChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastAttachmentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastAttachmentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastAttachmentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastAttachmentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastAttachmentChangedSubscription,
+    PodcastAttachmentChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastAttachmentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastAttachmentChangedSubscription,
+    PodcastAttachmentChangedSubscriptionVariables
+  >(PodcastAttachmentChangedDocument, options);
+}
+export type PodcastAttachmentChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastAttachmentChangedSubscription
+>;
+export type PodcastAttachmentChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastAttachmentChangedSubscription>;
 export const GenerateKalturaSessionDocument = gql`
   query generateKalturaSession($eventId: String!, $podcastId: String) {
     generateKalturaSession(eventId: $eventId, podcastId: $podcastId) {
@@ -2473,7 +3625,7 @@ export const GenerateKalturaSessionDocument = gql`
       expiry
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GenerateKalturaSessionQuery, GenerateKalturaSessionQueryVariables>;
 
 /**
  * __useGenerateKalturaSessionQuery__
@@ -2549,231 +3701,14 @@ export type GenerateKalturaSessionQueryResult = Apollo.QueryResult<
   GenerateKalturaSessionQuery,
   GenerateKalturaSessionQueryVariables
 >;
-export const PodcastChangedDocument = gql`
-  subscription podcastChanged($eventId: String!) {
-    podcastChanged(eventId: $eventId) {
-      id
-      eventId
-      categoryId
-      description
-      start
-      end
-      avgRating
-      totalViews
-      duration
-      hidden
-      mediaUrl
-      noExpiration
-      order
-      thumbnail
-      title
-      type
-      groups
-      tags
-      isDeleted
-      entryId
-      hideComments
-      hideRatings
-    }
-  }
-`;
-
-/**
- * __usePodcastChangedSubscription__
- *
- * To run a query within a React component, call `usePodcastChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `usePodcastChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = usePodcastChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function usePodcastChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    PodcastChangedSubscription,
-    PodcastChangedSubscriptionVariables
-  > &
-    ({ variables: PodcastChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<PodcastChangedSubscription, PodcastChangedSubscriptionVariables>(
-    PodcastChangedDocument,
-    options,
-  );
-}
-export type PodcastChangedSubscriptionHookResult = ReturnType<typeof usePodcastChangedSubscription>;
-export type PodcastChangedSubscriptionResult = Apollo.SubscriptionResult<PodcastChangedSubscription>;
-export const PodcastRatingChangedDocument = gql`
-  subscription podcastRatingChanged($eventId: String!) {
-    podcastRatingChanged(eventId: $eventId) {
-      id
-      eventId
-      podcastId
-      userId
-      value
-    }
-  }
-`;
-
-/**
- * __usePodcastRatingChangedSubscription__
- *
- * To run a query within a React component, call `usePodcastRatingChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `usePodcastRatingChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = usePodcastRatingChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function usePodcastRatingChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    PodcastRatingChangedSubscription,
-    PodcastRatingChangedSubscriptionVariables
-  > &
-    ({ variables: PodcastRatingChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<PodcastRatingChangedSubscription, PodcastRatingChangedSubscriptionVariables>(
-    PodcastRatingChangedDocument,
-    options,
-  );
-}
-export type PodcastRatingChangedSubscriptionHookResult = ReturnType<
-  typeof usePodcastRatingChangedSubscription
->;
-export type PodcastRatingChangedSubscriptionResult =
-  Apollo.SubscriptionResult<PodcastRatingChangedSubscription>;
-export const PodcastCommentChangedDocument = gql`
-  subscription podcastCommentChanged($eventId: String!) {
-    podcastCommentChanged(eventId: $eventId) {
-      id
-      eventId
-      podcastId
-      content
-      date
-      user {
-        id
-        firstName
-        lastName
-        photo
-        position
-      }
-    }
-  }
-`;
-
-/**
- * __usePodcastCommentChangedSubscription__
- *
- * To run a query within a React component, call `usePodcastCommentChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `usePodcastCommentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = usePodcastCommentChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function usePodcastCommentChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    PodcastCommentChangedSubscription,
-    PodcastCommentChangedSubscriptionVariables
-  > &
-    ({ variables: PodcastCommentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    PodcastCommentChangedSubscription,
-    PodcastCommentChangedSubscriptionVariables
-  >(PodcastCommentChangedDocument, options);
-}
-export type PodcastCommentChangedSubscriptionHookResult = ReturnType<
-  typeof usePodcastCommentChangedSubscription
->;
-export type PodcastCommentChangedSubscriptionResult =
-  Apollo.SubscriptionResult<PodcastCommentChangedSubscription>;
-export const PodcastAttachmentChangedDocument = gql`
-  subscription podcastAttachmentChanged($eventId: String!) {
-    podcastAttachmentChanged(eventId: $eventId) {
-      id
-      eventId
-      podcastId
-      key
-      type
-      value
-      isDeleted
-    }
-  }
-`;
-
-/**
- * __usePodcastAttachmentChangedSubscription__
- *
- * To run a query within a React component, call `usePodcastAttachmentChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `usePodcastAttachmentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = usePodcastAttachmentChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function usePodcastAttachmentChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    PodcastAttachmentChangedSubscription,
-    PodcastAttachmentChangedSubscriptionVariables
-  > &
-    ({ variables: PodcastAttachmentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<
-    PodcastAttachmentChangedSubscription,
-    PodcastAttachmentChangedSubscriptionVariables
-  >(PodcastAttachmentChangedDocument, options);
-}
-export type PodcastAttachmentChangedSubscriptionHookResult = ReturnType<
-  typeof usePodcastAttachmentChangedSubscription
->;
-export type PodcastAttachmentChangedSubscriptionResult =
-  Apollo.SubscriptionResult<PodcastAttachmentChangedSubscription>;
 export const CreatePodcastCommentDocument = gql`
   mutation createPodcastComment($createPodcastCommentInput: CreatePodcastCommentInput) {
     createPodcastComment(createPodcastCommentInput: $createPodcastCommentInput) {
-      id
-      eventId
-      podcastId
-      content
-      date
-      user {
-        id
-        firstName
-        lastName
-        photo
-        position
-      }
+      ...PodcastCommentFields
     }
   }
-`;
+  ${PodcastCommentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<CreatePodcastCommentMutation, CreatePodcastCommentMutationVariables>;
 export type CreatePodcastCommentMutationFn = Apollo.MutationFunction<
   CreatePodcastCommentMutation,
   CreatePodcastCommentMutationVariables
@@ -2822,7 +3757,7 @@ export const UpsertPodcastRatingDocument = gql`
       value
     }
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<UpsertPodcastRatingMutation, UpsertPodcastRatingMutationVariables>;
 export type UpsertPodcastRatingMutationFn = Apollo.MutationFunction<
   UpsertPodcastRatingMutation,
   UpsertPodcastRatingMutationVariables
@@ -2860,233 +3795,14 @@ export type UpsertPodcastRatingMutationOptions = Apollo.BaseMutationOptions<
   UpsertPodcastRatingMutation,
   UpsertPodcastRatingMutationVariables
 >;
-export const GetActiveEventDocument = gql`
-  query getActiveEvent {
-    activeEvent @client
-  }
-`;
-
-/**
- * __useGetActiveEventQuery__
- *
- * To run a query within a React component, call `useGetActiveEventQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetActiveEventQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetActiveEventQuery({
- *   variables: {
- *   },
- * });
- */
-export function useGetActiveEventQuery(
-  baseOptions?: Apollo.QueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(GetActiveEventDocument, options);
-}
-export function useGetActiveEventLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
-    GetActiveEventDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useGetActiveEventSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
-export function useGetActiveEventSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetActiveEventQuery | undefined, GetActiveEventQueryVariables>;
-export function useGetActiveEventSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveEventQuery, GetActiveEventQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetActiveEventQuery, GetActiveEventQueryVariables>(
-    GetActiveEventDocument,
-    options,
-  );
-}
-export type GetActiveEventQueryHookResult = ReturnType<typeof useGetActiveEventQuery>;
-export type GetActiveEventLazyQueryHookResult = ReturnType<typeof useGetActiveEventLazyQuery>;
-export type GetActiveEventSuspenseQueryHookResult = ReturnType<typeof useGetActiveEventSuspenseQuery>;
-export type GetActiveEventQueryResult = Apollo.QueryResult<GetActiveEventQuery, GetActiveEventQueryVariables>;
-export const GetActiveUserDocument = gql`
-  query getActiveUser {
-    activeUser @client
-  }
-`;
-
-/**
- * __useGetActiveUserQuery__
- *
- * To run a query within a React component, call `useGetActiveUserQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetActiveUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetActiveUserQuery({
- *   variables: {
- *   },
- * });
- */
-export function useGetActiveUserQuery(
-  baseOptions?: Apollo.QueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
-}
-export function useGetActiveUserLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(GetActiveUserDocument, options);
-}
-// @ts-ignore
-export function useGetActiveUserSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
-export function useGetActiveUserSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetActiveUserQuery | undefined, GetActiveUserQueryVariables>;
-export function useGetActiveUserSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveUserQuery, GetActiveUserQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetActiveUserQuery, GetActiveUserQueryVariables>(
-    GetActiveUserDocument,
-    options,
-  );
-}
-export type GetActiveUserQueryHookResult = ReturnType<typeof useGetActiveUserQuery>;
-export type GetActiveUserLazyQueryHookResult = ReturnType<typeof useGetActiveUserLazyQuery>;
-export type GetActiveUserSuspenseQueryHookResult = ReturnType<typeof useGetActiveUserSuspenseQuery>;
-export type GetActiveUserQueryResult = Apollo.QueryResult<GetActiveUserQuery, GetActiveUserQueryVariables>;
-export const SetCurrentEventIdDocument = gql`
-  mutation setCurrentEventId($eventId: String!) {
-    setCurrentEventId(eventId: $eventId) @client
-  }
-`;
-export type SetCurrentEventIdMutationFn = Apollo.MutationFunction<
-  SetCurrentEventIdMutation,
-  SetCurrentEventIdMutationVariables
->;
-
-/**
- * __useSetCurrentEventIdMutation__
- *
- * To run a mutation, you first call `useSetCurrentEventIdMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useSetCurrentEventIdMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [setCurrentEventIdMutation, { data, loading, error }] = useSetCurrentEventIdMutation({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useSetCurrentEventIdMutation(
-  baseOptions?: Apollo.MutationHookOptions<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SetCurrentEventIdMutation, SetCurrentEventIdMutationVariables>(
-    SetCurrentEventIdDocument,
-    options,
-  );
-}
-export type SetCurrentEventIdMutationHookResult = ReturnType<typeof useSetCurrentEventIdMutation>;
-export type SetCurrentEventIdMutationResult = Apollo.MutationResult<SetCurrentEventIdMutation>;
-export type SetCurrentEventIdMutationOptions = Apollo.BaseMutationOptions<
-  SetCurrentEventIdMutation,
-  SetCurrentEventIdMutationVariables
->;
-export const UpdateUserDefaultEventIdDocument = gql`
-  mutation updateUserDefaultEventId($userId: String!, $eventId: String!) {
-    updateUserDefaultEventId(userId: $userId, eventId: $eventId) {
-      globalConfig {
-        defaultEventId
-      }
-    }
-  }
-`;
-export type UpdateUserDefaultEventIdMutationFn = Apollo.MutationFunction<
-  UpdateUserDefaultEventIdMutation,
-  UpdateUserDefaultEventIdMutationVariables
->;
-
-/**
- * __useUpdateUserDefaultEventIdMutation__
- *
- * To run a mutation, you first call `useUpdateUserDefaultEventIdMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useUpdateUserDefaultEventIdMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [updateUserDefaultEventIdMutation, { data, loading, error }] = useUpdateUserDefaultEventIdMutation({
- *   variables: {
- *      userId: // value for 'userId'
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useUpdateUserDefaultEventIdMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    UpdateUserDefaultEventIdMutation,
-    UpdateUserDefaultEventIdMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UpdateUserDefaultEventIdMutation, UpdateUserDefaultEventIdMutationVariables>(
-    UpdateUserDefaultEventIdDocument,
-    options,
-  );
-}
-export type UpdateUserDefaultEventIdMutationHookResult = ReturnType<
-  typeof useUpdateUserDefaultEventIdMutation
->;
-export type UpdateUserDefaultEventIdMutationResult = Apollo.MutationResult<UpdateUserDefaultEventIdMutation>;
-export type UpdateUserDefaultEventIdMutationOptions = Apollo.BaseMutationOptions<
-  UpdateUserDefaultEventIdMutation,
-  UpdateUserDefaultEventIdMutationVariables
->;
 export const GetSurveysDocument = gql`
   query getSurveys($eventId: String!) {
     getSurveys(eventId: $eventId) {
-      id
-      description
-      isActive
-      isEditable
-      name
-      order
-      questions {
-        body
-        required
-        type
-        answers
-      }
-      eventId
-      isDeleted
+      ...SurveyFields
     }
   }
-`;
+  ${SurveyFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSurveysQuery, GetSurveysQueryVariables>;
 
 /**
  * __useGetSurveysQuery__
@@ -3137,23 +3853,11 @@ export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurve
 export const SurveyChangedDocument = gql`
   subscription surveyChanged($eventId: String!) {
     surveyChanged(eventId: $eventId) {
-      id
-      description
-      isActive
-      isEditable
-      name
-      order
-      questions {
-        body
-        required
-        type
-        answers
-      }
-      eventId
-      isDeleted
+      ...SurveyFields
     }
   }
-`;
+  ${SurveyFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<SurveyChangedSubscription, SurveyChangedSubscriptionVariables>;
 
 /**
  * __useSurveyChangedSubscription__
@@ -3183,141 +3887,11 @@ export function useSurveyChangedSubscription(
 }
 export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
 export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
-export const TenantDocument = gql`
-  query tenant($id: String!) {
-    tenant(id: $id) {
-      id
-      name
-      description
-      authUrl
-      mainEventId
-      appVersionIos {
-        version
-        text
-        link
-        forceUpdate
-      }
-      enableCustomNotifications
-      appVersionAndroid {
-        version
-        text
-        link
-        forceUpdate
-      }
-      saml {
-        loginUrl
-        callbackUrl
-      }
-    }
-  }
-`;
-
-/**
- * __useTenantQuery__
- *
- * To run a query within a React component, call `useTenantQuery` and pass it any options that fit your needs.
- * When your component renders, `useTenantQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useTenantQuery({
- *   variables: {
- *      id: // value for 'id'
- *   },
- * });
- */
-export function useTenantQuery(
-  baseOptions: Apollo.QueryHookOptions<TenantQuery, TenantQueryVariables> &
-    ({ variables: TenantQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
-}
-export function useTenantLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<TenantQuery, TenantQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
-}
-// @ts-ignore
-export function useTenantSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
-): Apollo.UseSuspenseQueryResult<TenantQuery, TenantQueryVariables>;
-export function useTenantSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
-): Apollo.UseSuspenseQueryResult<TenantQuery | undefined, TenantQueryVariables>;
-export function useTenantSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TenantQuery, TenantQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<TenantQuery, TenantQueryVariables>(TenantDocument, options);
-}
-export type TenantQueryHookResult = ReturnType<typeof useTenantQuery>;
-export type TenantLazyQueryHookResult = ReturnType<typeof useTenantLazyQuery>;
-export type TenantSuspenseQueryHookResult = ReturnType<typeof useTenantSuspenseQuery>;
-export type TenantQueryResult = Apollo.QueryResult<TenantQuery, TenantQueryVariables>;
-export const TenantChangedDocument = gql`
-  subscription tenantChanged {
-    tenantChanged {
-      id
-      name
-      description
-      authUrl
-      mainEventId
-      enableCustomNotifications
-      appVersionIos {
-        version
-        text
-        link
-        forceUpdate
-      }
-      appVersionAndroid {
-        version
-        text
-        link
-        forceUpdate
-      }
-      saml {
-        loginUrl
-        callbackUrl
-      }
-    }
-  }
-`;
-
-/**
- * __useTenantChangedSubscription__
- *
- * To run a query within a React component, call `useTenantChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useTenantChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useTenantChangedSubscription({
- *   variables: {
- *   },
- * });
- */
-export function useTenantChangedSubscription(
-  baseOptions?: Apollo.SubscriptionHookOptions<TenantChangedSubscription, TenantChangedSubscriptionVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<TenantChangedSubscription, TenantChangedSubscriptionVariables>(
-    TenantChangedDocument,
-    options,
-  );
-}
-export type TenantChangedSubscriptionHookResult = ReturnType<typeof useTenantChangedSubscription>;
-export type TenantChangedSubscriptionResult = Apollo.SubscriptionResult<TenantChangedSubscription>;
 export const GetUnreadMessagesCountDocument = gql`
   query getUnreadMessagesCount($userId: String!, $eventId: String) {
     getUnreadMessagesCount(userId: $userId, eventId: $eventId)
   }
-`;
+` as unknown as Apollo.TypedDocumentNode<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>;
 
 /**
  * __useGetUnreadMessagesCountQuery__
@@ -3392,742 +3966,4 @@ export type GetUnreadMessagesCountSuspenseQueryHookResult = ReturnType<
 export type GetUnreadMessagesCountQueryResult = Apollo.QueryResult<
   GetUnreadMessagesCountQuery,
   GetUnreadMessagesCountQueryVariables
->;
-export const RefreshEventDocument = gql`
-  mutation refreshEvent($eventId: String!, $userId: String) {
-    refreshEvent(eventId: $eventId, userId: $userId) @client
-  }
-`;
-export type RefreshEventMutationFn = Apollo.MutationFunction<
-  RefreshEventMutation,
-  RefreshEventMutationVariables
->;
-
-/**
- * __useRefreshEventMutation__
- *
- * To run a mutation, you first call `useRefreshEventMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useRefreshEventMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [refreshEventMutation, { data, loading, error }] = useRefreshEventMutation({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useRefreshEventMutation(
-  baseOptions?: Apollo.MutationHookOptions<RefreshEventMutation, RefreshEventMutationVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<RefreshEventMutation, RefreshEventMutationVariables>(
-    RefreshEventDocument,
-    options,
-  );
-}
-export type RefreshEventMutationHookResult = ReturnType<typeof useRefreshEventMutation>;
-export type RefreshEventMutationResult = Apollo.MutationResult<RefreshEventMutation>;
-export type RefreshEventMutationOptions = Apollo.BaseMutationOptions<
-  RefreshEventMutation,
-  RefreshEventMutationVariables
->;
-export const GetRouteNameDocument = gql`
-  query getRouteName {
-    routeName @client
-  }
-`;
-
-/**
- * __useGetRouteNameQuery__
- *
- * To run a query within a React component, call `useGetRouteNameQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetRouteNameQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetRouteNameQuery({
- *   variables: {
- *   },
- * });
- */
-export function useGetRouteNameQuery(
-  baseOptions?: Apollo.QueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
-}
-export function useGetRouteNameLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(GetRouteNameDocument, options);
-}
-// @ts-ignore
-export function useGetRouteNameSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
-export function useGetRouteNameSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetRouteNameQuery | undefined, GetRouteNameQueryVariables>;
-export function useGetRouteNameSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRouteNameQuery, GetRouteNameQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetRouteNameQuery, GetRouteNameQueryVariables>(
-    GetRouteNameDocument,
-    options,
-  );
-}
-export type GetRouteNameQueryHookResult = ReturnType<typeof useGetRouteNameQuery>;
-export type GetRouteNameLazyQueryHookResult = ReturnType<typeof useGetRouteNameLazyQuery>;
-export type GetRouteNameSuspenseQueryHookResult = ReturnType<typeof useGetRouteNameSuspenseQuery>;
-export type GetRouteNameQueryResult = Apollo.QueryResult<GetRouteNameQuery, GetRouteNameQueryVariables>;
-export const IdentityFcmTokensDocument = gql`
-  query identityFcmTokens {
-    identity {
-      id
-      fcmTokens
-    }
-  }
-`;
-
-/**
- * __useIdentityFcmTokensQuery__
- *
- * To run a query within a React component, call `useIdentityFcmTokensQuery` and pass it any options that fit your needs.
- * When your component renders, `useIdentityFcmTokensQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useIdentityFcmTokensQuery({
- *   variables: {
- *   },
- * });
- */
-export function useIdentityFcmTokensQuery(
-  baseOptions?: Apollo.QueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
-    IdentityFcmTokensDocument,
-    options,
-  );
-}
-export function useIdentityFcmTokensLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
-    IdentityFcmTokensDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useIdentityFcmTokensSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>;
-export function useIdentityFcmTokensSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-): Apollo.UseSuspenseQueryResult<IdentityFcmTokensQuery | undefined, IdentityFcmTokensQueryVariables>;
-export function useIdentityFcmTokensSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<IdentityFcmTokensQuery, IdentityFcmTokensQueryVariables>(
-    IdentityFcmTokensDocument,
-    options,
-  );
-}
-export type IdentityFcmTokensQueryHookResult = ReturnType<typeof useIdentityFcmTokensQuery>;
-export type IdentityFcmTokensLazyQueryHookResult = ReturnType<typeof useIdentityFcmTokensLazyQuery>;
-export type IdentityFcmTokensSuspenseQueryHookResult = ReturnType<typeof useIdentityFcmTokensSuspenseQuery>;
-export type IdentityFcmTokensQueryResult = Apollo.QueryResult<
-  IdentityFcmTokensQuery,
-  IdentityFcmTokensQueryVariables
->;
-export const GetUsersDocument = gql`
-  query getUsers($eventId: String!) {
-    getUsers(limit: 0, eventId: $eventId) {
-      id
-      firstName
-      lastName
-      email
-      businessUnit
-      city
-      state
-      company
-      photo
-      roles
-      isHiddenInEventIds
-      phone
-      position
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
-    }
-  }
-`;
-
-/**
- * __useGetUsersQuery__
- *
- * To run a query within a React component, call `useGetUsersQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetUsersQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetUsersQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGetUsersQuery(
-  baseOptions: Apollo.QueryHookOptions<GetUsersQuery, GetUsersQueryVariables> &
-    ({ variables: GetUsersQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
-}
-export function useGetUsersLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
-}
-// @ts-ignore
-export function useGetUsersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetUsersQuery, GetUsersQueryVariables>;
-export function useGetUsersSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetUsersQuery | undefined, GetUsersQueryVariables>;
-export function useGetUsersSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
-}
-export type GetUsersQueryHookResult = ReturnType<typeof useGetUsersQuery>;
-export type GetUsersLazyQueryHookResult = ReturnType<typeof useGetUsersLazyQuery>;
-export type GetUsersSuspenseQueryHookResult = ReturnType<typeof useGetUsersSuspenseQuery>;
-export type GetUsersQueryResult = Apollo.QueryResult<GetUsersQuery, GetUsersQueryVariables>;
-export const AttendeeChangedDocument = gql`
-  subscription attendeeChanged($eventId: String!) {
-    userChanged(eventId: $eventId) {
-      id
-      email
-      firstName
-      lastName
-      businessUnit
-      city
-      state
-      company
-      photo
-      phone
-      roles
-      isHiddenInEventIds
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
-      position
-      testUser
-      workAddress
-    }
-  }
-`;
-
-/**
- * __useAttendeeChangedSubscription__
- *
- * To run a query within a React component, call `useAttendeeChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useAttendeeChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useAttendeeChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useAttendeeChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    AttendeeChangedSubscription,
-    AttendeeChangedSubscriptionVariables
-  > &
-    ({ variables: AttendeeChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>(
-    AttendeeChangedDocument,
-    options,
-  );
-}
-export type AttendeeChangedSubscriptionHookResult = ReturnType<typeof useAttendeeChangedSubscription>;
-export type AttendeeChangedSubscriptionResult = Apollo.SubscriptionResult<AttendeeChangedSubscription>;
-export const FollowingAttendeeDocument = gql`
-  query followingAttendee($eventId: String!, $userId: String!) {
-    followingAttendee(eventId: $eventId, userId: $userId) {
-      id
-      attendees
-    }
-  }
-`;
-
-/**
- * __useFollowingAttendeeQuery__
- *
- * To run a query within a React component, call `useFollowingAttendeeQuery` and pass it any options that fit your needs.
- * When your component renders, `useFollowingAttendeeQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useFollowingAttendeeQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useFollowingAttendeeQuery(
-  baseOptions: Apollo.QueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables> &
-    ({ variables: FollowingAttendeeQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
-    FollowingAttendeeDocument,
-    options,
-  );
-}
-export function useFollowingAttendeeLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
-    FollowingAttendeeDocument,
-    options,
-  );
-}
-// @ts-ignore
-export function useFollowingAttendeeSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
-): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>;
-export function useFollowingAttendeeSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
-): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery | undefined, FollowingAttendeeQueryVariables>;
-export function useFollowingAttendeeSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
-    FollowingAttendeeDocument,
-    options,
-  );
-}
-export type FollowingAttendeeQueryHookResult = ReturnType<typeof useFollowingAttendeeQuery>;
-export type FollowingAttendeeLazyQueryHookResult = ReturnType<typeof useFollowingAttendeeLazyQuery>;
-export type FollowingAttendeeSuspenseQueryHookResult = ReturnType<typeof useFollowingAttendeeSuspenseQuery>;
-export type FollowingAttendeeQueryResult = Apollo.QueryResult<
-  FollowingAttendeeQuery,
-  FollowingAttendeeQueryVariables
->;
-export const CreateFollowingAttendeeDocument = gql`
-  mutation createFollowingAttendee($createFollowingAttendeeInput: CreateFollowingAttendeeInput) {
-    createFollowingAttendee(createFollowingAttendeeInput: $createFollowingAttendeeInput) {
-      attendees
-      eventId
-      id
-    }
-  }
-`;
-export type CreateFollowingAttendeeMutationFn = Apollo.MutationFunction<
-  CreateFollowingAttendeeMutation,
-  CreateFollowingAttendeeMutationVariables
->;
-
-/**
- * __useCreateFollowingAttendeeMutation__
- *
- * To run a mutation, you first call `useCreateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useCreateFollowingAttendeeMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [createFollowingAttendeeMutation, { data, loading, error }] = useCreateFollowingAttendeeMutation({
- *   variables: {
- *      createFollowingAttendeeInput: // value for 'createFollowingAttendeeInput'
- *   },
- * });
- */
-export function useCreateFollowingAttendeeMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    CreateFollowingAttendeeMutation,
-    CreateFollowingAttendeeMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateFollowingAttendeeMutation, CreateFollowingAttendeeMutationVariables>(
-    CreateFollowingAttendeeDocument,
-    options,
-  );
-}
-export type CreateFollowingAttendeeMutationHookResult = ReturnType<typeof useCreateFollowingAttendeeMutation>;
-export type CreateFollowingAttendeeMutationResult = Apollo.MutationResult<CreateFollowingAttendeeMutation>;
-export type CreateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
-  CreateFollowingAttendeeMutation,
-  CreateFollowingAttendeeMutationVariables
->;
-export const UpdateFollowingAttendeeDocument = gql`
-  mutation updateFollowingAttendee($updateFollowingAttendeeInput: UpdateFollowingAttendeeInput) {
-    updateFollowingAttendee(updateFollowingAttendeeInput: $updateFollowingAttendeeInput) {
-      attendees
-      eventId
-      id
-    }
-  }
-`;
-export type UpdateFollowingAttendeeMutationFn = Apollo.MutationFunction<
-  UpdateFollowingAttendeeMutation,
-  UpdateFollowingAttendeeMutationVariables
->;
-
-/**
- * __useUpdateFollowingAttendeeMutation__
- *
- * To run a mutation, you first call `useUpdateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useUpdateFollowingAttendeeMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [updateFollowingAttendeeMutation, { data, loading, error }] = useUpdateFollowingAttendeeMutation({
- *   variables: {
- *      updateFollowingAttendeeInput: // value for 'updateFollowingAttendeeInput'
- *   },
- * });
- */
-export function useUpdateFollowingAttendeeMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    UpdateFollowingAttendeeMutation,
-    UpdateFollowingAttendeeMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UpdateFollowingAttendeeMutation, UpdateFollowingAttendeeMutationVariables>(
-    UpdateFollowingAttendeeDocument,
-    options,
-  );
-}
-export type UpdateFollowingAttendeeMutationHookResult = ReturnType<typeof useUpdateFollowingAttendeeMutation>;
-export type UpdateFollowingAttendeeMutationResult = Apollo.MutationResult<UpdateFollowingAttendeeMutation>;
-export type UpdateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
-  UpdateFollowingAttendeeMutation,
-  UpdateFollowingAttendeeMutationVariables
->;
-export const GetGroupsDocument = gql`
-  query getGroups($eventId: String!, $userId: String) {
-    getGroups(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      name
-      isDeleted
-      users
-    }
-  }
-`;
-
-/**
- * __useGetGroupsQuery__
- *
- * To run a query within a React component, call `useGetGroupsQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetGroupsQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetGroupsQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useGetGroupsQuery(
-  baseOptions: Apollo.QueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables> &
-    ({ variables: GetGroupsQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
-}
-export function useGetGroupsLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
-}
-// @ts-ignore
-export function useGetGroupsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
-export function useGetGroupsSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetGroupsQuery | undefined, GetGroupsQueryVariables>;
-export function useGetGroupsSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGroupsQuery, GetGroupsQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument, options);
-}
-export type GetGroupsQueryHookResult = ReturnType<typeof useGetGroupsQuery>;
-export type GetGroupsLazyQueryHookResult = ReturnType<typeof useGetGroupsLazyQuery>;
-export type GetGroupsSuspenseQueryHookResult = ReturnType<typeof useGetGroupsSuspenseQuery>;
-export type GetGroupsQueryResult = Apollo.QueryResult<GetGroupsQuery, GetGroupsQueryVariables>;
-export const GroupChangedDocument = gql`
-  subscription groupChanged($eventId: String!, $userId: String) {
-    groupChanged(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      name
-      isDeleted
-      users
-    }
-  }
-`;
-
-/**
- * __useGroupChangedSubscription__
- *
- * To run a query within a React component, call `useGroupChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useGroupChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGroupChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useGroupChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<GroupChangedSubscription, GroupChangedSubscriptionVariables> &
-    ({ variables: GroupChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<GroupChangedSubscription, GroupChangedSubscriptionVariables>(
-    GroupChangedDocument,
-    options,
-  );
-}
-export type GroupChangedSubscriptionHookResult = ReturnType<typeof useGroupChangedSubscription>;
-export type GroupChangedSubscriptionResult = Apollo.SubscriptionResult<GroupChangedSubscription>;
-export const GetIdentityDocument = gql`
-  query getIdentity {
-    identity {
-      ...IdentityUserFields
-      cventIds {
-        eventId
-        attendeeId
-      }
-    }
-    getAppConfig {
-      policy
-    }
-  }
-  ${IdentityUserFieldsFragmentDoc}
-  ${IdentityEventFieldsFragmentDoc}
-`;
-
-/**
- * __useGetIdentityQuery__
- *
- * To run a query within a React component, call `useGetIdentityQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetIdentityQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetIdentityQuery({
- *   variables: {
- *   },
- * });
- */
-export function useGetIdentityQuery(
-  baseOptions?: Apollo.QueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
-}
-export function useGetIdentityLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
-}
-// @ts-ignore
-export function useGetIdentitySuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
-export function useGetIdentitySuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetIdentityQuery | undefined, GetIdentityQueryVariables>;
-export function useGetIdentitySuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIdentityQuery, GetIdentityQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetIdentityQuery, GetIdentityQueryVariables>(GetIdentityDocument, options);
-}
-export type GetIdentityQueryHookResult = ReturnType<typeof useGetIdentityQuery>;
-export type GetIdentityLazyQueryHookResult = ReturnType<typeof useGetIdentityLazyQuery>;
-export type GetIdentitySuspenseQueryHookResult = ReturnType<typeof useGetIdentitySuspenseQuery>;
-export type GetIdentityQueryResult = Apollo.QueryResult<GetIdentityQuery, GetIdentityQueryVariables>;
-export const UserChangedDocument = gql`
-  subscription userChanged($userId: String) {
-    userChanged(userId: $userId) {
-      id
-      eventIds
-      fcmTokens
-      rolesPerEvent {
-        permission
-        eventId
-      }
-    }
-  }
-`;
-
-/**
- * __useUserChangedSubscription__
- *
- * To run a query within a React component, call `useUserChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useUserChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useUserChangedSubscription({
- *   variables: {
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useUserChangedSubscription(
-  baseOptions?: Apollo.SubscriptionHookOptions<UserChangedSubscription, UserChangedSubscriptionVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<UserChangedSubscription, UserChangedSubscriptionVariables>(
-    UserChangedDocument,
-    options,
-  );
-}
-export type UserChangedSubscriptionHookResult = ReturnType<typeof useUserChangedSubscription>;
-export type UserChangedSubscriptionResult = Apollo.SubscriptionResult<UserChangedSubscription>;
-export const UpdateUserInputDocument = gql`
-  mutation updateUserInput($updateUserInput: UpdateUserInput) {
-    updateUser(updateUserInput: $updateUserInput) {
-      id
-      email
-      firstName
-      lastName
-      businessUnit
-      position
-      phone
-      city
-      state
-      workAddress
-      photo
-      flexFields {
-        content
-        eventId
-        order
-        title
-        typeId
-      }
-      acceptedPolicy
-      acceptedPolicyDate
-      company
-    }
-  }
-`;
-export type UpdateUserInputMutationFn = Apollo.MutationFunction<
-  UpdateUserInputMutation,
-  UpdateUserInputMutationVariables
->;
-
-/**
- * __useUpdateUserInputMutation__
- *
- * To run a mutation, you first call `useUpdateUserInputMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useUpdateUserInputMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [updateUserInputMutation, { data, loading, error }] = useUpdateUserInputMutation({
- *   variables: {
- *      updateUserInput: // value for 'updateUserInput'
- *   },
- * });
- */
-export function useUpdateUserInputMutation(
-  baseOptions?: Apollo.MutationHookOptions<UpdateUserInputMutation, UpdateUserInputMutationVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UpdateUserInputMutation, UpdateUserInputMutationVariables>(
-    UpdateUserInputDocument,
-    options,
-  );
-}
-export type UpdateUserInputMutationHookResult = ReturnType<typeof useUpdateUserInputMutation>;
-export type UpdateUserInputMutationResult = Apollo.MutationResult<UpdateUserInputMutation>;
-export type UpdateUserInputMutationOptions = Apollo.BaseMutationOptions<
-  UpdateUserInputMutation,
-  UpdateUserInputMutationVariables
 >;

@@ -4,7 +4,8 @@ import { createSessionCallbacks } from '../auth/session';
 import { getAccessToken, saveTokensToStorage } from '../auth/tokens';
 import { getReports, resetReports } from '../report';
 import { secureStoreEntries, memoryStorage } from '../testing/fixtures';
-import { activeEventVar, activeUserVar, currentEventVar, routeNameVar, StorageKeys } from './cache';
+import { activeEventVar, activeUserVar, currentEventVar, routeNameVar } from '../session/activeEvent';
+import { StoredKeys } from '../storage/storedValues';
 import { createApolloClient } from './client';
 
 const QUERY = gql`
@@ -18,8 +19,8 @@ const QUERY = gql`
 
 async function signedInClient() {
   const storage = memoryStorage();
-  storage.entries.set(StorageKeys.EVENTID, 'e1');
-  storage.entries.set(StorageKeys.USERID, 'u1');
+  storage.entries.set(StoredKeys.EVENTID, 'e1');
+  storage.entries.set(StoredKeys.USERID, 'u1');
   await saveTokensToStorage('access', 'refresh');
   const app = createApolloClient({ urls: { http: 'https://a.test/g', ws: 'wss://a.test/g' }, storage });
   app.cache.writeQuery({
@@ -58,7 +59,7 @@ describe('resetClient', () => {
     const { app, storage, close } = await signedInClient();
     storage.removeItem.mockRejectedValueOnce(new Error('storage unavailable'));
     await expect(app.resetClient()).resolves.toBeUndefined();
-    expect(storage.entries.has(StorageKeys.USERID)).toBe(false);
+    expect(storage.entries.has(StoredKeys.USERID)).toBe(false);
     expect(getAccessToken()).toBe('');
     expect(close).toHaveBeenCalled();
     expect(app.cache.extract()).toEqual({});
@@ -66,7 +67,7 @@ describe('resetClient', () => {
     expect(getReports().exceptions).toEqual([
       expect.objectContaining({
         message: 'storage unavailable',
-        extra: { step: 'resetClient: remove EVENTID' },
+        extra: { step: 'resetClient: remove EVENTID and USERID' },
       }),
     ]);
   });

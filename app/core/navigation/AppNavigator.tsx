@@ -3,13 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { SignedIn } from '../../shell/SignedIn';
+import { fetchUnreadFromClient, SignedIn } from '../../shell';
 import { handleAddActivity } from '../activity';
 import { useAuth } from '../auth';
 import { ActivityTypes } from '../constants';
-import { fetchUnreadFromClient } from '../data/unread';
 import { getInstalledVersion } from '../device';
-import { routeNameVar } from '../graphql/cache';
+import { routeNameVar } from '../session/activeEvent';
 import { addBreadcrumb } from '../report';
 import { SignedOut } from '../signedOut/SignedOut';
 import { useTenantContext, type TenantRecord } from '../tenant/TenantProvider';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 
@@ -7,13 +6,12 @@ import { withAuth, type AuthContextValue } from '../auth';
 import { removeSecureValues } from '../auth/tokens';
 import { tenantId } from '../config';
 import { populateDeviceInfo } from '../device';
-import { activeEventVar, currentEventVar, StorageKeys } from '../graphql/cache';
 import { http } from '../net/http';
 import { captureException } from '../report';
+import { activeEventVar, currentEventVar } from '../session/activeEvent';
+import { StoredKeys, storedValues } from '../storage/storedValues';
 import { TenantContext, type TenantContextValue, type TenantRecord } from '../tenant/TenantProvider';
 import { SplashScreen } from './SplashScreen';
-
-export const FIRST_TIME_KEY = 'isFirstTime';
 
 export async function getTenantInfo(update: (tenant: TenantRecord) => void): Promise<void> {
   try {
@@ -33,9 +31,9 @@ let firstRunCheck: Promise<void> | undefined;
  */
 export function isLaunchedForTheFirstTime(): Promise<void> {
   firstRunCheck ??= (async () => {
-    if ((await AsyncStorage.getItem(FIRST_TIME_KEY)) !== null) return;
+    if ((await storedValues.getItem(StoredKeys.FIRST_TIME)) !== null) return;
     await removeSecureValues();
-    await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+    await storedValues.setItem(StoredKeys.FIRST_TIME, 'true');
   })().catch((error: unknown) => {
     firstRunCheck = undefined;
     throw error;
@@ -45,7 +43,7 @@ export function isLaunchedForTheFirstTime(): Promise<void> {
 
 export async function checkEventId(): Promise<void> {
   try {
-    const id = (await AsyncStorage.getItem(StorageKeys.EVENTID)) ?? '';
+    const id = (await storedValues.getItem(StoredKeys.EVENTID)) ?? '';
     activeEventVar(id);
     currentEventVar(id);
   } catch {

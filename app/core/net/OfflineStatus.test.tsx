@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { ApolloProvider } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { routeNameVar } from '../graphql/cache';
+import { routeNameVar } from '../session/activeEvent';
 import { getReports, resetReports } from '../report';
-import { scriptedClient } from '../testing/fixtures';
+import { renderWithProviders } from '../testing';
 import { applyReachability, netInfo } from './netInfo';
 import { OfflineStatus } from './OfflineStatus';
 import { withNetworkStatus, type NetworkStatusProps } from './withNetworkStatus';
@@ -32,12 +31,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const mountBar = () =>
-  render(
-    <ApolloProvider client={scriptedClient().client}>
-      <OfflineStatus />
-    </ApolloProvider>,
-  );
+const mountBar = () => renderWithProviders(<OfflineStatus />, { route: false });
 
 describe('the offline bar', () => {
   it('shows while offline, goes when connected, and says so in breadcrumbs', async () => {

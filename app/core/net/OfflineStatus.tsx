@@ -4,8 +4,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { AppStrings } from '../../ui/strings';
 import { isIphoneX } from '../../ui/helpers';
-import { useGetRouteNameQuery } from '../graphql/generated';
 import { addBreadcrumb } from '../report';
+import { useRouteName } from './routeName';
 
 const HIDE_FOR_MS = 5000;
 // The full-screen player draws over everything; the bar would cover its controls.
@@ -16,7 +16,7 @@ export function OfflineStatus() {
   const [isConnected, setIsConnected] = useState(true);
   const [showBar, setShowBar] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { data } = useGetRouteNameQuery();
+  const routeName = useRouteName();
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener((report: NetInfoState) => {
@@ -47,7 +47,7 @@ export function OfflineStatus() {
   };
 
   if (isConnected || !showBar) return null;
-  if (data?.routeName === HIDDEN_ON_ROUTE) return null;
+  if (routeName === HIDDEN_ON_ROUTE) return null;
 
   return (
     <View style={[styles.bar, isIphoneX() && styles.notched]} testID="offline-bar">

@@ -1,12 +1,11 @@
 // Push messaging for the rest of the app: the start-up steps, the registration the user context
 // runs once the identity is there, and the token removal of the sign-out.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { downloadAndOpenFile } from '../../ui/files';
 import { getRefreshToken } from '../auth/tokens';
 import { client } from '../graphql/client';
 import { navigationRef } from '../navigation/navigationRef';
 import { netInfo } from '../net/netInfo';
+import { storedValues } from '../storage/storedValues';
 import { messaging } from './messaging';
 import { createPush } from './push';
 
@@ -16,7 +15,7 @@ export type { PushNavigator } from './router';
 
 const push = createPush({
   client,
-  storage: AsyncStorage,
+  storage: storedValues,
   messaging,
   navigationRef,
   downloadAndOpenFile: (name, url) => downloadAndOpenFile(name, url),

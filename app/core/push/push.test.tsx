@@ -6,7 +6,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { removeSecureValues } from '../auth/tokens';
-import { activeEventVar, createCache, createResolvers } from '../graphql/cache';
+import { createCache, createResolvers } from '../graphql/cache';
+import { activeEventVar } from '../session/activeEvent';
 import { UserFcmTokensFragmentDoc } from '../graphql/generated';
 import { scriptedClient } from '../testing/fixtures';
 import {
@@ -394,11 +395,9 @@ describe('token registration', () => {
 
   it('starts from the list the cache holds now, not the identity handed over earlier', async () => {
     const { push, client, uploads } = setUp();
-    client.cache.writeFragment({
-      id: 'User:u1',
-      fragment: UserFcmTokensFragmentDoc,
-      data: { __typename: 'User', fcmTokens: ['tablet'] },
-    });
+    // The record carries its type name, which the fragment's own type leaves out.
+    const record = { __typename: 'User', fcmTokens: ['tablet'] };
+    client.cache.writeFragment({ id: 'User:u1', fragment: UserFcmTokensFragmentDoc, data: record });
     setDevicePushToken('tok');
     const stale: PushIdentity = { id: 'u1', fcmTokens: [] };
     await push.saveUserLoginAndStoreFCM(stale);

@@ -2,9 +2,7 @@
 // device's token in the user record, and the listeners that turn messages into screens.
 import type { ApolloClient } from '@apollo/client';
 
-import { FCM_KEY } from '../auth/session';
 import { currentSession } from '../auth/tokens';
-import type { KeyValueStore } from '../graphql/cache';
 import {
   IdentityFcmTokensDocument,
   UpdateUserInputDocument,
@@ -15,6 +13,7 @@ import {
   type UserFcmTokensFragment,
 } from '../graphql/generated';
 import { captureException } from '../report';
+import { StoredKeys, type KeyValueStore } from '../storage/storedValues';
 import { ANDROID_CHANNELS_TYPES, START_CHANNELS } from './channels';
 import type { MessagingClient, PushData, RemoteMessage } from './messaging.types';
 import { navigateFromNotification, type PushNavigator, type RouterDeps } from './router';
@@ -94,13 +93,13 @@ export function createPush(deps: PushDeps) {
     let fcmTokens: string[];
     try {
       const token = await messaging.getToken();
-      const previous = await storage.getItem(FCM_KEY);
+      const previous = await storage.getItem(StoredKeys.FCM);
       // The current token is taken out as well: after a sign-out "FCM" is empty, and the list may
       // still hold this device's token from an earlier sign-in.
       const kept = listedTokens({ ...identity, id }).filter(
         (entry): entry is string => nonEmpty(entry) && entry !== previous && entry !== token,
       );
-      await storage.setItem(FCM_KEY, token);
+      await storage.setItem(StoredKeys.FCM, token);
       fcmTokens = [...kept, token];
     } catch {
       // No token, or no store: nothing is uploaded this time.
@@ -204,7 +203,7 @@ export function createPush(deps: PushDeps) {
     if (!deps.hasSession() || !deps.isOnline()) return;
     const session = currentSession();
     const work = (async () => {
-      const stored = await storage.getItem(FCM_KEY);
+      const stored = await storage.getItem(StoredKeys.FCM);
       const device = await messaging.getToken().catch(() => undefined);
       const mine = new Set([stored, device].filter(nonEmpty));
       if (mine.size === 0) return;

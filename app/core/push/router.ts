@@ -3,7 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { activeEventVar } from '../graphql/cache';
+import { activeEventVar } from '../session/activeEvent';
 import {
   RefreshEventDocument,
   type RefreshEventMutation,

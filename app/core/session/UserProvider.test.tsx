@@ -1,5 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,16 +6,14 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { LOGOUT_EVENT, on } from '../events';
-import { activeEventVar } from '../graphql/cache';
 import { getReports, resetReports } from '../report';
-import { TenantContext } from '../tenant/TenantProvider';
+import { identityAnswer, identityEvent, renderWithProviders, stored, type QueryHandlers } from '../testing';
+import { activeEventVar } from './activeEvent';
 import { onIdentityLoaded } from './identityLoaded';
-import { identityAnswer, identityEvent, sessionClient, stored } from './testing';
 import { UserProvider, useUser } from './UserProvider';
 
 jest.mock('./identityLoaded', () => ({ onIdentityLoaded: jest.fn() }));
 
-const Root = createStackNavigator();
 const Inner = createStackNavigator();
 
 function Probe() {
@@ -25,35 +22,17 @@ function Probe() {
   return <Text testID={`probe-${route.name}`}>{user?.firstName}</Text>;
 }
 
-function Signed() {
-  return (
-    <UserProvider>
-      <Inner.Navigator>
-        <Inner.Screen name="MainMenu" component={Probe} />
-        <Inner.Screen name="Events" component={Probe} />
-      </Inner.Navigator>
-    </UserProvider>
-  );
-}
+// The provider as the signed-in route hosts it, around the stack it navigates.
+const signedIn = (
+  <UserProvider>
+    <Inner.Navigator>
+      <Inner.Screen name="MainMenu" component={Probe} />
+      <Inner.Screen name="Events" component={Probe} />
+    </Inner.Navigator>
+  </UserProvider>
+);
 
-type Handlers = Parameters<typeof sessionClient>[0];
-
-function mount(handlers: Handlers) {
-  const session = sessionClient(handlers);
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <ApolloProvider client={session.client}>
-      <TenantContext.Provider value={{ tenant: { id: 't1' }, updateTenantState: () => undefined }}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="SignedIn" component={Signed} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </TenantContext.Provider>
-    </ApolloProvider>,
-  );
-  return { ...session, ref };
-}
+const mount = (handlers: QueryHandlers) => renderWithProviders(signedIn, { route: 'SignedIn', handlers });
 
 const failure = (message: unknown) => ({ errors: [{ message } as never] });
 
@@ -152,23 +131,15 @@ describe('UserProvider', () => {
       seen = useUser().user?.fcmTokens;
       return null;
     }
-    const session = sessionClient({ getIdentity: () => identityAnswer({ events: [identityEvent('e1')] }) });
-    render(
-      <ApolloProvider client={session.client}>
-        <TenantContext.Provider value={{ tenant: {}, updateTenantState: () => undefined }}>
-          <NavigationContainer>
-            <Root.Navigator>
-              <Root.Screen name="SignedIn">
-                {() => (
-                  <UserProvider>
-                    <Tokens />
-                  </UserProvider>
-                )}
-              </Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
-        </TenantContext.Provider>
-      </ApolloProvider>,
+    const session = renderWithProviders(
+      <UserProvider>
+        <Tokens />
+      </UserProvider>,
+      {
+        route: 'SignedIn',
+        tenant: {},
+        handlers: { getIdentity: () => identityAnswer({ events: [identityEvent('e1')] }) },
+      },
     );
     await waitFor(() => expect(session.openSubscriptions('userChanged')).toBe(1));
     await act(async () => {

@@ -1,5 +1,4 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, {
   createContext,
   useCallback,
@@ -11,20 +10,16 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { readActiveEvent } from '../data/session';
-import { StorageKeys } from '../graphql/cache';
-import {
-  useGetIdentityQuery,
-  useUserChangedSubscription,
-  type UserChangedSubscription,
-} from '../graphql/generated';
-import { captureException, setUser } from '../report';
+import { captureException } from '../report';
 import { useTenantContext } from '../tenant/TenantProvider';
 import { ErrorComponent, LoadingComponent, unauthorizedCheck } from '../../ui/components/states';
-import { onIdentityLoaded, type AppNavigation, type Identity } from './identityLoaded';
+import { setActiveEvent } from './activeEvent';
+import { useIdentity, useIdentityChanges, type Identity, type IdentityChange } from './identity';
+import { onIdentityLoaded, type AppNavigation } from './identityLoaded';
+import { readActiveEvent } from './useActiveEvent';
 import { planUserChanged } from './userChanged';
 
-export type { Identity } from './identityLoaded';
+export type { Identity } from './identity';
 
 export interface UserContextValue {
   /** The signed-in user; present wherever the provider renders its children. */
@@ -33,14 +28,6 @@ export interface UserContextValue {
 }
 
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
-
-async function emptyStoredEvent() {
-  try {
-    await AsyncStorage.setItem(StorageKeys.EVENTID, '');
-  } catch {
-    // A failed write leaves the old id; the identity check replaces it once the events are known.
-  }
-}
 
 /**
  * Holds the signed-in user's identity for the signed-in app and shows the loading view instead
@@ -51,14 +38,8 @@ export function UserProvider({ children }: { children?: ReactNode }) {
   const navigation = useNavigation<AppNavigation>();
   const { name: hostRoute } = useRoute();
   const { tenant } = useTenantContext();
-  // A refetch must not swap the screens for the loading view.
-  const { data, loading, error, refetch } = useGetIdentityQuery({ notifyOnNetworkStatusChange: false });
-  const identity = data?.identity ?? undefined;
+  const { identity, loading, error, refetch } = useIdentity();
   const [retrying, setRetrying] = useState(false);
-
-  useEffect(() => {
-    if (identity?.id) setUser({ id: identity.id });
-  }, [identity?.id]);
 
   // Once per sign-in: later answers of the identity must not register or install again.
   const loaded = useRef(false);
@@ -73,11 +54,10 @@ export function UserProvider({ children }: { children?: ReactNode }) {
   }, [refetch]);
 
   const onUserChanged = useCallback(
-    async (changed: UserChangedSubscription['userChanged'] | undefined) => {
-      if (!changed) return;
+    async (changed: IdentityChange) => {
       const identityEventIds = (identity?.events ?? []).flatMap((event) => (event ? [event.id] : []));
       const plan = planUserChanged(readActiveEvent(), changed.eventIds, identityEventIds);
-      if (plan.clearStoredEvent) await emptyStoredEvent();
+      if (plan.clearStoredEvent) await setActiveEvent('');
       // The routes belong to the stack inside the route that hosts this provider.
       if (plan.navigate) {
         const { name, params } = plan.navigate;
@@ -89,13 +69,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
   );
 
   // The changed memberships, push tokens and roles land in the cached identity by its id.
-  useUserChangedSubscription({
-    variables: { userId: identity?.id },
-    skip: !identity?.id,
-    onData: ({ data: event }) => {
-      void onUserChanged(event.data?.userChanged);
-    },
-  });
+  useIdentityChanges(identity?.id, (changed) => void onUserChanged(changed));
 
   const retry = useCallback(() => {
     setRetrying(true);

@@ -1,12 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { activeEventVar } from '../graphql/cache';
+import { attendee, attendeeEvent, group, renderWithProviders, type QueryHandlers } from '../testing';
+import { activeEventVar } from './activeEvent';
 import { AttendeesProvider, useAttendeesContext, type AttendeesContextValue } from './AttendeesProvider';
-import { attendee, attendeeEvent, sessionClient } from './testing';
-import { UserContext } from './UserProvider';
 import { UserGroupsProvider, useUserGroupsContext, type UserGroupsContextValue } from './UserGroupsProvider';
 
 // The app-state listeners the providers install, so a test can bring the app to the foreground.
@@ -42,19 +40,8 @@ function GroupsProbe() {
   return null;
 }
 
-type Handlers = Parameters<typeof sessionClient>[0];
-
-function mount(children: React.ReactNode, handlers: Handlers) {
-  const session = sessionClient(handlers);
-  const view = render(
-    <ApolloProvider client={session.client}>
-      <UserContext.Provider value={{ user: { id: 'me' } as never, loading: false }}>
-        {children}
-      </UserContext.Provider>
-    </ApolloProvider>,
-  );
-  return { ...session, view };
-}
+const mount = (children: React.ReactElement, handlers: QueryHandlers) =>
+  renderWithProviders(children, { route: false, user: { id: 'me' }, handlers });
 
 const namesOf = () => directory.attendeesData.map((person) => `${person?.id}:${person?.firstName}`);
 
@@ -137,14 +124,6 @@ describe('the attendee directory', () => {
 });
 
 describe("the user's groups", () => {
-  const group = (id: string, users: string[] | null, isDeleted = false) => ({
-    __typename: 'Group',
-    id,
-    eventId: 'e1',
-    name: id,
-    isDeleted,
-    users,
-  });
   const mountGroups = () =>
     mount(
       <UserGroupsProvider>

@@ -1,25 +1,8 @@
 import { updatePreviousState } from '../cache';
 import { createCache } from '../graphql/cache';
 import { GetUsersDocument, type GetUsersQuery } from '../graphql/generated';
+import { attendee as person } from '../testing';
 import { createDirectory, mergeAttendee, patchAttendees, type ChangedAttendee } from './directory';
-
-const person = (id: string, firstName: string) => ({
-  __typename: 'User' as const,
-  id,
-  firstName,
-  lastName: 'Ashdown',
-  email: `${id}@attendees.example`,
-  businessUnit: null,
-  city: null,
-  state: null,
-  company: 'Kestrel Analytics',
-  photo: null,
-  roles: ['ATTENDEE'],
-  isHiddenInEventIds: [],
-  phone: null,
-  position: 'Data Analyst',
-  flexFields: [],
-});
 
 // What the change subscription carries: the directory's fields and two more.
 const changed = (id: string, firstName: string, extra: Partial<ChangedAttendee> = {}): ChangedAttendee => ({

@@ -1,10 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { GetIdentityQuery } from '../graphql/generated';
 import { saveUserLoginAndStoreFCM, setNotificationsInteractionListeners } from '../push';
 import type { TenantRecord } from '../tenant/TenantProvider';
-
-export type Identity = NonNullable<GetIdentityQuery['identity']>;
+import type { Identity } from './identity';
 
 export type AppNavigation = NavigationProp<ParamListBase>;
 

@@ -1,10 +1,8 @@
-// The session contexts of the signed-in app: the user, the attendee directory and the user's groups.
-export {
-  AttendeesProvider,
-  useAttendeesContext,
-  type Attendee,
-  type AttendeesContextValue,
-} from './AttendeesProvider';
+// The session of the signed-in app: the active event, the user, the attendee directory and the
+// user's groups, as contexts and as the data hooks behind them.
+export { activeEventVar, activeUserVar, currentEventVar, routeNameVar, setActiveEvent } from './activeEvent';
+export { useAttendees, type Attendee } from './attendees';
+export { AttendeesProvider, useAttendeesContext, type AttendeesContextValue } from './AttendeesProvider';
 export {
   chooseActiveEvent,
   formatEvent,
@@ -12,6 +10,23 @@ export {
   type FormattedEvent,
   type IdentityEvent,
 } from './events';
+export { groupsOfUser, useUserGroups } from './groups';
+export {
+  useFormattedUser,
+  useIdentity,
+  useIdentityChanges,
+  type FormattedUser,
+  type Identity,
+  type IdentityChange,
+} from './identity';
+export { onIdentityLoaded } from './identityLoaded';
+export {
+  readActiveEvent,
+  readActiveUser,
+  useActiveEvent,
+  useRefreshIdentity,
+  useSetCurrentEventId,
+  useUpdateUserDefaultEventId,
+} from './useActiveEvent';
 export { UserGroupsProvider, useUserGroupsContext, type UserGroupsContextValue } from './UserGroupsProvider';
-export { onIdentityLoaded, type Identity } from './identityLoaded';
 export { UserContext, UserProvider, useUser, type UserContextValue } from './UserProvider';

@@ -1,14 +1,11 @@
 import React, { useRef } from 'react';
-import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View, type TextInput } from 'react-native';
 import { object, string } from 'yup';
 
 import { Text } from '../../ui/components/kit';
-import { yupResolver } from '../../ui/forms/yupResolver';
-import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
-import { LoginField } from './LoginField';
+import { handsFocusTo, LoginField, useLoginForm } from './LoginField';
+import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import { AccessibilityLabels, LoginStrings } from './strings';
 
@@ -41,87 +38,61 @@ export function Login({
   formValidationSchema = loginValidationSchema,
 }: LoginProps) {
   const passwordRef = useRef<TextInput>(null);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<LoginForm>({
-    defaultValues: { email: '', password: '' },
-    resolver: yupResolver(formValidationSchema),
-    // Checked on submit only: messages stay until the next submit.
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit } = useLoginForm<LoginForm>(
+    { email: '', password: '' },
+    formValidationSchema,
+  );
 
   const submit = handleSubmit(({ email, password }) => handleLogin(email, password));
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable accessibilityLabel={labels.back_Button} onPress={goBack} style={styles.back}>
-          <Text type="awesome" style={styles.backIcon}>
-            {Glyphs.chevronLeft}
-          </Text>
-        </Pressable>
-        <View style={styles.form}>
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text style={styles.desc}>{texts.desc}</Text>
-          <View style={styles.inputs}>
-            <LoginField
-              control={control}
-              name="email"
-              error={errors.email?.message}
-              errorLabel={labels.emailError_Text}
-              icon={Glyphs.envelope}
-              style={styles.inputLine}
-              accessibilityLabel={labels.email_Textinput}
-              placeholder={texts.emailInputPlaceholder}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
-              // The focus moves on at the return key only, so the keyboard can still be
-              // dismissed by tapping outside the fields.
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              submitBehavior="submit"
-            />
-            <LoginField
-              control={control}
-              name="password"
-              error={errors.password?.message}
-              errorLabel={labels.passwordError_Text}
-              icon={Glyphs.lock}
-              style={styles.inputLine}
-              inputRef={passwordRef}
-              accessibilityLabel={labels.password_Textinput}
-              placeholder={texts.passwordInputPlaceholder}
-              secureTextEntry
-              autoComplete="password"
-              textContentType="password"
-              onSubmitEditing={() => void submit()}
-            />
-          </View>
-          <AsyncButton
-            applyStyles
-            style={styles.buttonActivate}
-            textStyle={styles.buttonText}
-            accessibilityLabel={labels.submit_Button}
-            textAccessibilityLabel={labels.submitButton_Text}
-            loading={loading}
-            disabled={loading}
-            onPress={() => void submit()}
-          >
-            {texts.submitButton}
-          </AsyncButton>
-          <Pressable
-            accessibilityLabel={labels.forgotPassword_Button}
-            onPress={goToResetPassword}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>{texts.forgotPasswordButton}</Text>
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <LoginFormFrame backLabel={labels.back_Button} onBack={goBack} title={texts.title} dismissKeyboard>
+      <Text style={styles.desc}>{texts.desc}</Text>
+      <View style={styles.inputs}>
+        <LoginField
+          control={control}
+          name="email"
+          errorLabel={labels.emailError_Text}
+          icon={Glyphs.envelope}
+          style={styles.inputLine}
+          accessibilityLabel={labels.email_Textinput}
+          placeholder={texts.emailInputPlaceholder}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          {...handsFocusTo(passwordRef)}
+        />
+        <LoginField
+          control={control}
+          name="password"
+          errorLabel={labels.passwordError_Text}
+          icon={Glyphs.lock}
+          style={styles.inputLine}
+          inputRef={passwordRef}
+          accessibilityLabel={labels.password_Textinput}
+          placeholder={texts.passwordInputPlaceholder}
+          secureTextEntry
+          autoComplete="password"
+          textContentType="password"
+          onSubmitEditing={() => void submit()}
+        />
+      </View>
+      <LoginSubmitButton
+        label={labels.submit_Button}
+        textLabel={labels.submitButton_Text}
+        loading={loading}
+        disabled={loading}
+        onPress={() => void submit()}
+      >
+        {texts.submitButton}
+      </LoginSubmitButton>
+      <Pressable
+        accessibilityLabel={labels.forgotPassword_Button}
+        onPress={goToResetPassword}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>{texts.forgotPasswordButton}</Text>
+      </Pressable>
+    </LoginFormFrame>
   );
 }

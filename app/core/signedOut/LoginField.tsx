@@ -1,8 +1,17 @@
-import React from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { View } from 'react-native';
+import React, { type RefObject } from 'react';
+import {
+  Controller,
+  useForm,
+  type Control,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
+import { View, type TextInput } from 'react-native';
+import type { ObjectSchema } from 'yup';
 
 import { Text } from '../../ui/components/kit';
+import { yupResolver } from '../../ui/forms/yupResolver';
 import { LoginInput, type LoginInputProps } from './LoginInput';
 import { loginStyles as styles } from './loginStyles';
 
@@ -12,8 +21,8 @@ export interface LoginFieldProps<T extends FieldValues> extends Omit<
 > {
   control: Control<T>;
   name: Path<T>;
-  /** The message of the field's first failing rule, shown under it until the next submit. */
-  error?: string;
+  /** The accessibility code of the error line, which shows the message of the field's first
+   * failing rule until the next submit. */
   errorLabel: string;
 }
 
@@ -21,7 +30,6 @@ export interface LoginFieldProps<T extends FieldValues> extends Omit<
 export function LoginField<T extends FieldValues>({
   control,
   name,
-  error,
   errorLabel,
   ...input
 }: LoginFieldProps<T>) {
@@ -30,21 +38,44 @@ export function LoginField<T extends FieldValues>({
       <Controller
         control={control}
         name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <LoginInput
-            type="base"
-            autoCorrect={false}
-            autoCapitalize="none"
-            {...input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-          />
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <>
+            <LoginInput
+              type="base"
+              autoCorrect={false}
+              autoCapitalize="none"
+              {...input}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+            />
+            <Text style={styles.error} accessibilityLabel={errorLabel}>
+              {error?.message ?? ''}
+            </Text>
+          </>
         )}
       />
-      <Text style={styles.error} accessibilityLabel={errorLabel}>
-        {error ?? ''}
-      </Text>
     </View>
   );
 }
+
+/**
+ * The input properties that move the focus to the next field at the return key, and only
+ * there, so the keyboard can still be dismissed by tapping outside the fields.
+ */
+export const handsFocusTo = (next: RefObject<TextInput | null>) =>
+  ({
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+    onSubmitEditing: () => next.current?.focus(),
+  }) as const;
+
+/**
+ * The form of a signed-out screen: checked on submit only, all fields at once, so each field's
+ * message stays until the next submit.
+ */
+export const useLoginForm = <T extends FieldValues>(
+  defaultValues: DefaultValues<T>,
+  schema: ObjectSchema<T>,
+) =>
+  useForm<T>({ defaultValues, resolver: yupResolver(schema), mode: 'onSubmit', reValidateMode: 'onSubmit' });

@@ -1,22 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { object, string } from 'yup';
 
-import KeyboardDismisser from '../../ui/components/controls/KeyboardDismisser';
 import { Text } from '../../ui/components/kit';
-import { yupResolver } from '../../ui/forms/yupResolver';
 import { AppStrings } from '../../ui/strings';
 import { apiUrlConfig, tenantId } from '../config';
 import { http } from '../net/http';
 import { captureException } from '../report';
 import { useAlertToast } from './AlertToast';
-import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
-import { LoginField } from './LoginField';
+import { LoginField, useLoginForm } from './LoginField';
+import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import type { SignedOutParamList } from './routes';
 import { AccessibilityLabels, LoginStrings } from './strings';
@@ -55,59 +51,41 @@ export function LoginSendLinkScreen({
   forgotPassword,
 }: LoginSendLinkScreenProps) {
   const texts = LoginStrings.Login.LoginSendLink(isResetMode(forgotPassword));
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<{ email: string }>({
-    defaultValues: { email: '' },
-    resolver: yupResolver(formValidationSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit } = useLoginForm<{ email: string }>({ email: '' }, formValidationSchema);
   const submit = handleSubmit(({ email }) => submitAction(email));
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardDismisser>
-        <KeyboardAvoidingView style={styles.screen} behavior="padding">
-          <Pressable accessibilityLabel={labels.back_Button} onPress={goBack} style={styles.back}>
-            <Text type="awesome" style={styles.backIcon}>
-              {Glyphs.chevronLeft}
-            </Text>
-          </Pressable>
-          <View style={styles.form}>
-            <Text style={styles.title}>{texts.title}</Text>
-            <Text style={styles.desc}>{texts.desc}</Text>
-            <View style={styles.inputs}>
-              <LoginField
-                control={control}
-                name="email"
-                error={errors.email?.message}
-                errorLabel={labels.emailError_Text}
-                icon={Glyphs.lock}
-                accessibilityLabel={labels.email_Textinput}
-                placeholder={AppStrings.LOGIN_EMAIL_INFO}
-                editable={!emailSent}
-                onSubmitEditing={() => void submit()}
-              />
-            </View>
-            <AsyncButton
-              applyStyles
-              style={emailSent ? styles.buttonDisabled : styles.buttonActivate}
-              textStyle={styles.buttonText}
-              accessibilityLabel={labels.submit_Button}
-              textAccessibilityLabel={labels.submitButton_Text}
-              loading={loading}
-              disabled={loading || emailSent}
-              onPress={() => void submit()}
-            >
-              {emailSent ? texts.buttonSubmittedText : texts.buttonText}
-            </AsyncButton>
-          </View>
-        </KeyboardAvoidingView>
-      </KeyboardDismisser>
-    </SafeAreaView>
+    <LoginFormFrame
+      backLabel={labels.back_Button}
+      onBack={goBack}
+      title={texts.title}
+      padOnEveryPlatform
+      dismissKeyboard
+    >
+      <Text style={styles.desc}>{texts.desc}</Text>
+      <View style={styles.inputs}>
+        <LoginField
+          control={control}
+          name="email"
+          errorLabel={labels.emailError_Text}
+          icon={Glyphs.lock}
+          accessibilityLabel={labels.email_Textinput}
+          placeholder={AppStrings.LOGIN_EMAIL_INFO}
+          editable={!emailSent}
+          onSubmitEditing={() => void submit()}
+        />
+      </View>
+      <LoginSubmitButton
+        label={labels.submit_Button}
+        textLabel={labels.submitButton_Text}
+        loading={loading}
+        disabled={loading || emailSent}
+        done={emailSent}
+        onPress={() => void submit()}
+      >
+        {emailSent ? texts.buttonSubmittedText : texts.buttonText}
+      </LoginSubmitButton>
+    </LoginFormFrame>
   );
 }
 

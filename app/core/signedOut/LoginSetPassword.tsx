@@ -1,20 +1,17 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View, type TextInput } from 'react-native';
 import { object, ref, string } from 'yup';
 
 import { Text } from '../../ui/components/kit';
-import { yupResolver } from '../../ui/forms/yupResolver';
 import { apiUrlConfig, tenantId } from '../config';
 import { http } from '../net/http';
 import { captureException } from '../report';
 import { useAlertToast } from './AlertToast';
-import { AsyncButton } from './AsyncButton';
 import { Glyphs } from './glyphs';
-import { LoginField } from './LoginField';
+import { handsFocusTo, LoginField, useLoginForm } from './LoginField';
+import { LoginFormFrame, LoginSubmitButton } from './LoginFormFrame';
 import { loginStyles as styles } from './loginStyles';
 import type { SignedOutParamList } from './routes';
 import { AccessibilityLabels, LoginStrings } from './strings';
@@ -60,82 +57,57 @@ export function LoginSetPasswordScreen({
   formValidationSchema = setPasswordValidationSchema,
 }: LoginSetPasswordScreenProps) {
   const repeatedRef = useRef<TextInput>(null);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<SetPasswordForm>({
-    defaultValues: { password: '', repeatedPassword: '' },
-    resolver: yupResolver(formValidationSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit } = useLoginForm<SetPasswordForm>(
+    { password: '', repeatedPassword: '' },
+    formValidationSchema,
+  );
   const submit = handleSubmit(({ password }) => setPass(password));
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable accessibilityLabel={labels.back_Button} onPress={goBack} style={styles.back}>
-          <Text type="awesome" style={styles.backIcon}>
-            {Glyphs.chevronLeft}
-          </Text>
-        </Pressable>
-        <View style={styles.form}>
-          <Text style={styles.title} numberOfLines={1}>
-            {texts.title}
-          </Text>
-          {passwordChanged ? (
-            <Text style={styles.desc}>{texts.passwordChangedText}</Text>
-          ) : (
-            <>
-              <Text style={styles.desc}>{texts.passwordRequirementsTitle}</Text>
-              <Text style={styles.descSmall}>{texts.passwordRequirements}</Text>
-            </>
-          )}
-          <View style={[styles.inputs, passwordChanged && { display: 'none' }]}>
-            <LoginField
-              control={control}
-              name="password"
-              error={errors.password?.message}
-              errorLabel={labels.passwordError_Text}
-              icon={Glyphs.lock}
-              accessibilityLabel={labels.password_Textinput}
-              placeholder={texts.passwordInputPlaceholder}
-              secureTextEntry
-              returnKeyType="next"
-              onSubmitEditing={() => repeatedRef.current?.focus()}
-              submitBehavior="submit"
-            />
-            <LoginField
-              control={control}
-              name="repeatedPassword"
-              error={errors.repeatedPassword?.message}
-              errorLabel={labels.repeatedPasswordError_Text}
-              icon={Glyphs.lock}
-              inputRef={repeatedRef}
-              accessibilityLabel={labels.repeatedPassword_Textinput}
-              placeholder={texts.repeatedPasswordInputPlaceholder}
-              secureTextEntry
-              onSubmitEditing={() => void submit()}
-            />
-          </View>
-          <AsyncButton
-            applyStyles
-            style={styles.buttonActivate}
-            textStyle={styles.buttonText}
-            accessibilityLabel={labels.submit_Button}
-            textAccessibilityLabel={labels.submitButton_Text}
-            loading={loading}
-            // A one-time token is sent once: a second request could only fail and its late
-            // reply would contradict the first one's.
-            disabled={loading}
-            onPress={() => void submit()}
-          >
-            {passwordChanged ? texts.buttonSubmittedText : texts.buttonText}
-          </AsyncButton>
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <LoginFormFrame backLabel={labels.back_Button} onBack={goBack} title={texts.title} singleLineTitle>
+      {passwordChanged ? (
+        <Text style={styles.desc}>{texts.passwordChangedText}</Text>
+      ) : (
+        <>
+          <Text style={styles.desc}>{texts.passwordRequirementsTitle}</Text>
+          <Text style={styles.descSmall}>{texts.passwordRequirements}</Text>
+        </>
+      )}
+      <View style={[styles.inputs, passwordChanged && { display: 'none' }]}>
+        <LoginField
+          control={control}
+          name="password"
+          errorLabel={labels.passwordError_Text}
+          icon={Glyphs.lock}
+          accessibilityLabel={labels.password_Textinput}
+          placeholder={texts.passwordInputPlaceholder}
+          secureTextEntry
+          {...handsFocusTo(repeatedRef)}
+        />
+        <LoginField
+          control={control}
+          name="repeatedPassword"
+          errorLabel={labels.repeatedPasswordError_Text}
+          icon={Glyphs.lock}
+          inputRef={repeatedRef}
+          accessibilityLabel={labels.repeatedPassword_Textinput}
+          placeholder={texts.repeatedPasswordInputPlaceholder}
+          secureTextEntry
+          onSubmitEditing={() => void submit()}
+        />
+      </View>
+      <LoginSubmitButton
+        label={labels.submit_Button}
+        textLabel={labels.submitButton_Text}
+        loading={loading}
+        // A one-time token is sent once: a second request could only fail and its late
+        // reply would contradict the first one's.
+        disabled={loading}
+        onPress={() => void submit()}
+      >
+        {passwordChanged ? texts.buttonSubmittedText : texts.buttonText}
+      </LoginSubmitButton>
+    </LoginFormFrame>
   );
 }
 

@@ -1,9 +1,9 @@
-import { useQuery, useSubscription } from '@apollo/client';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { useAuth } from '../auth';
 import { tenantId } from '../config';
-import { TenantChangedDocument, TenantDocument, type TenantQuery } from '../graphql/generated';
+import { useTenantChangedSubscription, type TenantQuery } from '../graphql/generated';
+import { useTenant } from './tenant';
 
 export type TenantRecord = Partial<NonNullable<TenantQuery['tenant']>> & { loading?: boolean };
 
@@ -28,10 +28,11 @@ export function TenantProvider({ children }: { children?: React.ReactNode }) {
     if (next) setTenant(next);
   }, []);
 
-  const { data } = useQuery(TenantDocument, { variables: { id: tenantId }, skip: !token });
-  // Each event carries the whole record; the cache stores it under the tenant's id, which is
-  // the record the query points to, so the query above sees the change.
-  useSubscription(TenantChangedDocument);
+  const { data } = useTenant({ id: tenantId }, { skip: !token });
+  // Open whether or not a user is signed in. Each event carries the whole record; the cache
+  // stores it under the tenant's id, which is the record the query points to, so the query
+  // above sees the change.
+  useTenantChangedSubscription();
 
   useEffect(() => {
     if (data?.tenant) updateTenantState({ ...data.tenant, loading: false });

@@ -1,7 +1,8 @@
-// Fixtures shared by the app core's tests. Nothing in the app imports this module.
+// Fixtures shared by the app's tests. Nothing in the app imports this module.
 import { ApolloClient, ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
 
 import { createCache } from '../graphql/cache';
 import { http } from '../net/http';
@@ -76,13 +77,16 @@ export const offlineRest = () =>
     throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
   });
 
-type QueryHandler = (variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
+export type QueryHandler = (variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
+
+/** Answers by operation name. */
+export type QueryHandlers = Record<string, QueryHandler>;
 
 /**
  * A client over the app's cache policies whose link answers queries and mutations from
  * `handlers` by operation name and lets the test push subscription events with `emit`.
  */
-export function scriptedClient(handlers: Record<string, QueryHandler> = {}) {
+export function scriptedClient(handlers: QueryHandlers = {}) {
   const subscribers = new Map<
     string,
     Set<{ next(value: FetchResult): void; variables: Record<string, unknown> }>
@@ -126,7 +130,50 @@ export function scriptedClient(handlers: Record<string, QueryHandler> = {}) {
       return set.size;
     },
     openSubscriptions: (name: string) => subscribers.get(name)?.size ?? 0,
+    /** How often an operation of that name went out. */
+    count: (name: string) => operations.filter((operation) => operation.operationName === name).length,
   };
+}
+
+export type ScriptedClient = ReturnType<typeof scriptedClient>;
+
+type Values = Record<string, unknown>;
+
+/**
+ * A complete answer to `document`: every selected field that `values` leaves out is null, so the
+ * cache holds the whole result and serves it back.
+ */
+export function answerTo(document: DocumentNode, values: Values): Values {
+  const fragments = new Map(
+    document.definitions
+      .filter((node): node is FragmentDefinitionNode => node.kind === Kind.FRAGMENT_DEFINITION)
+      .map((node) => [node.name.value, node]),
+  );
+  const fill = (set: SelectionSetNode, value: Values): Values => {
+    const out: Values = {};
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments.get(selection.name.value);
+        if (!fragment) throw new Error(`the document lacks the fragment ${selection.name.value}`);
+        Object.assign(out, fill(fragment.selectionSet, value));
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        Object.assign(out, fill(selection.selectionSet, value));
+      } else {
+        const key = selection.alias?.value ?? selection.name.value;
+        const given = value[key];
+        const inner = selection.selectionSet;
+        if (!inner || given === null || given === undefined) out[key] = given ?? null;
+        else if (Array.isArray(given))
+          out[key] = given.map((item: Values | null) => item && fill(inner, item));
+        else out[key] = fill(inner, given as Values);
+      }
+    }
+    if (value.__typename) out.__typename = value.__typename;
+    return out;
+  };
+  const operation = document.definitions.find((node) => node.kind === Kind.OPERATION_DEFINITION);
+  if (operation?.kind !== Kind.OPERATION_DEFINITION) throw new Error('no operation');
+  return fill(operation.selectionSet, values);
 }
 
 /** The in-memory secure store of the test set-up. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { LOGOUT_EVENT, on } from '../../core/events';
+import { provideUiServices } from '../services';
 import { mapEventDictionaryToAppStrings, resetAppStrings } from '../strings';
 import { bootstrap, defaultColors, generateTheme, resetKit, setTheme } from '../theme';
 import LoadingIndicator from './LoadingIndicator';
@@ -106,18 +106,17 @@ describe('ErrorComponent', () => {
     expect(screen.getByText('Sign in')).toBeTruthy();
   });
 
-  it('signs out through the given logout, or else through the logout event', () => {
+  it('signs out through the given logout, or else through the sign-out the app provides', () => {
     const logout = jest.fn();
     const view = render(<ErrorComponent errors={[badRequest]} logout={logout} />);
     fireEvent.press(screen.getByText('Refresh App'));
     expect(logout).toHaveBeenCalledTimes(1);
 
-    const heard = jest.fn();
-    const off = on(LOGOUT_EVENT, heard);
+    const signOut = jest.fn();
+    provideUiServices({ captureException: jest.fn(), signOut });
     view.rerender(<ErrorComponent errors={[expired]} />);
     fireEvent.press(screen.getByText('Go to log in'));
-    off();
-    expect(heard).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledTimes(1);
   });
 

@@ -5,9 +5,12 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { getReports, resetReports } from '../../core/report';
+import { provideUiServices } from '../services';
 import downloadAndOpenFile, { startDownloadFile } from './downloadFile';
 import { FileDownloadType, type FileDownloadEvent } from './types';
+
+const reported = jest.fn();
+provideUiServices({ captureException: reported, signOut: jest.fn() });
 
 interface FakeDownload {
   url: string;
@@ -54,14 +57,6 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), openSetti
 jest.mock('expo-device', () => ({ osVersion: '17.0' }));
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn() }));
 jest.mock('expo-camera', () => ({ Camera: {} }));
-// The crash-report package starts a cleanup interval when it loads; the reports themselves are
-// read back from the in-memory record.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const downloads = (FileSystem as unknown as { __downloads: FakeDownload[] }).__downloads;
 const lastDownload = () => downloads[downloads.length - 1];
 // Timers are fake throughout, so the read time-out of an unfinished transfer never outlives a test.
@@ -76,7 +71,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   downloads.length = 0;
   jest.clearAllMocks();
-  resetReports();
+  reported.mockClear();
   jest.useFakeTimers({ now: NOW });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -219,9 +214,7 @@ describe('downloadAndOpenFile', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
     expect(FileSystem.createDownloadResumable).not.toHaveBeenCalled();
-    expect(getReports().exceptions.map((report) => report.message)).toEqual([
-      expect.stringMatching(/^Download file error: /),
-    ]);
+    expect(reported.mock.calls).toEqual([[expect.stringMatching(/^Download file error: /)]]);
   });
 
   it('ignores a completion argument that is not a function', async () => {

@@ -1,11 +1,11 @@
 // Downloading a document into the app's documents folder and opening it in another app.
-import { captureException } from '../../core/report';
 import {
   isGranted,
   requestWriteStoragePermission,
   showAsyncNoPermissionAlert,
   showSystemAlert,
 } from '../permissions';
+import { uiServices } from '../services';
 import { AppStrings } from '../strings';
 import { buildFileName } from './fileName';
 import { documentsFolder, openFile, transfer } from './transfer';
@@ -82,6 +82,6 @@ export default async function downloadAndOpenFile(
     });
   } catch (error) {
     done();
-    captureException(`Download file error: ${errorText(error)}`);
+    uiServices.captureException(`Download file error: ${errorText(error)}`);
   }
 }

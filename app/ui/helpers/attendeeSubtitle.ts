@@ -1,4 +1,4 @@
-import { AttendeeSubtitleTypeKeys } from '../../core/constants';
+import { AttendeeSubtitleTypeKeys } from '../tables';
 
 export type SubtitlePerson = {
   position?: string | null;

@@ -1,4 +1,4 @@
-import { baseConfig } from '../../core/config';
+import { baseConfig } from '../buildConfig';
 
 /**
  * The picture link for people without a photo of their own. Each installation keeps it in its

@@ -1,5 +1,7 @@
 import { builtInStrings } from './defaults';
 
+export { AccessibilityLabels } from './accessibilityLabels';
+
 /** The entries the app ships with: texts, and three functions of one text. */
 export type AppStringTable = typeof builtInStrings;
 export type AppStringKey = keyof AppStringTable;

@@ -1,7 +1,8 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useWebViewSteps } from '../../../ui/components/web/useWebViewSteps';
 import { DEFAULT_USER_AGENT_APP_NAME, type BrowserProps } from './browserTypes';
 import { attachWebView, handleWebViewLoadEnd, handleWebViewMessage } from './cookieManager';
 
@@ -17,15 +18,7 @@ export function Browser({
 }: BrowserProps) {
   const view = useRef<WebView>(null);
 
-  useImperativeHandle(
-    webViewRef,
-    () => ({
-      goBack: () => view.current?.goBack(),
-      goForward: () => view.current?.goForward(),
-      reload: () => view.current?.reload(),
-    }),
-    [],
-  );
+  useWebViewSteps(webViewRef, view);
 
   useEffect(
     () => attachWebView({ injectJavaScript: (script) => view.current?.injectJavaScript(script) }),

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createFrameHistory, reloadFrame } from '../../../ui/components/web/frameHistory';
 import type { BrowserProps } from './browserTypes';
 import { attachFrame } from './cookieManager.web';
 
@@ -17,9 +18,8 @@ function addressOf(frame: HTMLIFrameElement | null): string | undefined {
 
 /**
  * The sign-on page in the browser build: a frame. The browser tells the app only that the frame
- * has loaded, so the frame's history is counted here: every load the app did not ask for itself
- * is a new page, and the steps back and forward and the reloads it asked for are booked as such.
- * The user agent cannot be changed from a page, so `userAgentAppName` has no effect here.
+ * has loaded, so the frame's history is counted as the in-app browser counts it. The user agent
+ * cannot be changed from a page, so `userAgentAppName` has no effect here.
  */
 export function Browser({
   url,
@@ -30,7 +30,7 @@ export function Browser({
   onError,
 }: BrowserProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const history = useRef({ index: -1, length: 0, ownLoads: 0 });
+  const history = useRef(createFrameHistory());
   // A new frame starts the page afresh when the page's own reload is out of reach.
   const [generation, setGeneration] = useState(0);
   const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onError });
@@ -48,17 +48,8 @@ export function Browser({
 
   useEffect(() => (frame.current ? attachFrame(frame.current) : undefined), [address, generation]);
 
-  const state = () => {
-    const { index, length } = history.current;
-    return { canGoBack: index > 0, canGoForward: index < length - 1 };
-  };
-
   const step = (delta: -1 | 1) => {
-    const booked = history.current;
-    const target = booked.index + delta;
-    if (target < 0 || target >= booked.length) return;
-    booked.index = target;
-    booked.ownLoads += 1;
+    if (!(delta < 0 ? history.current.back() : history.current.forward())) return;
     handlers.current.onLoadStart();
     try {
       frame.current?.contentWindow?.history.go(delta);
@@ -76,36 +67,21 @@ export function Browser({
       goForward: () => step(1),
       reload() {
         handlers.current.onLoadStart();
-        try {
-          const page = frame.current?.contentWindow?.location;
-          if (!page) return;
-          page.reload();
-          history.current.ownLoads += 1;
-        } catch {
-          history.current = { index: -1, length: 0, ownLoads: 0 };
-          setGeneration((value) => value + 1);
-        }
+        reloadFrame(frame.current, history, () => setGeneration((value) => value + 1));
       },
     }),
     [],
   );
 
   const onLoad = () => {
-    const booked = history.current;
-    if (booked.ownLoads > 0 && booked.length > 0) {
-      booked.ownLoads -= 1;
-    } else {
-      // A new page drops whatever lay ahead of the one it replaced.
-      booked.index += 1;
-      booked.length = booked.index + 1;
-    }
+    const state = history.current.loaded();
     try {
       // A page of this origin says when it is left, which is when its successor starts loading.
       frame.current?.contentWindow?.addEventListener('beforeunload', () => handlers.current.onLoadStart());
     } catch {
       // Another origin: only the next load is seen.
     }
-    handlers.current.onNavigationStateChange({ url: addressOf(frame.current), ...state() });
+    handlers.current.onNavigationStateChange({ url: addressOf(frame.current), ...state });
     handlers.current.onLoadEnd();
   };
 

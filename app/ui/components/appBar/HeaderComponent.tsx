@@ -2,7 +2,7 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { Keyboard, StatusBar, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccessibilityLabels } from '../../../core/signedOut/strings';
+import { AccessibilityLabels } from '../../strings';
 import { getStatusBarBrightness, useTheme } from '../../theme';
 import { Avatar } from '../controls/Avatar';
 import { Text } from '../kit';

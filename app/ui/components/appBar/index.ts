@@ -1,4 +1,3 @@
-export { default, default as HeaderContainer, type HeaderContainerProps } from './HeaderContainer';
 export { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { HeaderView, type HeaderViewProps } from './HeaderView';

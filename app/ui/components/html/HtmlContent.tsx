@@ -1,8 +1,7 @@
-import React, { memo, type ComponentType, type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
-import { compose, withActiveEvent } from '../../../core/data';
 import { openLink } from './links';
 
 /** The width the content is laid out in: the window at start, less the screens' margins. */
@@ -34,9 +33,12 @@ export interface HtmlContentProps {
   children?: ReactNode;
 }
 
-// Link handlers, style sheets or children that callers pass are ignored on purpose: every
-// rich text looks alike and every link takes the same road.
-const HtmlContentView = memo(function HtmlContentView({ source }: HtmlContentProps) {
+/**
+ * Rich text from the back end. Link handlers, style sheets or children that callers pass are
+ * ignored on purpose: every rich text looks alike and every link takes the same road. Screens
+ * show it through `HtmlContent` of the app core, which lays the session wrapper around it.
+ */
+export const HtmlView = memo(function HtmlView({ source }: HtmlContentProps) {
   return (
     <RenderHtml
       source={{ html: toHtml(source) }}
@@ -46,9 +48,3 @@ const HtmlContentView = memo(function HtmlContentView({ source }: HtmlContentPro
     />
   );
 });
-
-// The identity wrapper (`withUser`, which keeps the active event valid on every render of a
-// signed-in screen) goes inside `withActiveEvent` here once the data facade exports it.
-const HtmlContent: ComponentType<HtmlContentProps> = compose(withActiveEvent)(HtmlContentView);
-
-export default HtmlContent;

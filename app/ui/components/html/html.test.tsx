@@ -1,40 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is reached by require */
-import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Alert, Dimensions, Linking, Platform, type AlertButton } from 'react-native';
 
-import { createCache } from '../../../core/graphql/cache';
-import { getReports, resetReports } from '../../../core/report';
-import HtmlContent, { computeEmbeddedMaxWidth, handleLinkTag, openLink } from '.';
+import { provideUiServices } from '../../services';
+import { computeEmbeddedMaxWidth, handleLinkTag, HtmlView, openLink } from '.';
 
-// The real package starts a timer at import that keeps Jest from exiting.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  captureException: jest.fn(),
-}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const reported = jest.fn();
+provideUiServices({ captureException: reported, signOut: jest.fn() });
 
 beforeEach(() => {
   jest.clearAllMocks();
   canOpenURL.mockResolvedValue(true);
   openURL.mockResolvedValue(true);
-  resetReports();
 });
 
-const client = new ApolloClient({ cache: createCache() });
-const renderHtml = (props: React.ComponentProps<typeof HtmlContent>) =>
-  render(
-    <ApolloProvider client={client}>
-      <HtmlContent {...props} />
-    </ApolloProvider>,
-  );
+const renderHtml = (props: React.ComponentProps<typeof HtmlView>) => render(<HtmlView {...props} />);
 
 const lastAlert = () => {
   const [title, message, buttons, options] = alert.mock.calls[alert.mock.calls.length - 1];
@@ -50,11 +37,7 @@ describe('HtmlContent', () => {
   it('shows plain text without tags as one paragraph and nothing for an absent source', () => {
     renderHtml({ source: 'Just words' });
     expect(screen.getByText('Just words')).toBeTruthy();
-    screen.rerender(
-      <ApolloProvider client={client}>
-        <HtmlContent />
-      </ApolloProvider>,
-    );
+    screen.rerender(<HtmlView />);
     expect(screen.queryByText(/\S/)).toBeNull();
   });
 
@@ -79,11 +62,6 @@ describe('width rules', () => {
   it('lays content out at the window width of start-up less 24', () => {
     jest.isolateModules(() => {
       const { Dimensions: FreshDimensions } = require('react-native') as { Dimensions: typeof Dimensions };
-      // The width is all this needs; the data wrappers stay out of the fresh registry.
-      jest.doMock('../../../core/data', () => ({
-        compose: () => (view: unknown) => view,
-        withActiveEvent: null,
-      }));
       const get = jest
         .spyOn(FreshDimensions, 'get')
         .mockReturnValue({ width: 360, height: 740, scale: 2, fontScale: 1 });
@@ -154,7 +132,7 @@ describe('openLink', () => {
     openLink(address);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
 
-    const everything = JSON.stringify([getReports(), logged.map((spy) => spy.mock.calls)]);
+    const everything = JSON.stringify([reported.mock.calls, logged.map((spy) => spy.mock.calls)]);
     expect(everything).not.toContain(secret);
     expect(everything).not.toContain('r3fr3sh');
     logged.forEach((spy) => spy.mockRestore());

@@ -1,2 +1,2 @@
-export { default, computeEmbeddedMaxWidth, contentWidth, type HtmlContentProps } from './HtmlContent';
+export { computeEmbeddedMaxWidth, contentWidth, HtmlView, type HtmlContentProps } from './HtmlContent';
 export { handleLinkTag, openLink, type LinkNavigator, type LinkTag } from './links';

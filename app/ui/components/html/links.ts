@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
-import { DocumentTypes } from '../../../core/constants';
+import { DocumentTypes } from '../../tables';
 import { showSystemAlert } from '../../permissions/systemAlert';
 import { AppStrings } from '../../strings';
 

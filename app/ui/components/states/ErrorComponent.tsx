@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { emit, LOGOUT_EVENT } from '../../../core/events';
 import { assetsDictionary } from '../../helpers';
+import { uiServices } from '../../services';
 import { AppStrings } from '../../strings';
 import { createThemedStyles, Fonts } from '../../theme';
 import { AppButton } from '../AppButton';
@@ -20,7 +20,7 @@ export type QueryErrors =
 export interface ErrorComponentProps {
   /** A list, or the table by name that the older data wrappers hand on. */
   errors?: QueryErrors | null;
-  /** Signs the user out; without it the view asks the app to, through the logout event. */
+  /** Signs the user out; without it the view ends the session as an expired one is ended. */
   logout?: () => void;
 }
 
@@ -39,7 +39,7 @@ export function unauthorizedCheck(errors: QueryErrors | null | undefined): boole
 
 function ErrorView({ errors, logout }: ErrorComponentProps) {
   const expired = unauthorizedCheck(errors);
-  const signOut = logout ?? (() => emit(LOGOUT_EVENT));
+  const signOut = logout ?? uiServices.signOut;
   return (
     <View style={fullScreen.screen} testID="error-view">
       <View style={styles.column}>

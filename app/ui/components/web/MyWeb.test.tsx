@@ -3,17 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getReports, resetReports } from '../../../core/report';
+import { provideUiServices } from '../../services';
 import { getTheme, setTheme } from '../../theme';
 import MyWeb, { type MyWebParams } from '.';
 import { createFrameHistory } from './frameHistory';
 
-// The real package starts a timer at import that keeps Jest from exiting.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  captureException: jest.fn(),
-}));
+const reported = jest.fn();
+provideUiServices({ captureException: reported, signOut: jest.fn() });
 
 const mockPage = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() };
 interface PageProps {
@@ -42,7 +38,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockPageProps = {} as PageProps;
-  resetReports();
+  reported.mockClear();
 });
 
 const show = (params?: MyWebParams) => {
@@ -145,14 +141,14 @@ describe('MyWeb', () => {
     fireEvent.press(button('Reload'));
     expect(mockPage.reload).not.toHaveBeenCalled();
 
-    const { exceptions } = getReports();
-    expect(exceptions).toHaveLength(1);
-    expect(exceptions[0].message).toContain('NSURLErrorDomain -1003');
-    expect(exceptions[0].message).toContain('could not be found');
-    const reported = JSON.stringify(getReports());
-    expect(reported).not.toContain('example.org/auth');
-    expect(reported).not.toContain(secret);
-    expect(reported).not.toContain('t0k3n');
+    expect(reported).toHaveBeenCalledTimes(1);
+    const [report] = reported.mock.calls[0] as [Error];
+    expect(report.message).toContain('NSURLErrorDomain -1003');
+    expect(report.message).toContain('could not be found');
+    const everything = JSON.stringify([report.message, report.name]);
+    expect(everything).not.toContain('example.org/auth');
+    expect(everything).not.toContain(secret);
+    expect(everything).not.toContain('t0k3n');
   });
 });
 

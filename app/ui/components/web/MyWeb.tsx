@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { captureException } from '../../../core/report';
+import { uiServices } from '../../services';
 import { AppStrings } from '../../strings';
 import { createThemedStyles, getTheme, scale, useTheme, verticalScale } from '../../theme';
 import { Text } from '../kit';
@@ -63,7 +63,7 @@ export default function MyWeb({ navigation, route }: MyWebProps) {
   const onError = useCallback(
     (loadError: FrameLoadError) => {
       setError(true);
-      captureException(describeLoadError(loadError, url));
+      uiServices.captureException(describeLoadError(loadError, url));
     },
     [url],
   );

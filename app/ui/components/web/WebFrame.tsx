@@ -1,7 +1,8 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { WebFrameHandle, WebFrameProps } from './frameTypes';
+import { useWebViewSteps } from './useWebViewSteps';
 
 /** The page view of the in-app browser on phones. */
 const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
@@ -9,15 +10,7 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
   ref,
 ) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      goBack: () => view.current?.goBack(),
-      goForward: () => view.current?.goForward(),
-      reload: () => view.current?.reload(),
-    }),
-    [],
-  );
+  useWebViewSteps(ref, view);
   return (
     <WebView
       ref={view}

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createFrameHistory } from './frameHistory';
+import { createFrameHistory, reloadFrame } from './frameHistory';
 import type { WebFrameHandle, WebFrameProps } from './frameTypes';
 
 // Only web pages go into the frame: a script or data address would run with the app's origin.
@@ -43,17 +43,11 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
         window.history.forward();
       },
       reload() {
-        try {
-          const page = frame.current?.contentWindow?.location;
-          if (!page) return;
-          page.reload();
-          history.current.reloading();
-        } catch {
-          history.current = createFrameHistory();
+        reloadFrame(frame.current, history, () => {
           onNavigationStateChange(history.current.state());
           setLoading(true);
           setGeneration((value) => value + 1);
-        }
+        });
       },
     }),
     [onNavigationStateChange],

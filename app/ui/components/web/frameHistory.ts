@@ -1,3 +1,5 @@
+import type { MutableRefObject } from 'react';
+
 import type { FrameNavigationState } from './frameTypes';
 
 /**
@@ -51,4 +53,24 @@ export function createFrameHistory(): FrameHistory {
     },
     state,
   };
+}
+
+/**
+ * Reloads the framed page and books the load. A page of another origin keeps its reload out of
+ * reach: then the history starts afresh and `restart` puts a new frame in its place.
+ */
+export function reloadFrame(
+  frame: HTMLIFrameElement | null,
+  history: MutableRefObject<FrameHistory>,
+  restart: () => void,
+): void {
+  try {
+    const page = frame?.contentWindow?.location;
+    if (!page) return;
+    page.reload();
+    history.current.reloading();
+  } catch {
+    history.current = createFrameHistory();
+    restart();
+  }
 }

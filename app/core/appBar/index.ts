@@ -1,0 +1,1 @@
+export { default, default as HeaderContainer, type HeaderContainerProps } from './HeaderContainer';

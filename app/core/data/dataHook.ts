@@ -1,0 +1,154 @@
+// The shape of every data hook: a generated query (and its change subscription) in, typed data
+// and a `subscribe` that keeps it live out. A screen reads its data through such a hook; the
+// data wrappers that older screens carry are thin adapters over the same hooks.
+import {
+  useQuery,
+  type ApolloError,
+  type ApolloQueryResult,
+  type ObservableQuery,
+  type OperationVariables,
+  type TypedDocumentNode,
+  type WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { useCallback, useMemo } from 'react';
+
+import { updatePreviousState } from '../cache';
+
+/** What a data hook is asked for: `eventId`, and the item's id for a single item. */
+export type Ids = Readonly<Record<string, string | null | undefined>>;
+
+/** The members of a query result that hold a list, which a change can go into. */
+export type ListFieldOf<TData> = {
+  [K in keyof TData]-?: NonNullable<TData[K]> extends readonly unknown[] ? K : never;
+}[keyof TData] &
+  string;
+
+/** One entry of the list under `K`. */
+export type ListItemOf<TData, K extends keyof TData> =
+  NonNullable<TData[K]> extends readonly (infer Item)[] ? Item : never;
+
+export interface DataHookChanges<TData, TSub, TSubVars, I, K extends ListFieldOf<TData>> {
+  document: TypedDocumentNode<TSub, TSubVars>;
+  /** The subscription's variables; the ids themselves when absent. */
+  variables?: (ids: I) => TSubVars;
+  /** The list each change goes into by `updatePreviousState` (a deleted item leaves it). */
+  into?: K;
+  /** The changed item a subscription event carries. */
+  item?: (change: TSub) => ListItemOf<TData, K> | null | undefined;
+  /**
+   * A merge of another kind. With neither `into` nor `merge` the change reaches the screens
+   * through the normalised record alone.
+   */
+  merge?: (prev: TData, change: TSub, ids: I) => TData;
+}
+
+export interface DataHookDefinition<
+  TData extends object,
+  TVars extends OperationVariables,
+  I extends Ids,
+  TSub,
+  TSubVars extends OperationVariables,
+  K extends ListFieldOf<TData>,
+> {
+  query: TypedDocumentNode<TData, TVars>;
+  /** The query's variables; the ids themselves when absent. */
+  variables?: (ids: I) => TVars;
+  /** "cache-and-network" for the first and every later fetch, unless the hook says otherwise. */
+  fetchPolicy?: WatchQueryFetchPolicy;
+  nextFetchPolicy?: WatchQueryFetchPolicy;
+  pollInterval?: number;
+  changes?: DataHookChanges<TData, TSub, TSubVars, I, K>;
+}
+
+export interface DataHookOptions {
+  /** Replaces the rule that an empty id skips the query (the data wrappers keep their own rules). */
+  skip?: boolean;
+}
+
+export interface DataHookResult<TData> {
+  /** The answer; absent while skipped and before the first answer. */
+  data: TData | undefined;
+  loading: boolean;
+  error: ApolloError | undefined;
+  refetch(): Promise<ApolloQueryResult<TData>>;
+  /**
+   * Opens the change subscription and returns its closing operation. It is the same function
+   * while the ids stay the same, so a screen that subscribes in an effect holds one
+   * subscription from mount to unmount, renewed only when an id changes. While skipped it opens
+   * nothing.
+   */
+  subscribe(): () => void;
+  /** The query's own subscription hook-up, for an item whose parts change on streams of their own. */
+  subscribeToMore: ObservableQuery<TData>['subscribeToMore'];
+}
+
+const nothingToClose = () => undefined;
+
+const allPresent = (ids: Ids) => Object.values(ids).every((id) => typeof id === 'string' && id !== '');
+
+// The ids by value, whatever order a caller writes them in.
+const keyOf = (ids: Ids) => JSON.stringify(Object.entries(ids).sort(([a], [b]) => (a < b ? -1 : 1)));
+
+/** Makes the data hook of one query and its change subscription. */
+export function createDataHook<
+  TData extends object,
+  TVars extends OperationVariables,
+  I extends Ids = TVars & Ids,
+  TSub = never,
+  TSubVars extends OperationVariables = never,
+  K extends ListFieldOf<TData> = never,
+>(definition: DataHookDefinition<TData, TVars, I, TSub, TSubVars, K>) {
+  const fetchPolicy = definition.fetchPolicy ?? 'cache-and-network';
+  const nextFetchPolicy = definition.nextFetchPolicy ?? fetchPolicy;
+  const variablesOf = definition.variables ?? ((ids: I) => ids as unknown as TVars);
+
+  return function useDataHook(ids: I, options: DataHookOptions = {}): DataHookResult<TData> {
+    const key = keyOf(ids);
+    // A new record with the same ids keeps the query and the subscribe function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const stableIds = useMemo(() => ids, [key]);
+    const skip = options.skip ?? !allPresent(stableIds);
+    const variables = useMemo(() => variablesOf(stableIds), [stableIds]);
+    const result = useQuery(definition.query, {
+      variables,
+      skip,
+      fetchPolicy,
+      nextFetchPolicy,
+      pollInterval: definition.pollInterval,
+    });
+    const { subscribeToMore } = result;
+
+    const subscribe = useCallback(() => {
+      const changes = definition.changes;
+      if (skip || !changes) return nothingToClose;
+      const { into, item, merge } = changes;
+      const take =
+        into && item
+          ? (prev: TData, change: TSub) => updatePreviousState(prev, into, item(change) as never) ?? prev
+          : merge;
+      return subscribeToMore<TSub, TSubVars>({
+        document: changes.document,
+        variables: changes.variables ? changes.variables(stableIds) : (stableIds as unknown as TSubVars),
+        updateQuery: take
+          ? (prev, { subscriptionData }) => {
+              if (!prev || !subscriptionData.data) return undefined;
+              const next = take(prev as TData, subscriptionData.data as TSub, stableIds);
+              // An unchanged result is not written again.
+              return next === prev ? undefined : (next as typeof prev);
+            }
+          : undefined,
+        // A broken subscription changes nothing; the next fetch catches up.
+        onError: () => undefined,
+      });
+    }, [subscribeToMore, skip, stableIds]);
+
+    return {
+      data: skip ? undefined : result.data,
+      loading: result.loading,
+      error: result.error,
+      refetch: result.refetch,
+      subscribe,
+      subscribeToMore,
+    };
+  };
+}

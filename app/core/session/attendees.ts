@@ -1,0 +1,94 @@
+// The attendee directory of one event as screens read it: the whole list at once, kept live by
+// the attendee changes of the event. The list comes from the directory's own store rather than
+// a watched query (see `directory.ts`).
+import { ApolloError, useApolloClient, type InMemoryCache } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+
+import {
+  AttendeeChangedDocument,
+  GetUsersDocument,
+  type AttendeeChangedSubscription,
+  type AttendeeChangedSubscriptionVariables,
+} from '../graphql/generated';
+import { createDirectory, readCachedDirectory, type Attendee } from './directory';
+
+export type { Attendee } from './directory';
+
+// One empty list, so that screens comparing by identity do not render again without cause.
+const NO_ATTENDEES: readonly Attendee[] = Object.freeze([]);
+
+const nothingToClose = () => undefined;
+
+const asApolloError = (error: unknown) =>
+  error instanceof ApolloError ? error : new ApolloError({ networkError: error as Error });
+
+/**
+ * The attendees of `eventId`: cached attendees at once, then the server's list. `refetch` asks
+ * the server again; `subscribe` opens the attendee changes, the same function while the event
+ * stays. Without an event nothing is asked and the list is empty.
+ */
+export function useAttendees({ eventId }: { eventId: string }) {
+  const client = useApolloClient();
+  const cache = client.cache as InMemoryCache;
+  const directory = useMemo(() => createDirectory(cache, eventId), [cache, eventId]);
+  const list = useSyncExternalStore(directory.subscribe, directory.getSnapshot);
+  const [status, setStatus] = useState<{ loading: boolean; error?: ApolloError }>(() => ({
+    loading: Boolean(eventId),
+  }));
+  // An answer for an event the user has left must not touch the state of the current one.
+  const currentEvent = useRef(eventId);
+  useEffect(() => {
+    currentEvent.current = eventId;
+  }, [eventId]);
+
+  // Asks the server for the whole list; the answer lands in the cache and replaces the list.
+  const refetch = useCallback(async () => {
+    if (!eventId) return;
+    setStatus((current) => ({ ...current, loading: true }));
+    try {
+      const { data } = await client.query({
+        query: GetUsersDocument,
+        variables: { eventId },
+        fetchPolicy: 'network-only',
+      });
+      directory.set(data?.getUsers);
+      if (currentEvent.current === eventId) setStatus({ loading: false });
+    } catch (error) {
+      if (currentEvent.current === eventId) setStatus({ loading: false, error: asApolloError(error) });
+    }
+  }, [client, directory, eventId]);
+
+  useEffect(() => {
+    if (!eventId) return;
+    // Cached attendees show at once; the server's list follows.
+    const cached = readCachedDirectory(cache, eventId);
+    if (cached) directory.set(cached);
+    void refetch();
+  }, [cache, directory, eventId, refetch]);
+
+  const subscribe = useCallback(() => {
+    if (!eventId) return nothingToClose;
+    // Not stored by the client itself: the directory writes the record and, when needed, the
+    // cached list, and swaps the one entry the screens see.
+    const subscription = client
+      .subscribe<AttendeeChangedSubscription, AttendeeChangedSubscriptionVariables>({
+        query: AttendeeChangedDocument,
+        variables: { eventId },
+        fetchPolicy: 'no-cache',
+      })
+      .subscribe({
+        next: ({ data }) => directory.apply(data?.userChanged),
+        // A broken subscription changes nothing; the next foreground refetch catches up.
+        error: () => undefined,
+      });
+    return () => subscription.unsubscribe();
+  }, [client, directory, eventId]);
+
+  return {
+    data: (eventId && list) || NO_ATTENDEES,
+    loading: status.loading,
+    error: status.error,
+    refetch,
+    subscribe,
+  };
+}

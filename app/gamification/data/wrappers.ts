@@ -1,0 +1,122 @@
+// The data wrappers of the older gamification hub. Each adapts a data hook.
+import { createWrapper, hasUser, hasUserAndEvent, withFlags, type SessionProps } from '../../core/data';
+import {
+  useGamificationCompletedTasks,
+  useGamificationRanking,
+  useGamificationSummaries,
+  useGamificationSummary,
+  useGamificationTaskCategories,
+  useGamificationTasks,
+} from './gamification';
+
+// One empty list for every render without data, so the property keeps its identity.
+const EMPTY: never[] = [];
+
+const eventOf = (own: SessionProps) => ({ eventId: own.activeEvent ?? '' });
+const eventAndUserOf = (own: SessionProps) => ({
+  eventId: own.activeEvent ?? '',
+  userId: own.user?.id ?? '',
+});
+
+export const withGamificationTaskCategories = createWrapper(
+  'withGamificationTaskCategories',
+  (own: SessionProps) => {
+    const skip = !hasUser(own);
+    const { data, loading, error, refetch, subscribe } = useGamificationTaskCategories(eventOf(own), {
+      skip,
+    });
+    if (skip) return undefined;
+    return {
+      gamificationTaskCategories: data?.getGamificationTaskCategories ?? EMPTY,
+      gamificationTaskCategoriesRefetch: refetch,
+      subscribeToGamificationTaskCategories: subscribe,
+      ...withFlags(
+        own,
+        { error: 'gamificationTaskCategoriesError', loading: 'gamificationTaskCategoriesLoading' },
+        { error, loading },
+      ),
+    };
+  },
+);
+
+export const withGamificationTasks = createWrapper('withGamificationTasks', (own: SessionProps) => {
+  const skip = !hasUser(own);
+  const { data, loading, error, refetch, subscribe } = useGamificationTasks(eventOf(own), { skip });
+  if (skip) return undefined;
+  return {
+    gamificationTasks: data?.getGamificationTasks ?? EMPTY,
+    gamificationTasksRefetch: refetch,
+    subscribeToGamificationTasks: subscribe,
+    ...withFlags(
+      own,
+      { error: 'gamificationTasksError', loading: 'gamificationTasksLoading' },
+      { error, loading },
+    ),
+  };
+});
+
+export const withGamificationCompletedTaskUser = createWrapper(
+  'withGamificationCompletedTaskUser',
+  (own: SessionProps) => {
+    const skip = !hasUser(own);
+    const { data, loading, error, refetch, subscribe } = useGamificationCompletedTasks(eventAndUserOf(own), {
+      skip,
+    });
+    if (skip) return undefined;
+    return {
+      gamificationCompletedTasksUser: data?.getGamificationTaskCompletedForUser ?? EMPTY,
+      gamificationCompletedTasksUserRefetch: refetch,
+      subscribeToGamificationCompletedTasksUser: subscribe,
+      ...withFlags(
+        own,
+        { error: 'gamificationCompletedTaskUserError', loading: 'gamificationCompletedTaskUserLoading' },
+        { error, loading },
+      ),
+    };
+  },
+);
+
+export const withGamificationSummaries = createWrapper('withGamificationSummaries', (own: SessionProps) => {
+  const skip = !hasUser(own);
+  const { data, loading, error, refetch } = useGamificationSummaries(eventOf(own), { skip });
+  if (skip) return undefined;
+  return {
+    gamificationSummaries: data?.getGamificationSummaries ?? EMPTY,
+    gamificationSummariesRefetch: refetch,
+    ...withFlags(
+      own,
+      { error: 'gamificationSummariesError', loading: 'gamificationSummariesLoading' },
+      { error, loading },
+    ),
+  };
+});
+
+export const withGamificationRanking = createWrapper('withGamificationRanking', (own: SessionProps) => {
+  const skip = !hasUserAndEvent(own);
+  const { data, loading, error, refetch } = useGamificationRanking(eventAndUserOf(own), { skip });
+  if (skip) return undefined;
+  return {
+    gamificationRanking: data?.getRanking,
+    gamificationRankingRefetch: refetch,
+    ...withFlags(
+      own,
+      { error: 'gamificationRankingError', loading: 'gamificationRankingLoading' },
+      { error, loading },
+    ),
+  };
+});
+
+export const withGamificationSummary = createWrapper('withGamificationSummary', (own: SessionProps) => {
+  const skip = !hasUserAndEvent(own);
+  const { data, loading, error, subscribe } = useGamificationSummary(eventAndUserOf(own), { skip });
+  if (skip) return undefined;
+  return {
+    gamificationSummary: data?.gamificationSummary ?? EMPTY,
+    subscribeToGamificationSummary: subscribe,
+    ...withFlags(
+      own,
+      { error: 'gamificationSummaryError', loading: 'gamificationSummaryLoading' },
+      { error, loading },
+    ),
+  };
+});

@@ -1,0 +1,107 @@
+// The event's on-demand items, one item with its comments, ratings and attachments, and the
+// Kaltura session that plays one.
+import type { TypedDocumentNode } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { createDataHook } from '../../core/data';
+import { updatePreviousState } from '../../core/cache';
+import {
+  GenerateKalturaSessionDocument,
+  GetPodcastsDocument,
+  PodcastAttachmentChangedDocument,
+  PodcastChangedDocument,
+  PodcastCommentChangedDocument,
+  PodcastDocument,
+  PodcastRatingChangedDocument,
+  useCreatePodcastCommentMutation,
+  useUpsertPodcastRatingMutation,
+  type PodcastQuery,
+} from '../../core/graphql/generated';
+
+export const usePodcasts = createDataHook({
+  query: GetPodcastsDocument,
+  nextFetchPolicy: 'cache-first',
+  changes: { document: PodcastChangedDocument, into: 'getPodcasts', item: (change) => change.podcastChanged },
+});
+
+export const usePodcast = createDataHook({ query: PodcastDocument, nextFetchPolicy: 'cache-first' });
+
+type Item = NonNullable<PodcastQuery['podcast']>;
+type Part = 'ratings' | 'comments' | 'attachments';
+type PartEntry<K extends Part> = NonNullable<NonNullable<Item[K]>[number]>;
+
+/**
+ * Merges a change of the item's ratings, comments or attachments into the one item of the
+ * result; changes of other items of the event, or before the item is there, change nothing
+ * (nothing is written).
+ */
+function intoItem<K extends Part>(
+  prev: PodcastQuery | undefined,
+  part: K,
+  entry: (PartEntry<K> & { podcastId?: string | null }) | null | undefined,
+): PodcastQuery | undefined {
+  const podcast = prev?.podcast;
+  if (!podcast || !entry || entry.podcastId !== podcast.id) return undefined;
+  const merged = updatePreviousState(podcast, part, entry);
+  return merged === podcast ? undefined : { ...prev, podcast: merged };
+}
+
+/** The three streams of one item's parts, each opened on its own for the event's changes. */
+export function usePodcastChanges(
+  subscribeToMore: ReturnType<typeof usePodcast>['subscribeToMore'],
+  eventId: string | undefined,
+) {
+  return useMemo(() => {
+    const variables = { eventId: eventId ?? '' };
+    const stream =
+      <K extends Part, TSub>(
+        document: TypedDocumentNode<TSub, typeof variables>,
+        part: K,
+        entryOf: (change: TSub) => (PartEntry<K> & { podcastId?: string | null }) | null | undefined,
+      ) =>
+      () =>
+        subscribeToMore<TSub, typeof variables>({
+          document,
+          variables,
+          updateQuery: (prev, { subscriptionData }) =>
+            subscriptionData.data ? intoItem(prev, part, entryOf(subscriptionData.data as TSub)) : undefined,
+        });
+    return {
+      subscribeToRating: stream(
+        PodcastRatingChangedDocument,
+        'ratings',
+        (change) => change.podcastRatingChanged,
+      ),
+      subscribeToComments: stream(
+        PodcastCommentChangedDocument,
+        'comments',
+        (change) => change.podcastCommentChanged,
+      ),
+      subscribeToAttachments: stream(
+        PodcastAttachmentChangedDocument,
+        'attachments',
+        (change) => change.podcastAttachmentChanged,
+      ),
+    };
+  }, [subscribeToMore, eventId]);
+}
+
+export const useKalturaSession = createDataHook({
+  query: GenerateKalturaSessionDocument,
+  fetchPolicy: 'network-only',
+  nextFetchPolicy: 'cache-first',
+});
+
+const refetchItem = (id: string | null | undefined) => ({
+  refetchQueries: [{ query: PodcastDocument, variables: { id: id ?? '' } }],
+});
+
+/** Writes a comment on item `id`, which is fetched again afterwards. */
+export function useCreatePodcastComment(id: string | null | undefined) {
+  return useCreatePodcastCommentMutation(refetchItem(id))[0];
+}
+
+/** Writes the user's rating of item `id`, which is fetched again afterwards. */
+export function useUpsertPodcastRating(id: string | null | undefined) {
+  return useUpsertPodcastRatingMutation(refetchItem(id))[0];
+}

@@ -1,0 +1,135 @@
+// The data wrappers of the on-demand item screen: its documents, items, Kaltura session,
+// comment and rating writes, surveys and the tenant. Each adapts a data hook.
+import { useMemo } from 'react';
+
+import {
+  createWrapper,
+  hasUser,
+  hasUserAndEvent,
+  withFlags,
+  type ItemRouteProps,
+  type SessionProps,
+} from '../../core/data';
+import { tenantId } from '../../core/config';
+import { useTenant } from '../../core/tenant/tenant';
+import { useDocuments } from './documents';
+import {
+  useCreatePodcastComment,
+  useKalturaSession,
+  usePodcast,
+  usePodcastChanges,
+  usePodcasts,
+  useUpsertPodcastRating,
+} from './podcasts';
+import { useSurveys } from './surveys';
+
+// One empty list for every render without data, so the property keeps its identity.
+const EMPTY: never[] = [];
+
+const itemId = (own: ItemRouteProps) => own.route?.params?.id ?? '';
+
+export const withDocuments = createWrapper('withDocuments', (own: SessionProps) => {
+  const skip = !hasUserAndEvent(own);
+  const { data, loading, error, refetch, subscribe } = useDocuments(
+    { eventId: own.activeEvent ?? '' },
+    { skip },
+  );
+  const list = data?.getDocuments;
+  const documents = useMemo(() => (list ?? []).filter((doc) => doc?.visible === true), [list]);
+  if (skip) return undefined;
+  return {
+    documents,
+    documentsRefetch: refetch,
+    subscribeToDocuments: subscribe,
+    ...withFlags(own, { error: 'documentsError', loading: 'documentsLoading' }, { error, loading }),
+  };
+});
+
+export const withPodcast = createWrapper('withPodcast', (own: SessionProps & ItemRouteProps) => {
+  const skip = !hasUser(own);
+  const { data, loading, error, refetch, subscribeToMore } = usePodcast({ id: itemId(own) }, { skip });
+  const subscribeToPodcast = usePodcastChanges(subscribeToMore, own.activeEvent);
+  if (skip) return undefined;
+  return {
+    podcast: data?.podcast ?? undefined,
+    podcastRefetch: refetch,
+    subscribeToPodcast,
+    ...withFlags(own, { error: 'podcast', loading: 'podcast' }, { error, loading }),
+  };
+});
+
+export const withPodcasts = createWrapper('withPodcasts', (own: SessionProps) => {
+  const skip = !hasUser(own);
+  // Asked for even without an active event, unlike the other lists of the event.
+  const { data, loading, error, refetch, subscribe } = usePodcasts(
+    { eventId: own.activeEvent ?? '' },
+    { skip },
+  );
+  if (skip) return undefined;
+  return {
+    podcasts: data?.getPodcasts ?? EMPTY,
+    podcastsRefetch: refetch,
+    subscribeToPodcasts: subscribe,
+    ...withFlags(own, { error: 'podcasts', loading: 'podcasts' }, { error, loading }),
+  };
+});
+
+interface KalturaProps extends SessionProps, ItemRouteProps {
+  podcast?: { type?: string | null } | null;
+}
+
+export const withKalturaSession = createWrapper('withKalturaSession', (own: KalturaProps) => {
+  // While the item is loading its kind is not known yet, so the session is asked for.
+  const skip = !hasUser(own) || (Boolean(own.podcast) && own.podcast?.type !== 'KALTURA');
+  const { data, loading, error } = useKalturaSession(
+    { eventId: own.activeEvent ?? '', podcastId: itemId(own) },
+    { skip },
+  );
+  if (skip) return undefined;
+  return {
+    kalturaSession: data?.generateKalturaSession ?? undefined,
+    ...withFlags(own, { error: 'kalturaSession', loading: 'kalturaSession' }, { error, loading }),
+  };
+});
+
+export const withCreatePodcastComment = createWrapper('withCreatePodcastComment', (own: ItemRouteProps) => ({
+  createPodcastComment: useCreatePodcastComment(itemId(own)),
+}));
+
+export const withUpsertPodcastRating = createWrapper('withUpsertPodcastRating', (own: ItemRouteProps) => ({
+  upsertPodcastRating: useUpsertPodcastRating(itemId(own)),
+}));
+
+export const withSurveys = createWrapper('withSurveys', (own: SessionProps) => {
+  const skip = !hasUserAndEvent(own);
+  const { data, loading, error, refetch, subscribe } = useSurveys(
+    { eventId: own.activeEvent ?? '' },
+    { skip },
+  );
+  const list = data?.getSurveys;
+  // Array sort is stable: surveys of equal order keep the server's order.
+  const surveys = useMemo(
+    () =>
+      (list ?? [])
+        .filter((survey) => survey?.isActive === true)
+        .sort((a, b) => (a?.order ?? 0) - (b?.order ?? 0)),
+    [list],
+  );
+  if (skip) return undefined;
+  return {
+    surveys,
+    surveysRefetch: refetch,
+    subscribeToSurveys: subscribe,
+    ...withFlags(own, { error: 'surveysError', loading: 'surveysLoading' }, { error, loading }),
+  };
+});
+
+export const withTenant = createWrapper('withTenant', (own: SessionProps) => {
+  const { data, loading, error, subscribe } = useTenant({ id: tenantId });
+  if (tenantId === '') return undefined;
+  return {
+    tenant: data?.tenant ?? undefined,
+    subscribeToTenant: subscribe,
+    ...withFlags(own, { error: 'tenantError', loading: 'tenantLoading' }, { error, loading }),
+  };
+});

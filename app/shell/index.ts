@@ -1,0 +1,3 @@
+// The event shell's public module: what the app core and the other features may use of it.
+export { SignedIn } from './SignedIn';
+export { fetchUnreadFromClient, useUnreadMessages, withUnreadMessages } from './unread/unread';
