@@ -396,10 +396,10 @@ describe('limits on what one request may ask', () => {
         ],
       });
     }
-    const query = fs.readFileSync(
-      path.join(__dirname, '..', 'app', 'core', 'session', 'attendees.graphql'),
-      'utf8',
-    );
+    // The directory's query and the fragment it shares with the identity's documents.
+    const query = ['attendees.graphql', 'identity.graphql']
+      .map((name) => fs.readFileSync(path.join(__dirname, '..', 'app', 'core', 'session', name), 'utf8'))
+      .join('\n');
     const reply = await gql(server, query, {
       token,
       operationName: 'getUsers',
