@@ -8,8 +8,8 @@ import { captureException } from '../../core/report';
 import { useRefreshIdentity, useUser } from '../../core/session';
 import { Button, Text } from '../../ui/components/kit';
 import { AppStrings } from '../../ui/strings';
-import { toMainMenu } from '../navigation';
-import { shellStyles } from '../styles';
+import { createThemedStyles } from '../../ui/theme';
+import { toMainMenu } from '../routes';
 
 // What a back control or the system back sends; a reset or a navigation elsewhere still leaves.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -52,7 +52,7 @@ export default function EventsPlaceholder({ navigation, route }: EventsProps) {
 
   const events = (user?.events ?? []).filter((event) => !!event);
   return (
-    <ScrollView style={shellStyles.screen} contentContainerStyle={shellStyles.column} testID="events">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.list} testID="events">
       {events.length === 0 ? <Text>{AppStrings.NO_EVENTS}</Text> : null}
       {events.map((event) => (
         <Button
@@ -67,3 +67,8 @@ export default function EventsPlaceholder({ navigation, route }: EventsProps) {
     </ScrollView>
   );
 }
+
+const styles = createThemedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.screen.background },
+  list: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+}));

@@ -7,7 +7,7 @@ import { ScrollView, View } from 'react-native';
 import { useActiveEvent, useAttendeesContext, useFormattedUser } from '../../core/session';
 import { Button, Text } from '../../ui/components/kit';
 import { AppStrings } from '../../ui/strings';
-import { shellStyles } from '../styles';
+import { createThemedStyles } from '../../ui/theme';
 
 // The first few people of the directory, enough to see it follow the back end.
 const SHOWN_ATTENDEES = 5;
@@ -23,13 +23,13 @@ export default function MainMenuPlaceholder({ navigation }: { navigation: Naviga
   }, [navigation]);
 
   return (
-    <ScrollView style={shellStyles.screen} contentContainerStyle={shellStyles.column} testID="main-menu">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="main-menu">
       {activeEvent ? (
         <>
           <Text type="header3" testID="main-menu-event">
             {activeEventData?.name ?? ''}
           </Text>
-          <Text type="secondary1" testID="main-menu-attendee-count" style={shellStyles.title}>
+          <Text type="secondary1" testID="main-menu-attendee-count" style={styles.count}>
             {`${attendeesData.length} ${AppStrings.NAVIGATION_TITLE_ATTENDEES}`}
           </Text>
           {shown.map((person) => (
@@ -41,7 +41,7 @@ export default function MainMenuPlaceholder({ navigation }: { navigation: Naviga
       ) : (
         <Text testID="main-menu-no-event">{AppStrings.MAIN_MENU_NO_EVENT_ASSIGNED}</Text>
       )}
-      <View style={shellStyles.actions}>
+      <View style={styles.actions}>
         <Button
           type="clear"
           testID="main-menu-change-event"
@@ -56,3 +56,10 @@ export default function MainMenuPlaceholder({ navigation }: { navigation: Naviga
     </ScrollView>
   );
 }
+
+const styles = createThemedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.screen.background },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  count: { marginBottom: 8 },
+  actions: { marginTop: 24, alignItems: 'center' },
+}));

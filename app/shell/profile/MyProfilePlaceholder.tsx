@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { useUser } from '../../core/session';
 import { Text } from '../../ui/components/kit';
 import { AppStrings } from '../../ui/strings';
-import { shellStyles } from '../styles';
+import { createThemedStyles } from '../../ui/theme';
 
 interface MyProfileProps {
   navigation: NavigationProp<ParamListBase>;
@@ -24,8 +24,17 @@ export default function MyProfilePlaceholder({ navigation, route }: MyProfilePro
     } as Partial<StackNavigationOptions>);
   }, [navigation, title]);
   return (
-    <View style={[shellStyles.screen, shellStyles.column]} testID="my-profile">
+    <View style={styles.screen} testID="my-profile">
       <Text type="header3">{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`.trim()}</Text>
     </View>
   );
 }
+
+const styles = createThemedStyles((theme) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.screen.background,
+  },
+}));
