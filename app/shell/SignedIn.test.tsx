@@ -3,16 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
-import { UpdateUserInputDocument } from '../core/graphql/generated';
 import { activeEventVar } from '../core/session';
 import {
-  answerTo,
+  appConfigAnswer,
   attendee,
-  identity,
   identityAnswer,
   identityEvent,
   renderWithProviders,
   stored,
+  updateUserAnswer,
   type QueryHandlers,
 } from '../core/testing';
 import { cutTitle } from '../ui/components/appBar';
@@ -43,9 +42,7 @@ const mount = (handlers: QueryHandlers = {}) =>
         },
       }),
       getGroups: () => ({ data: { getGroups: [] } }),
-      getAppConfig: () => ({
-        data: { getAppConfig: { __typename: 'AppConfig', policy: '<p>Our terms</p>' } },
-      }),
+      getAppConfig: () => appConfigAnswer('<p>Our terms</p>'),
       ...handlers,
     },
   });
@@ -208,11 +205,7 @@ describe('the way in', () => {
   it('takes a user through the terms to the main menu as the only route', async () => {
     const { ref, count } = mount({
       ...notAccepted,
-      updateUserInput: ({ updateUserInput }) => ({
-        data: answerTo(UpdateUserInputDocument, {
-          updateUser: { ...identity(), ...(updateUserInput as object), __typename: 'User' },
-        }) as never,
-      }),
+      updateUserInput: updateUserAnswer,
     });
     expect(await screen.findByText('Our terms')).toBeTruthy();
     fireEvent.press(screen.getByTestId('policy-acknowledge'));

@@ -1,32 +1,26 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { UpdateUserInputDocument } from '../../core/graphql/generated';
 import { getReports, resetReports } from '../../core/report';
-import { answerTo, identity, renderWithProviders, type QueryHandlers } from '../../core/testing';
+import {
+  appConfigAnswer,
+  identity,
+  renderWithProviders,
+  updateUserAnswer,
+  type QueryHandlers,
+} from '../../core/testing';
 import PolicyContainer from './PolicyContainer';
 
 const TERMS = '<h2>Terms of use</h2><p>Your name is shown to other attendees.</p><ul><li>Be kind</li></ul>';
 
-const config = (policy: string | null = TERMS) => ({
-  data: { getAppConfig: { __typename: 'AppConfig', policy } },
-});
-
-const accepted = (variables: Record<string, unknown>) => {
-  const input = variables.updateUserInput as Record<string, unknown>;
-  return {
-    data: answerTo(UpdateUserInputDocument, {
-      updateUser: { ...identity(), ...input, __typename: 'User' },
-    }) as never,
-  };
-};
+const config = (policy: string | null = TERMS) => appConfigAnswer(policy);
 
 function mount(user: Record<string, unknown>, handlers: QueryHandlers = {}) {
   return renderWithProviders(<PolicyContainer />, {
     route: 'Policy',
     routes: ['MainMenu'],
     user: identity(user),
-    handlers: { getAppConfig: () => config(), updateUserInput: accepted, ...handlers },
+    handlers: { getAppConfig: () => config(), updateUserInput: updateUserAnswer, ...handlers },
   });
 }
 
@@ -79,7 +73,7 @@ describe('the policy gate', () => {
       { acceptedPolicy: false },
       {
         updateUserInput: (variables) =>
-          new Promise((resolve) => replies.push(() => resolve(accepted(variables)))),
+          new Promise((resolve) => replies.push(() => resolve(updateUserAnswer(variables)))),
       },
     );
     await screen.findByText('Terms of use');
@@ -99,7 +93,7 @@ describe('the policy gate', () => {
         updateUserInput: (variables) =>
           failures-- > 0
             ? { errors: [{ message: { statusCode: 500, message: 'Server error' } as never }] }
-            : accepted(variables),
+            : updateUserAnswer(variables),
       },
     );
     await screen.findByText('Terms of use');
