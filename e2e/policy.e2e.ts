@@ -13,19 +13,13 @@ const [accepted, notYet] = DEMO_USERS;
 
 const ACKNOWLEDGE = ' I ACKNOWLEDGE ';
 
-/**
- * Runs in the page before its scripts: notes whether the terms ever reached the page, even for
- * a single frame, and which scripts were fetched.
- */
+/** Runs in the page before its scripts: notes whether the terms ever reached it, even for a moment. */
 function watchForTerms() {
   const seen = { terms: false };
   (window as unknown as { __terms: typeof seen }).__terms = seen;
   new MutationObserver(() => {
-    if (
-      document.body?.innerText.includes('I ACKNOWLEDGE') ||
-      document.body?.innerText.includes('Terms of use')
-    )
-      seen.terms = true;
+    const text = document.body?.textContent ?? '';
+    if (text.includes('I ACKNOWLEDGE') || text.includes('Terms of use')) seen.terms = true;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -63,6 +57,7 @@ test('a user who has not accepted reads the terms, acknowledges them once and la
   await button.waitFor();
   await app.page.getByText('Terms of use').waitFor();
   await app.page.getByText('Terms and Conditions').waitFor();
+  assert.equal(await termsSeen(app), true, 'the watch for the terms sees them');
   assert.equal(await app.page.getByTestId('header-back').count(), 0, 'no way back from the terms');
   assert.equal(
     scripts.filter(chunk('PolicyContainer')).length,
@@ -70,8 +65,6 @@ test('a user who has not accepted reads the terms, acknowledges them once and la
     'the terms arrive as a chunk of their own',
   );
   await app.screenshot('policy-1-terms');
-  await app.page.getByTestId('policy').evaluate((node) => node.scrollTo(0, node.scrollHeight));
-  await app.screenshot('policy-2-terms-end');
 
   const before = Date.now();
   await button.click();
@@ -82,7 +75,7 @@ test('a user who has not accepted reads the terms, acknowledges them once and la
   const me = store.userByEmail(notYet.email)!;
   assert.equal(me.acceptedPolicy, true);
   assert.ok(Date.parse(me.acceptedPolicyDate!) >= before - 1000, 'the time of the press is recorded');
-  await app.screenshot('policy-3-main-menu');
+  await app.screenshot('policy-2-main-menu');
 
   // From now on this user goes straight to the main menu.
   await app.page.reload();
@@ -100,7 +93,7 @@ test('a user who accepted before never sees the terms', async () => {
   assert.equal(await termsSeen(app), false);
   assert.equal(await app.page.getByTestId('header-back').count(), 0);
   assert.equal(store.userByEmail(accepted.email)!.acceptedPolicyDate, acceptedAt, 'nothing is written');
-  await app.screenshot('policy-4-accepted-before');
+  await app.screenshot('policy-3-accepted-before');
 
   // A screen that is not part of the start-up arrives when its route is first opened.
   assert.deepEqual(scripts.filter(chunk('EventsPlaceholder')), []);
