@@ -66,7 +66,7 @@ export interface Harness {
 
 export async function startHarness(options: ServerOptions = {}): Promise<Harness> {
   const server = await startTestServer({ keepAliveMs: 1000, ...options });
-  http.defaults.baseURL = `${server.url}/api`;
+  http.defaults.baseUrl = `${server.url}/api`;
   netInfo.isOnline = true;
   setAccessToken(undefined);
   setRefreshToken(undefined);

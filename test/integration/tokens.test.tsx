@@ -73,13 +73,13 @@ describe('token refresh', () => {
     // Offline: no reply from anywhere, and the queue holds operations.
     netInfo.isOnline = false;
     harness.app.queueLink.close();
-    http.defaults.baseURL = 'https://127.0.0.1:9/api';
+    http.defaults.baseUrl = 'https://127.0.0.1:9/api';
     const result = harness.app.client.query({ query: IDENTITY });
     await until(() => control.callCount('graphql:getIdentity') === 0 && getAccessToken() === accessToken);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(events).not.toHaveBeenCalled();
 
-    http.defaults.baseURL = `${url}/api`;
+    http.defaults.baseUrl = `${url}/api`;
     netInfo.isOnline = true;
     harness.app.queueLink.open();
     await expect(result).resolves.toMatchObject({ data: { identity: { email: expect.any(String) } } });

@@ -161,7 +161,7 @@ export class StatefulProvider extends React.Component<AuthProviderProps, Provide
       await http.post(
         apiUrlConfig.logoutUrl,
         {},
-        { headers: { Authorization: `Bearer ${token ?? ''}` }, timeout: LOGOUT_REQUEST_TIMEOUT_MS },
+        { headers: { Authorization: `Bearer ${token ?? ''}` }, timeoutMs: LOGOUT_REQUEST_TIMEOUT_MS },
       );
     } catch {
       // Whatever the back end answers, or if it does not, the session ends here.

@@ -13,7 +13,7 @@ const navigator = () => ({
 describe('set-password links', () => {
   let post: jest.SpyInstance;
   beforeEach(() => {
-    post = jest.spyOn(http, 'post').mockResolvedValue({ status: 201 });
+    post = jest.spyOn(http, 'post').mockResolvedValue({ status: 201 } as never);
   });
   afterEach(() => post.mockRestore());
 
@@ -36,7 +36,7 @@ describe('set-password links', () => {
     [200, false],
     [400, false],
   ])('counts a verification answered %p as %p', async (status, good) => {
-    post.mockResolvedValueOnce({ status });
+    post.mockResolvedValueOnce({ status } as never);
     expect(await validateToken(TENANT_ID, 't')).toBe(good);
   });
 
