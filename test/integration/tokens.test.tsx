@@ -9,7 +9,15 @@ import { getAccessToken } from '../../app/core/auth/tokens';
 import { LOGOUT_EVENT, on } from '../../app/core/events';
 import { http } from '../../app/core/net/http';
 import { netInfo } from '../../app/core/net/netInfo';
-import { expectNoSecretsReported, IDENTITY, secrets, startHarness, until, type Harness } from './harness';
+import {
+  DEMO_USERS,
+  expectNoSecretsReported,
+  IDENTITY,
+  secrets,
+  startHarness,
+  until,
+  type Harness,
+} from './harness';
 
 let harness: Harness;
 
@@ -18,6 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await harness.close();
 });
 
@@ -36,6 +45,18 @@ function recordAuthorization() {
     return realFetch(input, init);
   });
   return seen;
+}
+
+/** The statuses of the replies that reach the client from now on. */
+function recordReplies() {
+  const statuses: number[] = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const reply = await realFetch(input, init);
+    statuses.push(reply.status);
+    return reply;
+  });
+  return statuses;
 }
 
 const identityAs = (name: string) => gql(`query ${name} { identity { id email } }`);
@@ -89,27 +110,38 @@ describe('token refresh', () => {
   });
 });
 
+/** The auth context over the harness's client, as the root component mounts it. */
+function mountAuth() {
+  const { onLogin, onLogout } = createSessionCallbacks({
+    socket: harness.app.socket,
+    resetClient: harness.app.resetClient,
+  });
+  const signedOut = jest.fn(onLogout);
+  const state = { auth: { isAppInitialized: false } as AuthContextValue };
+  function Probe() {
+    state.auth = useAuth();
+    return null;
+  }
+  render(
+    <AuthProvider client={new Auth()} onLogin={onLogin} onLogout={signedOut}>
+      <Probe />
+    </AuthProvider>,
+  );
+  return { state, signedOut };
+}
+
+const voteAs = (name: string) =>
+  gql(`mutation ${name}($userId: String!, $eventId: String!) {
+    updateUserDefaultEventId(userId: $userId, eventId: $eventId) { id }
+  }`);
+
 describe('a storm of 401s', () => {
   it('gives one sign-out', async () => {
     const { control } = harness.server;
     await harness.signIn();
-    const { onLogin, onLogout } = createSessionCallbacks({
-      socket: harness.app.socket,
-      resetClient: harness.app.resetClient,
-    });
-    const signedOut = jest.fn(onLogout);
-    let auth: AuthContextValue = { isAppInitialized: false };
-    function Probe() {
-      auth = useAuth();
-      return null;
-    }
-    render(
-      <AuthProvider client={new Auth()} onLogin={onLogin} onLogout={signedOut}>
-        <Probe />
-      </AuthProvider>,
-    );
-    await act(() => auth.autoLogin!());
-    expect(auth.isAuth).toBe(true);
+    const { state, signedOut } = mountAuth();
+    await act(() => state.auth.autoLogin!());
+    expect(state.auth.isAuth).toBe(true);
 
     control.expireAccessTokens();
     control.resetCounts();
@@ -117,13 +149,77 @@ describe('a storm of 401s', () => {
       await Promise.allSettled(
         Array.from({ length: 10 }, (_, i) => harness.app.client.query({ query: identityAs(`storm${i}`) })),
       );
-      await until(() => signedOut.mock.calls.length > 0 && auth.isAppInitialized);
+      await until(() => signedOut.mock.calls.length > 0 && state.auth.isAppInitialized);
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
 
     expect(control.callCount('/api/auth/logout')).toBe(1);
     expect(signedOut).toHaveBeenCalledTimes(1);
-    expect(auth).toMatchObject({ isAuth: false, isAppInitialized: true });
+    expect(state.auth).toMatchObject({ isAuth: false, isAppInitialized: true });
     expect(getAccessToken()).toBe('');
+  });
+
+  it('gives one sign-out when some 401s come after it has ended', async () => {
+    const { control } = harness.server;
+    await harness.signIn();
+    const { state, signedOut } = mountAuth();
+    await act(() => state.auth.autoLogin!());
+    const userId = (await harness.app.client.query({ query: IDENTITY })).data.identity.id;
+    control.expireAccessTokens();
+    // Mutations: unlike queries, they are not cancelled by the sign-out's reset of the store.
+    const lateNames = ['lateVote0', 'lateVote1', 'lateVote2'];
+    for (const name of lateNames) control.delay(`graphql:${name}`, 60_000);
+
+    const replies = recordReplies();
+    await act(async () => {
+      const late = lateNames.map((name) =>
+        harness.app.client
+          .mutate({ mutation: voteAs(name), variables: { userId, eventId: 'e1' } })
+          .catch(() => undefined),
+      );
+      await until(() => lateNames.every((name) => control.callCount(`graphql:${name}`) === 1));
+      await harness.app.client.query({ query: identityAs('firstOfStorm') }).catch(() => undefined);
+      await until(() => signedOut.mock.calls.length === 1 && state.auth.isAppInitialized);
+      replies.length = 0;
+      for (const name of lateNames) control.delay(`graphql:${name}`, 0);
+      await Promise.all(late);
+      await until(() => replies.filter((status) => status === 401).length === lateNames.length);
+    });
+
+    expect(control.callCount('/api/auth/logout')).toBe(1);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not sign the next user out with a late 401 of the previous one', async () => {
+    const { control } = harness.server;
+    const [first, second] = DEMO_USERS;
+    const { state, signedOut } = mountAuth();
+    await act(() => state.auth.login!(first.email, first.password));
+    secrets.add(getAccessToken() ?? '');
+    const firstId = (await harness.app.client.query({ query: IDENTITY })).data.identity.id;
+
+    // The first user's vote is on its way when the first user signs out.
+    control.delay('graphql:slowVote', 60_000);
+    const vote = harness.app.client
+      .mutate({ mutation: voteAs('slowVote'), variables: { userId: firstId, eventId: 'e1' } })
+      .catch((error: unknown) => error);
+    await until(() => control.callCount('graphql:slowVote') === 1);
+    await act(() => state.auth.logout!());
+    await act(() => state.auth.login!(second.email, second.password));
+    secrets.add(getAccessToken() ?? '');
+    expect(state.auth.isAuth).toBe(true);
+
+    // The back end ended the first session: the late reply is a 401.
+    await act(async () => {
+      control.delay('graphql:slowVote', 0);
+      await vote;
+    });
+    await expect(vote).resolves.toMatchObject({ networkError: { statusCode: 401 } });
+    const identity = await harness.app.client.query({ query: IDENTITY, fetchPolicy: 'network-only' });
+
+    expect(identity.data.identity.email).toBe(second.email);
+    expect(state.auth).toMatchObject({ isAuth: true, isAppInitialized: true });
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(control.callCount('/api/auth/logout')).toBe(1);
   });
 });

@@ -1,10 +1,23 @@
 import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 
-import { getAccessToken, setAccessToken, setRefreshToken } from '../auth/tokens';
+import {
+  getAccessToken,
+  removeSecureValues,
+  setAccessToken,
+  setRefreshToken,
+  startSession,
+} from '../auth/tokens';
 import { LOGOUT_EVENT, on } from '../events';
 import { netInfo } from '../net/netInfo';
 import { FILTERED, getReports, resetReports } from '../report';
-import { fakeRest, makeToken, offlineRest, secureStoreEntries, memoryStorage } from '../testing/fixtures';
+import {
+  fakeRest,
+  makeToken,
+  memoryStorage,
+  offlineRest,
+  secureStoreEntries,
+  until,
+} from '../testing/fixtures';
 import { createApolloClient, type AppClient } from './client';
 
 type Reply = { status?: number; body: unknown };
@@ -157,6 +170,24 @@ describe('errors', () => {
     off();
     expect(events).toHaveBeenCalledTimes(2);
     expect(events).toHaveBeenCalledWith(true);
+  });
+
+  it('lets a 401 of an ended session sign nobody out', async () => {
+    const events = jest.fn();
+    const off = on(LOGOUT_EVENT, events);
+    let answer: () => void = () => undefined;
+    const sent = build(
+      () => new Promise<Reply>((resolve) => (answer = () => resolve({ status: 401, body: {} }))),
+    );
+    const late = run('late').catch(() => undefined);
+    await until(() => sent.length === 1);
+    // Signed out, and the next user signed in, before the reply came.
+    await removeSecureValues();
+    startSession();
+    answer();
+    await late;
+    off();
+    expect(events).not.toHaveBeenCalled();
   });
 });
 

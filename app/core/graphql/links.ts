@@ -168,7 +168,16 @@ const isExempt = (operationName: string, message: unknown) =>
   message !== null &&
   (message as { statusCode?: unknown }).statusCode === 400;
 
-/** Reports GraphQL errors and turns a 401 into the app event that signs the user out. */
+/**
+ * Whether the operation belongs to the session now running. A 401 of an ended session, whose
+ * reply came late, must not sign out whoever signed in since.
+ */
+const ofCurrentSession = (operation: Operation): boolean => {
+  const session: unknown = operation.getContext().session;
+  return session === undefined || session === currentSession();
+};
+
+/** Reports GraphQL errors and turns a 401 of the current session into the sign-out event. */
 export const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
   for (const error of graphQLErrors ?? []) {
     try {
@@ -190,7 +199,7 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation }) =>
       // Reporting must never break the operation it reports on.
     }
   }
-  if (networkError && statusOf(networkError) === 401) emit(LOGOUT_EVENT, true);
+  if (networkError && statusOf(networkError) === 401 && ofCurrentSession(operation)) emit(LOGOUT_EVENT, true);
 });
 
 /** Retries failed transports while offline only: every 30 s, without limit. */

@@ -48,6 +48,8 @@ const request = {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const types = (socket: FakeWebSocket) => socket.sent.map((frame) => frame.type);
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   FakeWebSocket.made = [];
   setAccessToken(makeToken(3600000));
@@ -103,6 +105,32 @@ describe('the subscription socket', () => {
     // Past the reconnection delay, short of the connection time-out.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(FakeWebSocket.made).toHaveLength(2);
+    socket.close();
+  });
+
+  it('stays closed when closed while it waits to reconnect, and forgets the subscriptions it had', async () => {
+    jest.useFakeTimers();
+    const socket = createSocket('wss://api.test/api/graphql', FakeWebSocket);
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    FakeWebSocket.made[0].open();
+    await jest.advanceTimersByTimeAsync(0);
+    // The server ends the session's socket; the client waits to reconnect when the user signs out.
+    FakeWebSocket.made[0].onclose?.();
+    socket.close();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(FakeWebSocket.made).toHaveLength(1);
+
+    // The next user's subscription goes out alone.
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    await jest.advanceTimersByTimeAsync(0);
+    FakeWebSocket.made[1].open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(types(FakeWebSocket.made[1])).toEqual(['connection_init', 'start']);
+    FakeWebSocket.made[1].onclose?.();
+    while (FakeWebSocket.made.length < 3) await jest.advanceTimersByTimeAsync(100);
+    FakeWebSocket.made[2].open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(types(FakeWebSocket.made[2])).toEqual(['connection_init', 'start']);
     socket.close();
   });
 

@@ -33,6 +33,7 @@ interface Internals {
   reconnecting: boolean;
   closedByUser: boolean;
   unsentMessagesQueue: unknown[];
+  operations: Record<string, unknown>;
   eventEmitter: { emit(event: string, ...args: unknown[]): void };
   backoff: { reset(): void };
   connect(): void;
@@ -54,13 +55,15 @@ export interface AppSocket {
 }
 
 /**
- * The subscription client with three faults of its own mended:
+ * The subscription client with four faults of its own mended:
  * - a frame that is not JSON, or of an unknown type, threw out of the socket's message handler;
  * - a socket closed while its connection parameters were still being computed could later send
  *   its (older) parameters over the next socket;
  * - a subscription started while a reconnection was pending opened a second socket, and a
  *   forced close kept the start messages queued for the closed one, so they were replayed on
- *   the next connection.
+ *   the next connection;
+ * - a close between two connection attempts (the server had dropped the socket, as it does at
+ *   a sign-out) left the next attempt scheduled.
  */
 export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
   const subscriptionClient = new SubscriptionClient(
@@ -114,8 +117,14 @@ export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
   };
 
   subscriptionClient.close = (isForced = true, closedByUser = true) => {
+    const betweenAttempts = self.client === null;
     baseClose(isForced, closedByUser);
     if (isForced) {
+      // Between two connection attempts the client does nothing on its own: the pending attempt
+      // would open a socket after a sign-out, and the next lost connection would start these
+      // subscriptions again for whoever is signed in then.
+      self.clearTryReconnectTimeout();
+      if (betweenAttempts) self.operations = {};
       // Stop and terminate messages queued for a socket that never opened would otherwise go
       // out on the next connection, and so would the start messages of a pending reconnection.
       self.unsentMessagesQueue = [];

@@ -182,3 +182,15 @@ export function memoryStorage() {
     removeItem: jest.fn(async (key: string) => void entries.delete(key)),
   };
 }
+
+/**
+ * Waits, with real timers, until `condition` holds; the bound is only there so that a fault
+ * fails the test instead of hanging it, and is generous for a busy machine.
+ */
+export async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition was not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
