@@ -9,7 +9,7 @@ import type { LocalServer, ServerOptions } from '../../server';
 import { DEMO_USERS } from '../../server/seed';
 import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../../app/core/auth/tokens';
 import { createApolloClient, type AppClient } from '../../app/core/graphql/client';
-import { http } from '../../app/core/net/http';
+import { http, REQUEST_TIMEOUT_MS } from '../../app/core/net/http';
 import { netInfo } from '../../app/core/net/netInfo';
 import { getReports } from '../../app/core/report';
 import { memoryStorage } from '../../app/core/testing/fixtures';
@@ -67,6 +67,7 @@ export interface Harness {
 export async function startHarness(options: ServerOptions = {}): Promise<Harness> {
   const server = await startTestServer({ keepAliveMs: 1000, ...options });
   http.defaults.baseUrl = `${server.url}/api`;
+  http.defaults.timeoutMs = REQUEST_TIMEOUT_MS;
   netInfo.isOnline = true;
   setAccessToken(undefined);
   setRefreshToken(undefined);

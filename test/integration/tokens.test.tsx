@@ -1,5 +1,5 @@
 import React from 'react';
-import { gql } from '@apollo/client';
+import { gql, type FetchResult } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 
 import { Auth } from '../../app/core/auth/Auth';
@@ -8,13 +8,16 @@ import { createSessionCallbacks } from '../../app/core/auth/session';
 import { getAccessToken } from '../../app/core/auth/tokens';
 import { LOGOUT_EVENT, on } from '../../app/core/events';
 import { http } from '../../app/core/net/http';
+import { TENANT_ID } from '../../app/core/config';
 import { netInfo } from '../../app/core/net/netInfo';
+import { getReports } from '../../app/core/report';
 import {
   DEMO_USERS,
   expectNoSecretsReported,
   IDENTITY,
   secrets,
   startHarness,
+  TENANT_CHANGED,
   until,
   type Harness,
 } from './harness';
@@ -58,6 +61,15 @@ function recordReplies() {
   });
   return statuses;
 }
+
+const TENANT = gql`
+  query signedOutTenant($id: String!) {
+    tenant(id: $id) {
+      id
+      name
+    }
+  }
+`;
 
 const identityAs = (name: string) => gql(`query ${name} { identity { id email } }`);
 
@@ -134,6 +146,77 @@ const voteAs = (name: string) =>
   gql(`mutation ${name}($userId: String!, $eventId: String!) {
     updateUserDefaultEventId(userId: $userId, eventId: $eventId) { id }
   }`);
+
+describe('refreshing under faults', () => {
+  const secureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+
+  it('keeps the rotated pair when storing it fails, so the next refresh is not taken for a stolen one', async () => {
+    const { control } = harness.server;
+    control.setAccessTokenLifetime(60);
+    await harness.signIn();
+    const events = jest.fn();
+    const off = on(LOGOUT_EVENT, events);
+    const realWrite = secureStore.setItemAsync.getMockImplementation();
+    secureStore.setItemAsync.mockImplementation(async (key: string, value: string) => {
+      secrets.add(String(value));
+      throw new Error('The keychain is locked');
+    });
+
+    // Each token issued lies within the margin, so each query refreshes first.
+    const first = await harness.app.client.query({ query: identityAs('afterFailedWrite') });
+    secureStore.setItemAsync.mockImplementation(realWrite!);
+    const second = await harness.app.client.query({ query: identityAs('nextRefresh') });
+    off();
+
+    expect(control.callCount('/api/auth/refreshToken')).toBe(2);
+    expect([first.data.identity.email, second.data.identity.email]).toEqual([
+      DEMO_USERS[0].email,
+      DEMO_USERS[0].email,
+    ]);
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a refresh that hangs, and lets operations and the socket go on', async () => {
+    const { control } = harness.server;
+    control.setAccessTokenLifetime(60);
+    const { accessToken } = await harness.signIn();
+    control.delay('/api/auth/refreshToken', 10 * 60_000);
+    http.defaults.timeoutMs = 200;
+
+    const identity = await harness.app.client.query({ query: identityAs('whileRefreshHangs') });
+    const events: FetchResult[] = [];
+    const subscription = harness.app.client
+      .subscribe({ query: TENANT_CHANGED })
+      .subscribe((event) => events.push(event));
+    await until(() => control.sockets().some((socket) => socket.operations.length === 1));
+    await until(() => {
+      if (events.length === 0) control.setTenant({ name: 'Still live' });
+      return events.length > 0;
+    });
+    subscription.unsubscribe();
+
+    expect(identity.data.identity.email).toBe(DEMO_USERS[0].email);
+    expect(getAccessToken()).toBe(accessToken);
+    expect(control.callCount('/api/auth/refreshToken')).toBeGreaterThanOrEqual(1);
+  });
+
+  it('asks for no refresh while signed out, for operations and for the socket alike', async () => {
+    const { control } = harness.server;
+    const reportsBefore = getReports().exceptions.length;
+
+    const tenant = await harness.app.client.query({ query: TENANT, variables: { id: TENANT_ID } });
+    const events: FetchResult[] = [];
+    const subscription = harness.app.client
+      .subscribe({ query: TENANT_CHANGED })
+      .subscribe((event) => events.push(event));
+    await until(() => control.callCount('ws:init') === 1);
+    subscription.unsubscribe();
+
+    expect(tenant.data.tenant.id).toBeTruthy();
+    expect(control.callCount('/api/auth/refreshToken')).toBe(0);
+    expect(getReports().exceptions.length).toBe(reportsBefore);
+  });
+});
 
 describe('a storm of 401s', () => {
   it('gives one sign-out', async () => {
