@@ -8,7 +8,7 @@ import {
   startSession,
 } from '../auth/tokens';
 import { LOGOUT_EVENT, on } from '../events';
-import { netInfo } from '../net/netInfo';
+import { applyReachability, netInfo } from '../net/netInfo';
 import { FILTERED, getReports, resetReports } from '../report';
 import {
   fakeRest,
@@ -211,6 +211,44 @@ describe('retries', () => {
     await jest.advanceTimersByTimeAsync(30000);
     await expect(result).resolves.toMatchObject({ data: { a: 1 } });
     expect(sent).toHaveLength(3);
+  });
+});
+
+describe('retries after the network is back', () => {
+  afterEach(() => applyReachability({ isConnected: true }));
+
+  it('tries again as soon as the device is reported online', async () => {
+    jest.useFakeTimers();
+    applyReachability({ isConnected: false });
+    let failures = 1;
+    const sent = build((name) => (failures-- > 0 ? { status: 503, body: {} } : ok(name)));
+    const result = run('a');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sent).toHaveLength(1);
+    applyReachability({ isConnected: true });
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(result).resolves.toMatchObject({ data: { a: 1 } });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('never sends a mutation again, whose reply may have been lost after it was carried out', async () => {
+    jest.useFakeTimers();
+    applyReachability({ isConnected: false });
+    const sent = build(() => ({ status: 503, body: {} }));
+    const vote = client
+      .mutate({
+        mutation: gql`
+          mutation castVote {
+            castVote
+          }
+        `,
+      })
+      .catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(0);
+    applyReachability({ isConnected: true });
+    await jest.advanceTimersByTimeAsync(60000);
+    await expect(vote).resolves.toBeInstanceOf(Error);
+    expect(sent).toHaveLength(1);
   });
 });
 
