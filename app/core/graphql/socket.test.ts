@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 
 import { setAccessToken, setRefreshToken } from '../auth/tokens';
 import { fakeRest, makeToken } from '../testing/fixtures';
-import { createSocket } from './socket';
+import { createSocket, onSocketReconnected } from './socket';
 
 type Frame = { type: string; id?: string; payload?: Record<string, unknown> };
 
@@ -131,6 +131,31 @@ describe('the subscription socket', () => {
     FakeWebSocket.made[2].open();
     await jest.advanceTimersByTimeAsync(0);
     expect(types(FakeWebSocket.made[2])).toEqual(['connection_init', 'start']);
+    socket.close();
+  });
+
+  it('says it is back after a lost connection, and not after a restart at sign-in', async () => {
+    jest.useFakeTimers();
+    const back = jest.fn();
+    const stop = onSocketReconnected(back);
+    const socket = createSocket('wss://api.test/api/graphql', FakeWebSocket);
+    const acknowledge = async (index: number) => {
+      FakeWebSocket.made[index].open();
+      await jest.advanceTimersByTimeAsync(0);
+      FakeWebSocket.made[index].onmessage?.({ data: JSON.stringify({ type: 'connection_ack' }) });
+    };
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    await jest.advanceTimersByTimeAsync(0);
+    await acknowledge(0);
+    socket.restart();
+    await acknowledge(1);
+    expect(back).not.toHaveBeenCalled();
+
+    FakeWebSocket.made[1].onclose?.();
+    while (FakeWebSocket.made.length < 3) await jest.advanceTimersByTimeAsync(100);
+    await acknowledge(2);
+    expect(back).toHaveBeenCalledTimes(1);
+    stop();
     socket.close();
   });
 

@@ -6,6 +6,29 @@ import { captureException } from '../report';
 
 export type ConnectionParams = { Authorization?: string; headers?: { Authorization: string } };
 
+const reconnectListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time the socket is back after a lost connection: what was published
+ * while it was gone never arrives, so live lists ask for their data again. Returns the removal.
+ */
+export function onSocketReconnected(listener: () => void): () => void {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
+}
+
+function notifyReconnected(): void {
+  for (const listener of [...reconnectListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      captureException(error);
+    }
+  }
+}
+
 /**
  * Computed each time a connection opens: a token close to expiry is refreshed first (through
  * the refresh every caller shares). A failed step opens the connection without parameters.
@@ -84,6 +107,17 @@ export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
 
   const current = () => self.client;
 
+  // A restart at sign-in is a new connection by choice: the data of the new session is asked for
+  // anyway, and nothing was lost.
+  let restarting = false;
+  subscriptionClient.onConnected(() => {
+    restarting = false;
+  });
+  subscriptionClient.onReconnected(() => {
+    if (restarting) restarting = false;
+    else notifyReconnected();
+  });
+
   self.connect = () => {
     self.clearTryReconnectTimeout();
     if (current() !== null) return;
@@ -124,6 +158,7 @@ export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
       // would open a socket after a sign-out, and the next lost connection would start these
       // subscriptions again for whoever is signed in then.
       self.clearTryReconnectTimeout();
+      restarting = false;
       if (betweenAttempts) self.operations = {};
       // Stop and terminate messages queued for a socket that never opened would otherwise go
       // out on the next connection, and so would the start messages of a pending reconnection.
@@ -140,6 +175,7 @@ export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
     restart: () => {
       // Not forced: the client keeps its subscriptions and queues their start messages for the
       // new connection; connecting at once skips the reconnection delay.
+      restarting = self.client !== null || self.reconnecting;
       subscriptionClient.close(false, false);
       self.connect();
     },
