@@ -9,7 +9,7 @@ import {
 } from '../auth/tokens';
 import { LOGOUT_EVENT, on } from '../events';
 import { applyReachability, netInfo } from '../net/netInfo';
-import { FILTERED, getReports, resetReports } from '../report';
+import { getReports, resetReports } from '../report';
 import {
   fakeRest,
   makeToken,
@@ -131,20 +131,41 @@ describe('the chain', () => {
 describe('errors', () => {
   const refusal = (statusCode: number) => ({ message: { statusCode, message: 'Refused' } });
 
-  it('reports each GraphQL error with masked variables', async () => {
+  it('reports each GraphQL error, with only the variables that name records', async () => {
     build(() => ({ body: { data: null, errors: [refusal(400), refusal(403)] } }));
-    await expect(run('updateUser', { secret: 'x', password: 'pw', fcmToken: 'push' })).rejects.toBeTruthy();
+    const variables = {
+      userId: 'u1',
+      eventId: 'e1',
+      firstName: 'Ann',
+      phone: '+41 79 000 00 00',
+      workAddress: 'Main Street 1',
+      message: 'see you at 8',
+      password: 'pw',
+      fcmToken: 'push',
+      updateUserInput: { id: 'u1', lastName: 'Lee' },
+    };
+    await expect(run('updateUser', variables)).rejects.toBeTruthy();
 
     const crumbs = getReports().breadcrumbs.filter((b) => b.message === 'updateUser' && b.data?.errorMessage);
     expect(crumbs).toHaveLength(2);
     expect(crumbs[0].data).toEqual({
-      variables: { secret: FILTERED, password: FILTERED, fcmToken: FILTERED },
+      variables: { userId: 'u1', eventId: 'e1' },
       errorMessage: refusal(400).message,
     });
     expect(getReports().exceptions.map((e) => e.message)).toEqual([
       '\n          query for updateUser \nfailed with message\n{"statusCode":400,"message":"Refused"}',
       '\n          query for updateUser \nfailed with message\n{"statusCode":403,"message":"Refused"}',
     ]);
+  });
+
+  it.each([
+    ['getGamificationSummaries', { eventId: 'e1', limit: 10 }, { eventId: 'e1', limit: 10 }],
+    ['getRanking', { eventId: 'e1', limit: 10 }, { eventId: 'e1' }],
+  ])('keeps the variables listed for %s', async (name, variables, kept) => {
+    build(() => ({ body: { data: null, errors: [refusal(500)] } }));
+    await expect(run(name, variables)).rejects.toBeTruthy();
+    const crumb = getReports().breadcrumbs.find((b) => b.message === name && b.data?.errorMessage);
+    expect(crumb?.data?.variables).toEqual(kept);
   });
 
   it.each([

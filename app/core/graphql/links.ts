@@ -16,6 +16,7 @@ import { currentSession, getAccessToken } from '../auth/tokens';
 import { emit, LOGOUT_EVENT } from '../events';
 import { netInfo, onceOnline } from '../net/netInfo';
 import { addBreadcrumb, captureException } from '../report';
+import { reportedVariables } from './reportedVariables';
 
 type Subscription = { unsubscribe(): void };
 type RequestFn = (operation: Operation, forward: NextLink) => Observable<FetchResult> | null;
@@ -182,12 +183,14 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation }) =>
     try {
       const type = operationType(operation);
       const message: unknown = error.message;
-      // Variables pass the crash-report mask with everything else: a password or token in
-      // them never leaves.
+      // Only the variables that name records; they pass the crash-report mask as well.
       addBreadcrumb({
         message: operation.operationName,
         category: type,
-        data: { variables: operation.variables, errorMessage: message },
+        data: {
+          variables: reportedVariables(operation.operationName, operation.variables),
+          errorMessage: message,
+        },
       });
       if (!isExempt(operation.operationName, message)) {
         captureException(
