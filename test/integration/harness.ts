@@ -97,6 +97,41 @@ export async function startHarness(options: ServerOptions = {}): Promise<Harness
   };
 }
 
+/**
+ * A fresh harness for each test of the file, signed in first when asked, closed after each test;
+ * at the end of the file no reported record may hold a secret. The returned harness stands for
+ * the current test's.
+ */
+export function harnessForEachTest({
+  signIn = false,
+  ...options
+}: ServerOptions & { signIn?: boolean } = {}): Harness {
+  let current: Harness | undefined;
+  beforeEach(async () => {
+    current = await startHarness(options);
+    if (signIn) await current.signIn();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  afterAll(() => expectNoSecretsReported());
+  const now = (): Harness => {
+    if (!current) throw new Error('The harness runs only inside a test');
+    return current;
+  };
+  return {
+    get server() {
+      return now().server;
+    },
+    get app() {
+      return now().app;
+    },
+    signIn: (email) => now().signIn(email),
+    close: () => now().close(),
+  };
+}
+
 /** Waits until `condition` holds, checking every 10 ms. */
 export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 15_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;

@@ -1,28 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { applyReachability, netInfo } from '../../app/core/net/netInfo';
-import {
-  expectNoSecretsReported,
-  IDENTITY,
-  NOTIFICATION_CHANGED,
-  pause,
-  startHarness,
-  until,
-  type Harness,
-} from './harness';
+import { harnessForEachTest, IDENTITY, NOTIFICATION_CHANGED, pause, until } from './harness';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-  await harness.signIn();
-});
-
-afterEach(async () => {
-  await harness.close();
-});
-
-afterAll(() => expectNoSecretsReported());
+const harness = harnessForEachTest({ signIn: true });
 
 describe('the offline queue', () => {
   it('holds operations while closed and runs each exactly once when it opens', async () => {

@@ -9,23 +9,12 @@ import { useAttendees } from '../../app/core/session/attendees';
 import { useUserGroups } from '../../app/core/session/groups';
 import { UserProvider, useUser } from '../../app/core/session/UserProvider';
 import { renderWithProviders } from '../../app/core/testing/render';
-import { expectNoSecretsReported, IDENTITY, startHarness, until, type Harness } from './harness';
+import { harnessForEachTest, IDENTITY, until } from './harness';
 
 // The push registration that the first identity starts has no part here.
 jest.mock('../../app/core/session/identityLoaded', () => ({ onIdentityLoaded: jest.fn() }));
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-  await harness.signIn();
-});
-
-afterEach(async () => {
-  await harness.close();
-});
-
-afterAll(() => expectNoSecretsReported());
+const harness = harnessForEachTest({ signIn: true });
 
 const Inner = createStackNavigator();
 

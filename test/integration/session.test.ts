@@ -3,28 +3,9 @@ import { gql } from '@apollo/client';
 import { TENANT_ID } from '../../app/core/config';
 import { http, type HttpError, type HttpResponse } from '../../app/core/net/http';
 import { FILTERED, getReports } from '../../app/core/report';
-import {
-  DEMO_USERS,
-  expectNoSecretsReported,
-  IDENTITY,
-  pause,
-  secrets,
-  startHarness,
-  until,
-  type Harness,
-} from './harness';
+import { DEMO_USERS, harnessForEachTest, IDENTITY, pause, secrets, until } from './harness';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-});
-
-afterAll(() => expectNoSecretsReported());
+const harness = harnessForEachTest();
 
 describe('a sign-out with work in flight', () => {
   it('leaves nothing of the first user visible to the second', async () => {

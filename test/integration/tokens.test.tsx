@@ -11,29 +11,11 @@ import { http } from '../../app/core/net/http';
 import { TENANT_ID } from '../../app/core/config';
 import { netInfo } from '../../app/core/net/netInfo';
 import { getReports } from '../../app/core/report';
-import {
-  DEMO_USERS,
-  expectNoSecretsReported,
-  IDENTITY,
-  secrets,
-  startHarness,
-  TENANT_CHANGED,
-  until,
-  type Harness,
-} from './harness';
+import { DEMO_USERS, harnessForEachTest, IDENTITY, secrets, TENANT_CHANGED, until } from './harness';
 
-let harness: Harness;
+const harness = harnessForEachTest();
 
-beforeEach(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await harness.close();
-});
-
-afterAll(() => expectNoSecretsReported());
+afterEach(() => jest.restoreAllMocks());
 
 /** Sends every request through the real fetch while keeping what it carried. */
 function recordAuthorization() {
