@@ -2,9 +2,8 @@
 // loopback port, a client built by the app's own factory over it, and a record of every secret
 // that passed, so each suite can prove none reached a crash report.
 import { gql } from '@apollo/client';
-import { WebSocket } from 'ws';
 
-import { startTestServer } from '../../server/testing/client';
+import { ListeningWebSocket, startTestServer } from '../../server/testing/client';
 import type { LocalServer, ServerOptions } from '../../server';
 import { DEMO_USERS } from '../../server/seed';
 import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../../app/core/auth/tokens';
@@ -34,18 +33,8 @@ secureStore.setItemAsync.mockImplementation(async (key: string, value: string) =
 /** Frames the client sent over its sockets, oldest first. */
 export const sentFrames: { type?: string; payload?: Record<string, unknown> }[] = [];
 
-/**
- * `ws`, recording what the client sends. It also always listens for errors: the subscription
- * client removes its own listener when it closes a socket, and `ws` reports closing a socket
- * that is still connecting as an error, which Node throws when nobody listens. A phone's or a
- * browser's WebSocket never throws for an error event, so this one must not either.
- */
-export class RecordingWebSocket extends WebSocket {
-  constructor(...args: ConstructorParameters<typeof WebSocket>) {
-    super(...args);
-    this.on('error', () => undefined);
-  }
-
+/** `ws` that listens for errors as a phone's WebSocket does, recording what the client sends. */
+export class RecordingWebSocket extends ListeningWebSocket {
   send(data: unknown, ...rest: unknown[]): void {
     try {
       sentFrames.push(JSON.parse(String(data)));
