@@ -112,7 +112,7 @@ describe('the chain', () => {
     const watch = client
       .watchQuery({ query: greeting })
       .subscribe((result) => seen.push(result.data.greeting));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => seen.length === 2);
     expect(seen).toEqual(['cached', 'fresh']);
     watch.unsubscribe();
 
@@ -325,12 +325,14 @@ describe('the token refresh', () => {
   it('never sends an operation whose caller left while it waited for the refresh', async () => {
     setAccessToken(makeToken(-1000));
     let answer: () => void = () => undefined;
-    fakeRest(() => new Promise((resolve) => (answer = () => resolve({ status: 201, data: {} }))));
+    const refreshes = fakeRest(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 201, data: {} }))),
+    );
     const sent = build(ok);
     const subscription = client
       .watchQuery({ query: query('left'), fetchPolicy: 'network-only' })
       .subscribe(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => refreshes.length === 1);
     subscription.unsubscribe();
     // The client lets go of the link a moment after its last watcher left; the margin is
     // generous because a loaded machine runs timers late.
@@ -385,7 +387,8 @@ describe('the offline queue', () => {
         }
       `,
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const waiting = (app.queueLink as unknown as { held: Set<unknown> }).held;
+    await until(() => waiting.size === 1);
     app.queueLink.clear();
     await expect(held).rejects.toThrow(/session ended/);
     app.queueLink.open();
