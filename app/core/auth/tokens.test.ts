@@ -201,6 +201,17 @@ describe('refreshing', () => {
     expect(later).toHaveLength(1);
   });
 
+  it('hands the new pair on without waiting for the secure store', async () => {
+    setRefreshToken('r1');
+    fakeRest(async () => ({ status: 201, data: { accessToken: 'a2', refreshToken: 'r2' } }));
+    const write = SecureStore.setItemAsync as jest.Mock;
+    const realWrite = write.getMockImplementation();
+    write.mockImplementation(() => new Promise(() => undefined));
+    await expect(refreshSession()).resolves.toMatchObject({ accessToken: 'a2' });
+    expect([getAccessToken(), getRefreshToken()]).toEqual(['a2', 'r2']);
+    write.mockImplementation(realWrite);
+  });
+
   it('asks nothing without a refresh token, and reports nothing', async () => {
     const calls = fakeRest(async () => ({ status: 401, data: {} }));
     setAccessToken('');

@@ -183,8 +183,9 @@ export function refreshSession(): Promise<RefreshReply | undefined> {
   const reply = (async () => {
     const answer = await refreshAccessToken(refreshToken, tenantId);
     if (session !== startedIn) return undefined;
+    // The pair is in memory at once; the callers do not wait for the secure store as well.
     if (answer?.accessToken && answer.refreshToken)
-      await saveTokensToStorage(answer.accessToken, answer.refreshToken);
+      void saveTokensToStorage(answer.accessToken, answer.refreshToken);
     return answer;
   })().finally(() => {
     if (inFlight?.reply === reply) inFlight = undefined;
