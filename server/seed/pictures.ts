@@ -18,10 +18,13 @@ export function eventLogo(name: string, colors: LogoColors): string {
   const words = name.split(/\s+/).filter(Boolean);
   const half = Math.ceil(words.length / 2);
   const lines = words.length > 2 ? [words.slice(0, half).join(' '), words.slice(half).join(' ')] : [name];
+  // Bold sans-serif letters are about 0.62 of their size wide; the name keeps 360 of the width.
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.min(50, Math.floor(360 / (longest * 0.62)));
   const text = lines
     .map(
       (line, i) =>
-        `<text x="250" y="${lines.length === 1 ? 200 : 165 + i * 62}" font-family="sans-serif" font-size="50" font-weight="bold" fill="${colors.text}">${escapeText(line)}</text>`,
+        `<text x="250" y="${lines.length === 1 ? 180 + size / 3 : 180 - size * 0.25 + (i - 0.5) * size * 1.2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="${colors.text}">${escapeText(line)}</text>`,
     )
     .join('');
   return svgAddress(
@@ -42,9 +45,14 @@ export interface BackgroundColors {
   top: string;
   bottom: string;
   shapes: string;
+  /** The screen's own colour, into which the picture fades at its lower edge. */
+  fade: string;
 }
 
-/** A tall background, light at the top so that the app bar's title stays readable over it. */
+/**
+ * A tall background, light at the top so that the app bar's title stays readable over it, and
+ * fading into the screen's colour at the bottom, where the menu's background shows below it.
+ */
 export function menuBackground(colors: BackgroundColors, style: 'rings' | 'waves'): string {
   const shapes =
     style === 'rings'
@@ -57,10 +65,14 @@ export function menuBackground(colors: BackgroundColors, style: 'rings' | 'waves
   return svgAddress(
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="900" viewBox="0 0 400 900" preserveAspectRatio="xMidYMid slice">` +
       `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${colors.top}"/><stop offset="1" stop-color="${colors.bottom}"/>` +
-      `</linearGradient></defs>` +
+      `<stop offset="0" stop-color="${colors.top}"/><stop offset="0.8" stop-color="${colors.bottom}"/>` +
+      `<stop offset="1" stop-color="${colors.fade}"/>` +
+      `</linearGradient>` +
+      `<linearGradient id="f" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0.75" stop-color="#fff"/><stop offset="1" stop-color="#000"/>` +
+      `</linearGradient><mask id="m"><rect width="400" height="900" fill="url(#f)"/></mask></defs>` +
       `<rect width="400" height="900" fill="url(#b)"/>` +
-      shapes +
+      `<g mask="url(#m)">${shapes}</g>` +
       `</svg>`,
   );
 }
