@@ -47,7 +47,7 @@ export function RefreshButton({ action }: RefreshButtonProps) {
       {loading ? (
         <LoadingIndicator size="small" color={getTheme().colors.headerRefreshButton} />
       ) : (
-        <Image source={assetsDictionary.sync} style={styles.icon} />
+        <Image testID="main-menu-refresh-icon" source={assetsDictionary.sync} style={styles.icon} />
       )}
     </TouchableOpacity>
   );
