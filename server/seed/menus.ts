@@ -41,6 +41,20 @@ export function tileRecords(specs: readonly TileSpec[], color: string): EventIco
 
 const EXIT_POPUP = 'showExitPopup';
 
+// A link out of the app, which asks first, and the badge code: both events have them.
+const partnerSite = (title: string): TileSpec => ({
+  id: 'partner-site',
+  title,
+  glyph: 'external',
+  data: { type: 'URL_EXTERNAL', url: demoFileAddress('partners.html'), value: EXIT_POPUP },
+});
+const cventBadge = (title: string): TileSpec => ({
+  id: 'cvent-badge',
+  title,
+  glyph: 'badge',
+  data: { type: 'CVENT' },
+});
+
 /** Every route a home tile can name, and every custom kind. */
 export function runningEventTiles(vipGroupId: string, pictureColor: string): TileSpec[] {
   return [
@@ -79,12 +93,7 @@ export function runningEventTiles(vipGroupId: string, pictureColor: string): Til
       glyph: 'link',
       data: { type: 'URL_INTERNAL', url: demoFileAddress('welcome.html') },
     },
-    {
-      id: 'partner-site',
-      title: 'Partner site',
-      glyph: 'external',
-      data: { type: 'URL_EXTERNAL', url: demoFileAddress('partners.html'), value: EXIT_POPUP },
-    },
+    partnerSite('Partner site'),
     {
       id: 'floor-plan',
       title: 'Floor plan',
@@ -129,7 +138,7 @@ export function runningEventTiles(vipGroupId: string, pictureColor: string): Til
       data: { type: 'DOCUMENT_CATEGORY', value: 'travel', name: 'Travel' },
     },
     { id: 'travel-faq', title: 'Travel FAQ', glyph: 'info', data: { type: 'FAQ_CATEGORY', value: 'travel' } },
-    { id: 'cvent-badge', title: 'My badge', glyph: 'badge', data: { type: 'CVENT' } },
+    cventBadge('My badge'),
     // Not shown: switched off, and a feature this app does not have.
     { id: 'Networking', title: 'Networking', glyph: 'people', showInMenu: false },
     { id: 'SocialStream', title: 'Old stream', glyph: 'stream' },
@@ -148,13 +157,8 @@ export function upcomingEventTiles(): TileSpec[] {
     { id: 'Podcasts', title: 'Gravações', glyph: 'play' },
     { id: 'Documents', title: 'Documentos', glyph: 'document' },
     { id: 'Faq', title: 'Dúvidas', glyph: 'info' },
-    {
-      id: 'partner-site',
-      title: 'Site do evento',
-      glyph: 'external',
-      data: { type: 'URL_EXTERNAL', url: demoFileAddress('partners.html'), value: EXIT_POPUP },
-    },
-    { id: 'cvent-badge', title: 'Meu crachá', glyph: 'badge', data: { type: 'CVENT' } },
+    partnerSite('Site do evento'),
+    cventBadge('Meu crachá'),
   ];
 }
 
