@@ -50,7 +50,7 @@ test('a user who has not accepted reads the terms, acknowledges them once and la
   const { app, scripts } = await open();
   // Signed out, none of the signed-in screens has been fetched.
   assert.deepEqual(scripts.filter(chunk('PolicyContainer')), []);
-  assert.deepEqual(scripts.filter(chunk('MainMenuPlaceholder')), []);
+  assert.deepEqual(scripts.filter(chunk('MainMenuController')), []);
 
   await signIn(app, notYet);
   const button = app.page.getByText(ACKNOWLEDGE, { exact: true });

@@ -43,9 +43,15 @@ const mount = (handlers: QueryHandlers = {}) =>
       }),
       getGroups: () => ({ data: { getGroups: [] } }),
       getAppConfig: () => appConfigAnswer('<p>Our terms</p>'),
+      getUnreadMessagesCount: () => ({ data: { getUnreadMessagesCount: 0 } }),
+      getUnreadFcmsCount: () => ({ data: { getUnreadFcmsCount: 0 } }),
       ...handlers,
     },
   });
+
+// The events whose attendee directory was asked for, in order.
+const directoriesAsked = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
+  operations.filter((op) => op.operationName === 'getUsers').map((op) => op.variables.eventId);
 
 const notAccepted = { getIdentity: () => identityAnswer({ events, acceptedPolicy: false }) };
 
@@ -59,16 +65,15 @@ beforeEach(async () => {
 });
 
 describe('the signed-in stack', () => {
-  it('lands on the main menu of the running event, stored, with its attendees', async () => {
-    mount();
+  it('lands on the main menu of the running event, stored, with its directory loaded', async () => {
+    const { operations } = mount();
     expect(await screen.findByTestId('main-menu-event')).toHaveTextContent('Spring Forum');
     expect(stored('EVENTID')).toBe('now');
-    expect(await screen.findByText('3 Attendees')).toBeTruthy();
-    expect(screen.getByTestId('main-menu-attendee-b')).toHaveTextContent('Bram Ashdown');
+    await waitFor(() => expect(directoriesAsked(operations)).toEqual(['now']));
   });
 
   it('sends a user who lost the event to the events list, which only an event choice leaves', async () => {
-    const { emit, openSubscriptions, ref, count } = mount();
+    const { emit, openSubscriptions, ref, count, operations } = mount();
     await screen.findByTestId('main-menu-event');
     await waitFor(() => expect(openSubscriptions('userChanged')).toBe(1));
     await act(async () => {
@@ -93,7 +98,7 @@ describe('the signed-in stack', () => {
     expect(stored('EVENTID')).toBe('later');
     // Once for the loss of the event, once for the choice.
     expect(count('getIdentity')).toBe(3);
-    expect(await screen.findByText('1 Attendees')).toBeTruthy();
+    await waitFor(() => expect(directoriesAsked(operations)).toContain('later'));
   });
 
   it('opens the events list from the main menu with a way back', async () => {

@@ -29,7 +29,7 @@ const faqDetails = agendaScreens.FaqDetails;
 
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Policy', load: () => import('./policy/PolicyContainer') },
-  { name: 'MainMenu', load: () => import('./mainMenu/MainMenuPlaceholder'), options: { animation: 'none' } },
+  { name: 'MainMenu', load: () => import('./mainMenu/MainMenuController'), options: { animation: 'none' } },
   { name: 'MyProfile', load: () => import('./profile/MyProfilePlaceholder') },
   { name: 'Faq', load: standIn },
   { name: 'FaqDetails', load: faqDetails },

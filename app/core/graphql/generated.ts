@@ -1299,6 +1299,12 @@ export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetAppConfigQuery = { getAppConfig: { policy: string | null } | null };
 
+export type GetUnreadFcmsCountQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetUnreadFcmsCountQuery = { getUnreadFcmsCount: number | null };
+
 export type GetUnreadMessagesCountQueryVariables = Exact<{
   userId: string;
   eventId?: string | null | undefined;
@@ -3948,6 +3954,74 @@ export type GetAppConfigQueryHookResult = ReturnType<typeof useGetAppConfigQuery
 export type GetAppConfigLazyQueryHookResult = ReturnType<typeof useGetAppConfigLazyQuery>;
 export type GetAppConfigSuspenseQueryHookResult = ReturnType<typeof useGetAppConfigSuspenseQuery>;
 export type GetAppConfigQueryResult = Apollo.QueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
+export const GetUnreadFcmsCountDocument = gql`
+  query getUnreadFcmsCount($eventId: String!) {
+    getUnreadFcmsCount(eventId: $eventId)
+  }
+` as unknown as Apollo.TypedDocumentNode<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>;
+
+/**
+ * __useGetUnreadFcmsCountQuery__
+ *
+ * To run a query within a React component, call `useGetUnreadFcmsCountQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUnreadFcmsCountQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUnreadFcmsCountQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetUnreadFcmsCountQuery(
+  baseOptions: Apollo.QueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables> &
+    ({ variables: GetUnreadFcmsCountQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>(
+    GetUnreadFcmsCountDocument,
+    options,
+  );
+}
+export function useGetUnreadFcmsCountLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>(
+    GetUnreadFcmsCountDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetUnreadFcmsCountSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>;
+export function useGetUnreadFcmsCountSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUnreadFcmsCountQuery | undefined, GetUnreadFcmsCountQueryVariables>;
+export function useGetUnreadFcmsCountSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>(
+    GetUnreadFcmsCountDocument,
+    options,
+  );
+}
+export type GetUnreadFcmsCountQueryHookResult = ReturnType<typeof useGetUnreadFcmsCountQuery>;
+export type GetUnreadFcmsCountLazyQueryHookResult = ReturnType<typeof useGetUnreadFcmsCountLazyQuery>;
+export type GetUnreadFcmsCountSuspenseQueryHookResult = ReturnType<typeof useGetUnreadFcmsCountSuspenseQuery>;
+export type GetUnreadFcmsCountQueryResult = Apollo.QueryResult<
+  GetUnreadFcmsCountQuery,
+  GetUnreadFcmsCountQueryVariables
+>;
 export const GetUnreadMessagesCountDocument = gql`
   query getUnreadMessagesCount($userId: String!, $eventId: String) {
     getUnreadMessagesCount(userId: $userId, eventId: $eventId)
