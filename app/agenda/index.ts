@@ -3,5 +3,19 @@
 
 /** The screens the signed-in stack registers, each loaded when its route is first opened. */
 export const agendaScreens = {
-  FaqDetails: () => import('./faq/FaqDetailsPlaceholder'),
+  Speakers: () => import('./speakers/list/Speakers'),
+  Speaker: () => import('./speakers/profile/SpeakerProfileController'),
+  Documents: () => import('./documents/DocumentsContainer'),
+  Faq: () => import('./faq/FaqsContainer'),
+  FaqDetails: () => import('./faq/FaqContainer'),
+  CustomText: () => import('./faq/FaqContainer'),
 };
+
+export {
+  shownDocuments,
+  useDocuments,
+  useDocumentsCategories,
+  type DocumentCategory,
+  type EventDocument,
+} from './documents/documents';
+export { useSpeaker, useSpeakers, type Speaker, type SpeakerMaterial } from './speakers/speakers';

@@ -1,6 +1,15 @@
+import { speakersFeature } from './speakers';
+import { surveysFeature } from './surveys';
 import type { ServerFeature } from './types';
 
 export type { FeatureDeps, Keyed, SeedOptions, ServerFeature } from './types';
+export {
+  absoluteAddress,
+  FEATURE_FILES_PATH,
+  featureFiles,
+  serveFeatureFile,
+  type FeatureFile,
+} from './files';
 
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
-export const FEATURES: readonly ServerFeature[] = [];
+export const FEATURES: readonly ServerFeature[] = [speakersFeature, surveysFeature];
