@@ -47,20 +47,21 @@ const FaqRow = memo(function FaqRow({
 });
 
 export function FaqsScreen({ faqs, loadingFileId, handleActionOnPress, isCategory }: FaqsScreenProps) {
-  if (faqs.length === 0) {
-    return <NoInformation text={isCategory ? AppStrings.FAQ_EMPTY_CATEGORY : AppStrings.FAQ_EMPTY_FAQS} />;
-  }
   return (
-    <FlatList
-      testID="faqs"
-      style={styles.screen}
-      data={faqs}
-      keyExtractor={(faq) => faq.id}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (
-        <FaqRow faq={item} loading={item.id === loadingFileId} onPress={handleActionOnPress} />
+    <View style={styles.screen} testID="faqs">
+      {faqs.length === 0 ? (
+        <NoInformation text={isCategory ? AppStrings.FAQ_EMPTY_CATEGORY : AppStrings.FAQ_EMPTY_FAQS} />
+      ) : (
+        <FlatList
+          data={faqs}
+          keyExtractor={(faq) => faq.id}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <FaqRow faq={item} loading={item.id === loadingFileId} onPress={handleActionOnPress} />
+          )}
+        />
       )}
-    />
+    </View>
   );
 }
 
