@@ -3,7 +3,7 @@
 import { forbidden } from '../errors';
 import { requireMember, requireUser } from '../graphql/access';
 import type { GraphQLContext, ResolverMap } from '../graphql/schema';
-import { EVENT_IDS } from '../seed/events';
+import { EVENT_IDS, eventBadge } from '../seed/events';
 import { SEED_SPEAKERS, type SeedSpeaker } from '../seed/speakers';
 import { documentFiles } from './documentFiles';
 import { absoluteAddress, FEATURE_FILES_PATH } from './files';
@@ -99,17 +99,6 @@ const BADGE =
 const PIN = 'M12 4a5 5 0 0 0-5 5c0 3.8 5 11 5 11s5-7.2 5-11a5 5 0 0 0-5-5zm0 7a2 2 0 1 1 0-4 2 2 0 0 1 0 4z';
 const PRINTER = 'M8 5h8v3H8zM6 9h12a2 2 0 0 1 2 2v5h-3v3H7v-3H4v-5a2 2 0 0 1 2-2zm3 5v3.5h6V14z';
 
-/** A round picture of a person's initials on a colour, as a self-contained address. */
-export function initialsPicture(firstName: string, lastName: string | null, color: string): string {
-  const initials = `${firstName[0] ?? ''}${lastName?.[0] ?? ''}`.toUpperCase();
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
-    `<rect width="200" height="200" fill="${color}"/>` +
-    `<text x="100" y="122" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="bold" fill="#ffffff">${initials}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
-
 const PHOTO_COLOURS = ['#4f6bd8', '#e0685a', '#3fb28f', '#f29f4b', '#8a5cd0', '#2f8fc4'];
 
 // By the speaker's place in the seed list; the others have sent none yet.
@@ -191,7 +180,7 @@ function speakerRecord(seed: SeedSpeaker, n: number): SpeakerRecord {
     photo:
       n % 5 === 4
         ? ''
-        : initialsPicture(seed.firstName, seed.lastName, PHOTO_COLOURS[n % PHOTO_COLOURS.length]),
+        : eventBadge(`${seed.firstName} ${seed.lastName}`, PHOTO_COLOURS[n % PHOTO_COLOURS.length]),
     jobTitle: seed.position,
     sectionIds: SECTIONS[n] ?? [],
     materials: materialsOf(n),

@@ -3,6 +3,7 @@
 import { DocumentsOrderType } from '../../core/constants';
 import { AppStrings } from '../../ui/strings';
 import type { DocumentCategory, EventDocument } from './documents';
+import { byCodeUnits } from '../byCodeUnits';
 
 type Arranged = Pick<EventDocument, 'id' | 'name' | 'order' | 'categories'>;
 
@@ -17,9 +18,6 @@ export interface DocumentSection<D> {
 }
 
 export const NO_CATEGORY = 'none';
-
-// Code units, so capital letters sort before small ones.
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 export interface SectionsInput<D> {
   documents: readonly D[];

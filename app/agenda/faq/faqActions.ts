@@ -1,9 +1,7 @@
 // The FAQ list's rules: which FAQs a list shows, in which order, and what a tap on one does.
 import { FaqType } from '../../core/constants';
 import type { Faq } from './faqs';
-
-// Code units, so capital letters sort before small ones.
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+import { byCodeUnits } from '../byCodeUnits';
 
 /** The event's FAQs, or those of one category, by name. */
 export function arrangeFaqs<T extends Pick<Faq, 'name' | 'categories'>>(

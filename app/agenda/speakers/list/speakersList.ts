@@ -1,11 +1,9 @@
 // The rules of the speakers list: who is listed, in which order, which rows a search keeps and
 // which rows open a new letter.
 import type { Speaker } from '../speakers';
+import { byCodeUnits } from '../../byCodeUnits';
 
 type Listed = Pick<Speaker, 'id' | 'active' | 'firstName' | 'lastName' | 'sectionIds'>;
-
-// Code units, so every capital letter sorts before every small one.
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
  * The active speakers (of the section, when one is given) by last name; those without one come

@@ -88,11 +88,34 @@ function Sessions({
   );
 }
 
-function MaterialsHeading({ text }: { text: string }) {
+interface MaterialRow {
+  testID: string;
+  name: string | null | undefined;
+  loading?: boolean;
+  onPress(): void;
+}
+
+/** One kind of material under its heading; a kind the speaker has none of shows nothing. */
+function MaterialGroup({ heading, rows }: { heading: string; rows: MaterialRow[] }) {
+  if (rows.length === 0) return null;
   return (
-    <Text type="secondary3" style={styles.heading}>
-      {text}
-    </Text>
+    <>
+      <Text type="secondary3" style={styles.heading}>
+        {heading}
+      </Text>
+      {rows.map((row) => (
+        <TouchableOpacity
+          key={row.testID}
+          accessibilityRole="button"
+          testID={row.testID}
+          style={styles.material}
+          onPress={row.onPress}
+        >
+          {row.loading ? <LoadingIndicator size="small" style={styles.materialLoading} /> : null}
+          <Text style={styles.materialName}>{row.name ?? ''}</Text>
+        </TouchableOpacity>
+      ))}
+    </>
   );
 }
 
@@ -135,47 +158,31 @@ export function SpeakerProfile({
       <NoInformation text={AppStrings.SPEAKER_EMPTY_SPEAKER_MATERIALS} />
     ) : (
       <ScrollView contentContainerStyle={styles.page} testID="speaker-materials">
-        {lists.documents.length > 0 ? (
-          <MaterialsHeading text={AppStrings.SPEAKER_MATERIALS_DOCUMENTS} />
-        ) : null}
-        {lists.documents.map((doc) => (
-          <TouchableOpacity
-            key={doc.id}
-            accessibilityRole="button"
-            testID={`speaker-document-${doc.id}`}
-            style={styles.material}
-            onPress={() => openDocument(doc)}
-          >
-            {loadingFileId === doc.id ? (
-              <LoadingIndicator size="small" style={styles.materialLoading} />
-            ) : null}
-            <Text style={styles.materialName}>{doc.name ?? ''}</Text>
-          </TouchableOpacity>
-        ))}
-        {lists.links.length > 0 ? <MaterialsHeading text={AppStrings.SPEAKER_MATERIALS_LINKS} /> : null}
-        {lists.links.map((link) => (
-          <TouchableOpacity
-            key={link.id}
-            accessibilityRole="button"
-            testID={`speaker-link-${link.id}`}
-            style={styles.material}
-            onPress={() => navigation.navigate('MyWeb', { url: link.value ?? '', header: link.key ?? '' })}
-          >
-            <Text style={styles.materialName}>{link.key ?? ''}</Text>
-          </TouchableOpacity>
-        ))}
-        {lists.surveys.length > 0 ? <MaterialsHeading text={AppStrings.SPEAKER_MATERIALS_SURVEYS} /> : null}
-        {lists.surveys.map((survey) => (
-          <TouchableOpacity
-            key={survey.id}
-            accessibilityRole="button"
-            testID={`speaker-survey-${survey.id}`}
-            style={styles.material}
-            onPress={() => navigation.navigate('Survey', { surveyId: survey.id })}
-          >
-            <Text style={styles.materialName}>{survey.name ?? ''}</Text>
-          </TouchableOpacity>
-        ))}
+        <MaterialGroup
+          heading={AppStrings.SPEAKER_MATERIALS_DOCUMENTS}
+          rows={lists.documents.map((doc) => ({
+            testID: `speaker-document-${doc.id}`,
+            name: doc.name,
+            loading: loadingFileId === doc.id,
+            onPress: () => openDocument(doc),
+          }))}
+        />
+        <MaterialGroup
+          heading={AppStrings.SPEAKER_MATERIALS_LINKS}
+          rows={lists.links.map((link) => ({
+            testID: `speaker-link-${link.id}`,
+            name: link.key,
+            onPress: () => navigation.navigate('MyWeb', { url: link.value ?? '', header: link.key ?? '' }),
+          }))}
+        />
+        <MaterialGroup
+          heading={AppStrings.SPEAKER_MATERIALS_SURVEYS}
+          rows={lists.surveys.map((survey) => ({
+            testID: `speaker-survey-${survey.id}`,
+            name: survey.name,
+            onPress: () => navigation.navigate('Survey', { surveyId: survey.id }),
+          }))}
+        />
       </ScrollView>
     );
 

@@ -1,16 +1,11 @@
 // What the speaker profile derives from the speaker and the event's lists: the speaker's
 // sessions by day, and the documents, links and surveys among the speaker's materials.
-import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import type { Dayjs } from 'dayjs';
 
 import { SpeakerMaterialsTypes } from '../../../core/constants';
-import { filterByUserGroupsArray } from '../../../ui/helpers';
+import { filterByUserGroupsArray, inZone } from '../../../ui/helpers';
 import type { SpeakerMaterial } from '../speakers';
 import type { ProfileSession } from './eventSessions';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export const SESSION_DAY_FORMAT = 'MMMM D, YYYY';
 
@@ -48,17 +43,6 @@ export function speakerMaterials<D extends Identified, S extends Identified>(
   const asked = surveys.filter((survey): survey is S => survey !== null && surveyIds.has(survey.id));
   const links = own.filter((material) => material.type === SpeakerMaterialsTypes.URL);
   return { documents: named, links, surveys: asked, materials: [...asked, ...named, ...links] };
-}
-
-/** A time in the given zone; an empty or unknown zone leaves the device's. */
-function inZone(value: string | null | undefined, zone: string): Dayjs {
-  const time = dayjs(value);
-  if (!zone) return time;
-  try {
-    return time.tz(zone);
-  } catch {
-    return time;
-  }
 }
 
 export type ShownSession<T extends ProfileSession> = Omit<T, 'start' | 'end'> & { start: Dayjs; end?: Dayjs };
