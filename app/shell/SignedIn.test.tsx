@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
+import { GetFaqsDocument } from '../core/graphql/generated';
 import { activeEventVar } from '../core/session';
 import {
+  answerTo,
   appConfigAnswer,
   attendee,
   identityAnswer,
@@ -45,6 +47,18 @@ const mount = (handlers: QueryHandlers = {}) =>
       getAppConfig: () => appConfigAnswer('<p>Our terms</p>'),
       getUnreadMessagesCount: () => ({ data: { getUnreadMessagesCount: 0 } }),
       getUnreadFcmsCount: () => ({ data: { getUnreadFcmsCount: 0 } }),
+      getFaqs: () => ({
+        data: answerTo(GetFaqsDocument, {
+          getFaqs: [
+            { __typename: 'Faq', id: 'f1', name: 'Parking', type: 'MEDIA', value: '<p>Level -1</p>' },
+          ],
+        }) as never,
+      }),
+      speaker: () => ({ data: { speaker: null } }),
+      getSpeakers: () => ({ data: { getSpeakers: [] } }),
+      getDocuments: () => ({ data: { getDocuments: [] } }),
+      getDocumentsCategories: () => ({ data: { getDocumentsCategories: [] } }),
+      getSurveys: () => ({ data: { getSurveys: [] } }),
       ...handlers,
     },
   });
@@ -134,8 +148,16 @@ describe('the route table', () => {
 const OPENED: Record<string, { params?: object; shows: string }> = {
   MainMenu: { shows: 'main-menu' },
   MyProfile: { shows: 'my-profile' },
+  Faq: { params: { title: 'Questions' }, shows: 'faqs' },
   FaqDetails: { params: { faqId: 'f1', title: 'Parking' }, shows: 'faq-details' },
-  CustomText: { params: { faqId: 'f2', title: 'Venue' }, shows: 'faq-details' },
+  CustomText: {
+    params: { title: 'Venue', data: { name: 'Venue', value: '<p>Hall B</p>' } },
+    shows: 'faq-details',
+  },
+  Documents: { params: { title: 'Reading' }, shows: 'documents' },
+  Speakers: { params: { title: 'Who speaks' }, shows: 'speakers' },
+  // A speaker the event does not have.
+  Speaker: { params: { speakerId: 's0' }, shows: 'no-information' },
   Events: { params: { backButton: true }, shows: 'events' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
