@@ -143,13 +143,13 @@ test('each tile kind does its action', async () => {
   await asked;
   const opened = await outside;
   await opened.waitForLoadState();
-  assert.match(opened.url(), /\/api\/demo-files\/partners\.html$/);
+  assert.match(opened.url(), /\/api\/files\/seed\/partners\.html$/);
   await opened.close();
   await page.getByTestId('main-menu-tiles').waitFor();
 
   // A document: the thin bar runs while it is fetched and goes once it has been opened.
   const viewer = context.waitForEvent('page');
-  harness.server.control.delay('/api/demo-files/venue-guide.pdf', 1500);
+  harness.server.control.delay('/api/files/seed/venue-guide.pdf', 1500);
   await tile(app, 'venue-guide').scrollIntoViewIfNeeded();
   await tile(app, 'venue-guide').click();
   await page.getByTestId('loading-cached').waitFor();

@@ -82,9 +82,9 @@ describe('the seeded main menus', () => {
     );
     const origin = `https://localhost:${server.port}`;
     const document = tiles.find((tile) => tile.data?.type === 'DOCUMENT')!;
-    expect(document.data!.value).toBe(`${origin}/api/demo-files/venue-guide.pdf`);
+    expect(document.data!.value).toBe(`${origin}/api/files/seed/venue-guide.pdf`);
     const page = tiles.find((tile) => tile.data?.type === 'URL_INTERNAL')!;
-    expect(page.data!.url).toBe(`${origin}/api/demo-files/welcome.html`);
+    expect(page.data!.url).toBe(`${origin}/api/files/seed/welcome.html`);
     // The pop-up switch is not an address and stays as it is.
     const external = tiles.find((tile) => tile.data?.type === 'URL_EXTERNAL')!;
     expect(external.data!.value).toBe('showExitPopup');
@@ -108,14 +108,14 @@ describe('the seeded main menus', () => {
       const file = await request(server, 'GET', path);
       expect(file.status).toBe(200);
       if (path.endsWith('.pdf')) expect(file.text.startsWith('%PDF-1.4')).toBe(true);
-      else expect(file.headers['content-security-policy']).toMatch(/^sandbox;/);
+      else expect(file.headers['content-security-policy']).toMatch(/^sandbox/);
     }
   });
 
   it.each([
-    ['an unknown file', '/api/demo-files/nope.pdf'],
-    ['a name of the object prototype', '/api/demo-files/constructor'],
-    ['a way out of the folder', '/api/demo-files/..%2Fseed'],
+    ['an unknown file', '/api/files/seed/nope.pdf'],
+    ['a name of the object prototype', '/api/files/seed/constructor'],
+    ['a way out of the folder', '/api/files/seed/..%2Fseed'],
   ])('answer 404 for %s', async (_case, path) => {
     expect((await request(server, 'GET', path)).status).toBe(404);
   });

@@ -6,7 +6,6 @@ import { emailField, readJson, sendJson, textField, type JsonObject } from './ht
 import type { Outbox } from './mail';
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords';
 import { samlRoutes } from './saml';
-import { DEMO_FILES } from './seed/demoFiles';
 import type { Store, TenantRecord, UserRecord } from './store';
 import type { SignInThrottle } from './throttle';
 import { tokenOf, type LinkPurpose, type TokenService } from './tokens';
@@ -237,27 +236,8 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
     (req, res, [name], deps) => serveUpload(req, res, deps.uploadDir, name),
   ],
 
-  ['GET', /^\/api\/demo-files\/([^/]+)$/, (req, res, [name]) => serveDemoFile(req, res, name)],
-  ['HEAD', /^\/api\/demo-files\/([^/]+)$/, (req, res, [name]) => serveDemoFile(req, res, name)],
-
   ...samlRoutes,
 ];
-
-/**
- * A file the seed points to. Pages are served on the app's own origin, where the in-app browser
- * frames them: they run sandboxed, without scripts, so they can reach nothing of the app.
- */
-function serveDemoFile(req: IncomingMessage, res: ServerResponse, name: string): void {
-  const file = Object.prototype.hasOwnProperty.call(DEMO_FILES, name) ? DEMO_FILES[name] : undefined;
-  if (!file) throw notFound('File not found');
-  res.writeHead(200, {
-    'Content-Type': file.type,
-    'Content-Length': file.body.length,
-    'X-Content-Type-Options': 'nosniff',
-    'Content-Security-Policy': "sandbox; default-src 'none'; style-src 'unsafe-inline'; img-src data:",
-  });
-  res.end(req.method === 'HEAD' ? undefined : file.body);
-}
 
 /** Runs the REST route for the path; false when no route has the path at all. */
 export async function handleRest(

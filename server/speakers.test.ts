@@ -158,7 +158,7 @@ describe('documents and FAQs', () => {
   it('runs nothing of its pages, and knows no other file', async () => {
     expect(
       (await request(server, 'GET', '/api/files/seed/travel.html')).headers['content-security-policy'],
-    ).toBe('sandbox');
+    ).toMatch(/^sandbox;/);
     for (const name of ['nope.pdf', '..%2Fstore.ts', 'VENUE-GUIDE.PDF']) {
       expect((await request(server, 'GET', `/api/files/seed/${name}`)).status).toBe(404);
     }

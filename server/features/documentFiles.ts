@@ -124,7 +124,8 @@ const pagesAbout = (topics: readonly string[]) => {
   return pages;
 };
 
-const page = (title: string, body: string) =>
+/** A small web page with a title and an HTML body. */
+export const htmlPage = (title: string, body: string) =>
   Buffer.from(
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -162,7 +163,7 @@ export function documentFiles(): Record<string, FeatureFile> {
     },
     'travel.html': {
       contentType: 'text/html; charset=utf-8',
-      body: page(
+      body: htmlPage(
         'Travel information',
         '<p>The forum takes place at the Lisbon Congress Centre, a ten-minute walk from the Cais do Sodré station.</p>' +
           '<h2>By train</h2><p>Trains from the airport run every 20 minutes; change at Oriente for the Cascais line.</p>' +
@@ -172,7 +173,7 @@ export function documentFiles(): Record<string, FeatureFile> {
     },
     'wifi.html': {
       contentType: 'text/html; charset=utf-8',
-      body: page(
+      body: htmlPage(
         'Wi-Fi and accessibility',
         '<p>Network: <b>Velmora-Forum</b>, password on the back of your badge.</p>' +
           '<p>All rooms are step-free. Hearing loops are fitted in the main hall and rooms 1 to 4.</p>',

@@ -42,8 +42,11 @@ export function serveFeatureFile(
     'Content-Length': file.body.length,
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'no-cache',
-    // A page among them is shown in the in-app browser's frame; it runs nothing there.
-    ...(file.contentType.startsWith('text/html') ? { 'Content-Security-Policy': 'sandbox' } : {}),
+    // A page among them is shown in the in-app browser's frame on the app's own origin: it runs
+    // sandboxed, without scripts, and loads nothing but its own styles and pictures.
+    ...(file.contentType.startsWith('text/html')
+      ? { 'Content-Security-Policy': "sandbox; default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:" }
+      : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : file.body);
 }

@@ -2,7 +2,9 @@
 // tile can open and one of every custom kind, so that each tile action can be tried; the others
 // have shorter menus of their own.
 import type { EventIconRecord } from '../store';
-import { demoFileAddress } from './demoFiles';
+import { FEATURE_FILES_PATH } from '../features/files';
+
+const demoFileAddress = (name: string) => `${FEATURE_FILES_PATH}${name}`;
 import { tileIcon, venuePicture, type Glyph } from './pictures';
 
 type TileData = NonNullable<EventIconRecord['data']>;

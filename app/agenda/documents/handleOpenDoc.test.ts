@@ -84,7 +84,7 @@ describe('handleOpenDoc', () => {
     jest
       .mocked(downloadAndOpenFile)
       .mockImplementation(
-        () => new Promise<void>((resolve, reject) => (started = () => reject(new Error('offline')))),
+        () => new Promise<boolean>((resolve, reject) => (started = () => reject(new Error('offline')))),
       );
     const opening = handleOpenDoc(doc('FILE'), ctx);
     await Promise.resolve();
@@ -100,6 +100,7 @@ describe('handleOpenDoc', () => {
     const ctx = context();
     jest.mocked(downloadAndOpenFile).mockImplementation(async () => {
       ctx.setMark('d2');
+      return true;
     });
     await handleOpenDoc(doc('FILE'), ctx);
     expect(ctx.mark()).toBe('d2');

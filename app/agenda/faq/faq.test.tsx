@@ -107,7 +107,7 @@ describe('FaqsContainer', () => {
     let started!: () => void;
     jest
       .mocked(downloadAndOpenFile)
-      .mockImplementation(() => new Promise<void>((resolve) => (started = resolve)));
+      .mockImplementation(() => new Promise<boolean>((resolve) => (started = () => resolve(true))));
     mountList();
     const row = await screen.findByTestId('faq-print');
     fireEvent.press(row);
