@@ -62,6 +62,9 @@ const TILES: [id: string, title: string][] = [
   ['Gamification', 'Gamification'],
   ['Documents', 'Documents'],
   ['Faq', 'FAQ'],
+  ['Seating', 'Seating'],
+  ['Sponsors', 'Exhibitors'],
+  ['VenueMaps', 'Venue maps'],
 ];
 
 function icons(groupIds: Partial<Record<string, string[]>> = {}): EventIconRecord[] {

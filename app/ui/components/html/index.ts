@@ -1,2 +1,2 @@
 export { computeEmbeddedMaxWidth, contentWidth, HtmlView, type HtmlContentProps } from './HtmlContent';
-export { handleLinkTag, openLink, type LinkNavigator, type LinkTag } from './links';
+export { handleLinkTag, openLink, showUnsupportedAlert, type LinkNavigator, type LinkTag } from './links';

@@ -19,7 +19,8 @@ const canOpen = async (address: string): Promise<boolean> => {
   return !SCRIPT_SCHEME.test(address) && BROWSER_SCHEME.test(address);
 };
 
-function showUnsupportedAlert(address: string): void {
+/** Offers an address that nothing here opens for copying. */
+export function showUnsupportedAlert(address: string): void {
   showSystemAlert(
     AppStrings.DOCUMENTS_UNSUPPORTED_URL_ERROR_TITLE,
     AppStrings.DOCUMENTS_UNSUPPORTED_URL_ERROR_SUBTITLE(address),
