@@ -135,13 +135,38 @@ export function TabView({
     moving.current = null;
   };
 
+  // Titles wider than the screen scroll: the selected one is brought to the middle where it can.
+  const bar = useRef<ScrollView>(null);
+  const titleFrames = useRef<{ x: number; width: number }[]>([]);
+  const barFrame = useRef({ width: 0, content: 0 });
+  const revealTitle = (i: number, animated = false) => {
+    const frame = titleFrames.current[i];
+    const { width: shownWidth, content } = barFrame.current;
+    if (!frame || shownWidth <= 0 || content <= shownWidth) return;
+    const x = Math.min(Math.max(0, frame.x + frame.width / 2 - shownWidth / 2), content - shownWidth);
+    bar.current?.scrollTo({ x, animated });
+  };
+  useEffect(() => {
+    revealTitle(current, true);
+    // Only a change of the selected tab moves the titles; the frames are read when it happens.
+  }, [current]);
+
   return (
     <View testID={testID} style={[resolved.container as ViewStyle, style]} onLayout={onLayout}>
       <ScrollView
+        ref={bar}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={resolved.tabBar as ViewStyle}
         contentContainerStyle={{ flexGrow: 1 }}
+        onLayout={(event) => {
+          barFrame.current.width = event.nativeEvent.layout.width;
+          revealTitle(current);
+        }}
+        onContentSizeChange={(contentWidth) => {
+          barFrame.current.content = contentWidth;
+          revealTitle(current);
+        }}
       >
         {tabs.map((tab, i) => {
           const look = i === current ? selectedStyle : resolved;
@@ -151,6 +176,11 @@ export function TabView({
               accessibilityRole="tab"
               accessibilityState={{ selected: i === current }}
               onPress={() => onTitlePress(i)}
+              onLayout={(event) => {
+                const { x, width: titleWidth } = event.nativeEvent.layout;
+                titleFrames.current[i] = { x, width: titleWidth };
+                if (i === current) revealTitle(i);
+              }}
               style={[{ flexGrow: 1 }, look.tab as ViewStyle]}
             >
               <RNText style={look.title as TextStyle}>{tab.title}</RNText>
