@@ -13,8 +13,12 @@ import { activeEventVar } from '../../core/session';
 import { answerTo, renderWithProviders, type QueryHandlers } from '../../core/testing';
 import { openBrowser, socialLinks } from './openers';
 import { prepareSponsors, type ListedCategory, type ListedSponsor } from './prepareSponsors';
-import SponsorDetailsContainer from './SponsorDetailsContainer';
-import SponsorsContainer from './SponsorsContainer';
+import SponsorDetailsRoute from './SponsorDetailsContainer';
+import SponsorsRoute from './SponsorsContainer';
+
+// Mounted as the stack mounts them: the hosting route hands in `navigation` and `route`.
+const SponsorsContainer = SponsorsRoute as React.ComponentType;
+const SponsorDetailsContainer = SponsorDetailsRoute as React.ComponentType;
 
 const category = (id: string, order: number | null, orderBy: string | null = 'ALPHABETIC') =>
   ({
@@ -200,10 +204,11 @@ describe('the sponsor screens', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Featured' }));
     const featured = await screen.findByTestId('sponsors-featured');
-    expect(within(featured).getAllByTestId(/^sponsor-s/).map((node) => node.props.testID)).toEqual([
-      'sponsor-s1',
-      'sponsor-s3',
-    ]);
+    expect(
+      within(featured)
+        .getAllByTestId(/^sponsor-s/)
+        .map((node) => node.props.testID),
+    ).toEqual(['sponsor-s1', 'sponsor-s3']);
     // The search applies to both tabs: the featured one has nobody left to show.
     fireEvent.changeText(screen.getByTestId('search-input'), 'bank');
     expect(await screen.findByText('No results found')).toBeTruthy();
@@ -249,7 +254,7 @@ describe('the sponsor screens', () => {
         );
       });
     change(sponsor('s2', 'Someone else', 'gold'));
-    change({ ...shown, name: 'Halcyon Cloud Group', email: null });
+    change({ ...(shown as object), name: 'Halcyon Cloud Group', email: null });
     await screen.findByText('Halcyon Cloud Group');
     expect(screen.queryByText('Someone else')).toBeNull();
     expect(screen.queryByTestId('sponsor-email')).toBeNull();

@@ -5,7 +5,10 @@ import { Image } from 'react-native';
 import { GetVenuesDocument, VenueChangedDocument } from '../../core/graphql/generated';
 import { activeEventVar } from '../../core/session';
 import { answerTo, renderWithProviders } from '../../core/testing';
-import VenueMaps from './VenueMaps';
+import VenueMapsRoute from './VenueMaps';
+
+// Mounted as the stack mounts it: the hosting route hands in `navigation` and `route`.
+const VenueMaps = VenueMapsRoute as React.ComponentType;
 
 // The preset's native image loader answers in a form the preview's viewer no longer reads.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri: string, success?: (w: number, h: number) => void) => {
