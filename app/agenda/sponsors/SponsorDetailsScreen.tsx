@@ -60,30 +60,23 @@ export function SponsorDetailsScreen({
         ) : null}
         <Separator />
         <Text style={styles.heading}>{AppStrings.SPONSOR_DETAILS_CONTACT}</Text>
-        {sponsor.phone ? (
-          <ContactRow
-            testID="sponsor-phone"
-            icon={SponsorGlyphs.phone}
-            text={sponsor.phone}
-            onPress={() => openPhone(sponsor.phone!)}
-          />
-        ) : null}
-        {sponsor.email ? (
-          <ContactRow
-            testID="sponsor-email"
-            icon={SponsorGlyphs.envelope}
-            text={sponsor.email}
-            onPress={() => openMail(sponsor.email!)}
-          />
-        ) : null}
-        {sponsor.website ? (
-          <ContactRow
-            testID="sponsor-website"
-            icon={SponsorGlyphs.globe}
-            text={sponsor.website}
-            onPress={() => openBrowser(sponsor.website!)}
-          />
-        ) : null}
+        {(
+          [
+            ['phone', sponsor.phone, SponsorGlyphs.phone, openPhone],
+            ['email', sponsor.email, SponsorGlyphs.envelope, openMail],
+            ['website', sponsor.website, SponsorGlyphs.globe, openBrowser],
+          ] as const
+        ).map(([field, value, glyph, open]) =>
+          value ? (
+            <ContactRow
+              key={field}
+              testID={`sponsor-${field}`}
+              icon={glyph}
+              text={value}
+              onPress={() => open(value)}
+            />
+          ) : null,
+        )}
       </ScrollView>
       <ToastMessage ref={toastRef} />
     </SafeAreaView>

@@ -82,32 +82,23 @@ export function SponsorsScreenn({
       <SearchBar placeholder={AppStrings.SPONSORS_SEARCH_PLACEHOLDER} filterCallback={handleFilterChange} />
       <TabView
         type="base forContent"
-        tabs={[
-          {
-            key: 'all',
-            title: AppStrings.SPONSORS_TAB_1,
-            content: (
-              <SponsorTab
-                testID="sponsors-all"
-                entries={sponsorsData}
-                filter={filter}
-                handleOpenSponsor={handleOpenSponsor}
-              />
-            ),
-          },
-          {
-            key: 'featured',
-            title: AppStrings.SPONSORS_TAB_2,
-            content: (
-              <SponsorTab
-                testID="sponsors-featured"
-                entries={featuredSponsorsData}
-                filter={filter}
-                handleOpenSponsor={handleOpenSponsor}
-              />
-            ),
-          },
-        ]}
+        tabs={(
+          [
+            ['all', AppStrings.SPONSORS_TAB_1, sponsorsData],
+            ['featured', AppStrings.SPONSORS_TAB_2, featuredSponsorsData],
+          ] as const
+        ).map(([key, title, entries]) => ({
+          key,
+          title,
+          content: (
+            <SponsorTab
+              testID={`sponsors-${key}`}
+              entries={entries}
+              filter={filter}
+              handleOpenSponsor={handleOpenSponsor}
+            />
+          ),
+        }))}
       />
     </View>
   );
