@@ -48,7 +48,7 @@ const CATEGORIES: [name: string, orderBy: SponsorCategoryRecord['orderBy'], desc
   ['Community', 'ALPHABETIC', 'Community partners'],
 ];
 
-interface SponsorSpec {
+interface SponsorSeed {
   name: string;
   category: number | null;
   color: string;
@@ -61,7 +61,7 @@ interface SponsorSpec {
   phone?: string;
 }
 
-const SPECS: SponsorSpec[] = [
+const SPONSOR_SEEDS: SponsorSeed[] = [
   {
     name: 'Halcyon Cloud',
     category: 0,
@@ -165,21 +165,21 @@ function runningEventSponsors(): { categories: SponsorCategoryRecord[]; sponsors
     order: i + 1,
     isDeleted: false,
   }));
-  const sponsors = SPECS.map((spec, i) => ({
+  const sponsors = SPONSOR_SEEDS.map((seed, i) => ({
     id: sponsorId(i + 1),
     eventId,
-    categoryId: spec.category === null ? null : categories[spec.category].id,
-    name: spec.name,
-    description: `<p>${spec.about}</p>`,
-    website: spec.website ?? null,
-    phone: spec.phone ?? null,
-    email: `partners@${slug(spec.name)}.example`,
-    facebookUrl: spec.handle ? `https://www.facebook.com/${spec.handle}` : null,
-    linkedinUrl: spec.handle ? `https://www.linkedin.com/company/${spec.handle}` : null,
-    twitterTag: spec.handle ?? null,
-    featured: spec.featured ?? false,
-    imageUrl: eventBadge(spec.name, spec.color),
-    order: spec.order ?? null,
+    categoryId: seed.category === null ? null : categories[seed.category].id,
+    name: seed.name,
+    description: `<p>${seed.about}</p>`,
+    website: seed.website ?? null,
+    phone: seed.phone ?? null,
+    email: `partners@${slug(seed.name)}.example`,
+    facebookUrl: seed.handle ? `https://www.facebook.com/${seed.handle}` : null,
+    linkedinUrl: seed.handle ? `https://www.linkedin.com/company/${seed.handle}` : null,
+    twitterTag: seed.handle ?? null,
+    featured: seed.featured ?? false,
+    imageUrl: eventBadge(seed.name, seed.color),
+    order: seed.order ?? null,
     isDeleted: false,
   }));
   return { categories, sponsors };
