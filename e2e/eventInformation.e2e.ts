@@ -12,15 +12,11 @@ const harness = suiteHarness();
 
 const avery = DEMO_USERS.find((user) => user.role === 'attendee')!;
 
-/** A tap on a push message that leads to the route, as the route's tile would open it. */
-async function openRoute(app: AppPage, routeName: string, params: object = {}) {
-  await app.page.evaluate(
-    ([name, text]) =>
-      (
-        window as unknown as { __velmoraPushControls: { tapPushMessage(message: object): void } }
-      ).__velmoraPushControls.tapPushMessage({ data: { routeName: name, params: text } }),
-    [routeName, JSON.stringify(params)] as const,
-  );
+/** The main-menu tile of the route, which opens it with the tile's title. */
+async function openTile(app: AppPage, id: string) {
+  const tile = app.page.getByTestId(`main-menu-tile-${id}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
 }
 
 /** Runs in the page before its scripts: addresses the app hands to the browser are noted, not opened. */
@@ -41,6 +37,7 @@ async function signedIn() {
   await app.page.addInitScript(recordOpenedWindows);
   await app.page.reload();
   await signInByEmail(app, avery);
+  await app.page.getByTestId('main-menu-tiles').waitFor();
   return app;
 }
 
@@ -74,8 +71,8 @@ function runningAttendees() {
 test('seating: the user’s tables by day, another attendee found by search, and who sits at a table', async () => {
   const { store, publish } = harness.server.control;
   const app = await signedIn();
-  await openRoute(app, 'Seating', { title: 'Seating' });
-  await titleShown(app, 'Seating');
+  await openTile(app, 'Seating');
+  await titleShown(app, 'My table');
   const days = app.page.getByTestId('seatings-days');
   await days.waitFor();
   await pagerAt(app, 1);
@@ -157,8 +154,8 @@ test('sponsors: both tabs by category, a search, and the details with their butt
   // One sponsor's website was typed with a scheme that no browser should follow.
   store.collection<SponsorRecord>(SPONSORS).get(sponsorId(7))!.website = 'javascript:alert(document.cookie)';
   const app = await signedIn();
-  await openRoute(app, 'Sponsors', { title: 'Exhibitors' });
-  await titleShown(app, 'Exhibitors');
+  await openTile(app, 'Sponsors');
+  await titleShown(app, 'Sponsors');
   const all = app.page.getByTestId('sponsors-all');
   await all.getByText('PLATINUM').waitFor();
   for (const level of ['GOLD', 'SILVER', 'MEDIA PARTNERS']) await all.getByText(level).waitFor();
@@ -238,7 +235,7 @@ test('sponsors: both tabs by category, a search, and the details with their butt
 test('venue maps: a tab per venue, a full-screen preview that returns to its tab, and removed venues', async () => {
   const { store, publish } = harness.server.control;
   const app = await signedIn();
-  await openRoute(app, 'VenueMaps', { title: 'Venue maps' });
+  await openTile(app, 'VenueMaps');
   await titleShown(app, 'Venue maps');
   await app.page.getByTestId('venue-maps').waitFor();
   assert.deepEqual(await app.page.getByRole('tab').allTextContents(), [

@@ -14,6 +14,9 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 18443);
 export const APP_HOST = `app.velmora.localhost:${E2E_PORT}`;
 export const APP_URL = `https://${APP_HOST}`;
 export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
+// One export per port: a run on another port beside this one builds its own, instead of
+// replacing the files this run's server is serving.
+export const DIST_DIR = path.join('dist-e2e', String(E2E_PORT));
 
 export const PHONE = { width: 390, height: 844 } as const;
 
@@ -35,9 +38,7 @@ export interface AppPage {
 
 export async function startHarness(): Promise<Harness> {
   const distDir = ensureWebExport({
-    // One export per port: a run on another port beside this one builds its own, instead of
-    // replacing the files this run's server is serving.
-    outDir: path.join('dist-e2e', String(E2E_PORT)),
+    outDir: DIST_DIR,
     env: { EXPO_PUBLIC_BASE_URL: APP_HOST },
     quiet: true,
   });

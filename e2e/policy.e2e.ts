@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { DEMO_USERS } from '../server/seed';
 import { ROOT } from '../scripts/web-export.mjs';
-import { suiteHarness, submitSignIn, type AppPage } from './harness';
+import { DIST_DIR, suiteHarness, submitSignIn, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -50,7 +50,7 @@ test('a user who has not accepted reads the terms, acknowledges them once and la
   const { app, scripts } = await open();
   // Signed out, none of the signed-in screens has been fetched.
   assert.deepEqual(scripts.filter(chunk('PolicyContainer')), []);
-  assert.deepEqual(scripts.filter(chunk('MainMenuPlaceholder')), []);
+  assert.deepEqual(scripts.filter(chunk('MainMenuController')), []);
 
   await signIn(app, notYet);
   const button = app.page.getByText(ACKNOWLEDGE, { exact: true });
@@ -104,7 +104,7 @@ test('a user who accepted before never sees the terms', async () => {
 });
 
 test('the web export keeps the route screens out of the scripts that start the app', () => {
-  const dist = path.join(ROOT, 'dist-e2e');
+  const dist = path.join(ROOT, DIST_DIR);
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const startup = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ApiError, badRequest, notFound, unauthorized } from './errors';
+import { FEATURES, featureFiles, serveFeatureFile } from './features';
 import { emailField, readJson, sendJson, textField, type JsonObject } from './http';
 import type { Outbox } from './mail';
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords';
@@ -19,6 +20,10 @@ export interface RestDeps {
   version: string;
   origin(req: IncomingMessage): string;
 }
+
+// The features' files, made at the first request for one.
+let madeFiles: ReturnType<typeof featureFiles> | undefined;
+const files = () => (madeFiles ??= featureFiles(FEATURES));
 
 type Handler = (
   req: IncomingMessage,
@@ -220,6 +225,9 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
       await handleUpload(req, res, deps.uploadDir, deps.origin(req));
     },
   ],
+
+  ['GET', /^\/api\/files\/seed\/([^/]+)$/, (req, res, [name]) => serveFeatureFile(req, res, files(), name)],
+  ['HEAD', /^\/api\/files\/seed\/([^/]+)$/, (req, res, [name]) => serveFeatureFile(req, res, files(), name)],
 
   ['GET', /^\/api\/files\/([^/]+)$/, (req, res, [name], deps) => serveUpload(req, res, deps.uploadDir, name)],
   [

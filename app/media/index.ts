@@ -4,7 +4,6 @@ export {
   listKalturaDownloadedPodcasts,
   type KalturaDownload,
 } from './downloads/listKalturaDownloadedPodcasts';
-export * from './data/documents';
 export * from './data/podcasts';
 export * from './data/surveys';
 export * from './data/wrappers';

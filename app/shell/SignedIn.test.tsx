@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
+import { GetFaqsDocument } from '../core/graphql/generated';
 import { activeEventVar } from '../core/session';
 import {
+  answerTo,
   appConfigAnswer,
   attendee,
   identityAnswer,
@@ -43,9 +45,27 @@ const mount = (handlers: QueryHandlers = {}) =>
       }),
       getGroups: () => ({ data: { getGroups: [] } }),
       getAppConfig: () => appConfigAnswer('<p>Our terms</p>'),
+      getUnreadMessagesCount: () => ({ data: { getUnreadMessagesCount: 0 } }),
+      getUnreadFcmsCount: () => ({ data: { getUnreadFcmsCount: 0 } }),
+      getFaqs: () => ({
+        data: answerTo(GetFaqsDocument, {
+          getFaqs: [
+            { __typename: 'Faq', id: 'f1', name: 'Parking', type: 'MEDIA', value: '<p>Level -1</p>' },
+          ],
+        }) as never,
+      }),
+      speaker: () => ({ data: { speaker: null } }),
+      getSpeakers: () => ({ data: { getSpeakers: [] } }),
+      getDocuments: () => ({ data: { getDocuments: [] } }),
+      getDocumentsCategories: () => ({ data: { getDocumentsCategories: [] } }),
+      getSurveys: () => ({ data: { getSurveys: [] } }),
       ...handlers,
     },
   });
+
+// The events whose attendee directory was asked for, in order.
+const directoriesAsked = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
+  operations.filter((op) => op.operationName === 'getUsers').map((op) => op.variables.eventId);
 
 const notAccepted = { getIdentity: () => identityAnswer({ events, acceptedPolicy: false }) };
 
@@ -59,16 +79,15 @@ beforeEach(async () => {
 });
 
 describe('the signed-in stack', () => {
-  it('lands on the main menu of the running event, stored, with its attendees', async () => {
-    mount();
+  it('lands on the main menu of the running event, stored, with its directory loaded', async () => {
+    const { operations } = mount();
     expect(await screen.findByTestId('main-menu-event')).toHaveTextContent('Spring Forum');
     expect(stored('EVENTID')).toBe('now');
-    expect(await screen.findByText('3 Attendees')).toBeTruthy();
-    expect(screen.getByTestId('main-menu-attendee-b')).toHaveTextContent('Bram Ashdown');
+    await waitFor(() => expect(directoriesAsked(operations)).toEqual(['now']));
   });
 
   it('sends a user who lost the event to the events list, which only an event choice leaves', async () => {
-    const { emit, openSubscriptions, ref, count } = mount();
+    const { emit, openSubscriptions, ref, count, operations } = mount();
     await screen.findByTestId('main-menu-event');
     await waitFor(() => expect(openSubscriptions('userChanged')).toBe(1));
     await act(async () => {
@@ -93,7 +112,7 @@ describe('the signed-in stack', () => {
     expect(stored('EVENTID')).toBe('later');
     // Once for the loss of the event, once for the choice.
     expect(count('getIdentity')).toBe(3);
-    expect(await screen.findByText('1 Attendees')).toBeTruthy();
+    await waitFor(() => expect(directoriesAsked(operations)).toContain('later'));
   });
 
   it('opens the events list from the main menu with a way back', async () => {
@@ -129,8 +148,16 @@ describe('the route table', () => {
 const OPENED: Record<string, { params?: object; shows: string }> = {
   MainMenu: { shows: 'main-menu' },
   MyProfile: { shows: 'my-profile' },
+  Faq: { params: { title: 'Questions' }, shows: 'faqs' },
   FaqDetails: { params: { faqId: 'f1', title: 'Parking' }, shows: 'faq-details' },
-  CustomText: { params: { faqId: 'f2', title: 'Venue' }, shows: 'faq-details' },
+  CustomText: {
+    params: { title: 'Venue', data: { name: 'Venue', value: '<p>Hall B</p>' } },
+    shows: 'faq-details',
+  },
+  Documents: { params: { title: 'Reading' }, shows: 'documents' },
+  Speakers: { params: { title: 'Who speaks' }, shows: 'speakers' },
+  // A speaker the event does not have.
+  Speaker: { params: { speakerId: 's0' }, shows: 'no-information' },
   Events: { params: { backButton: true }, shows: 'events' },
   Seating: { params: { title: 'Tables' }, shows: 'seatings' },
   SeatingsAttendees: {

@@ -25,15 +25,14 @@ export interface RouteEntry {
 
 const standIn = () => import('./standIn/StandIn');
 const inAppBrowser = () => import('../ui/components/web');
-const faqDetails = agendaScreens.FaqDetails;
 
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Policy', load: () => import('./policy/PolicyContainer') },
-  { name: 'MainMenu', load: () => import('./mainMenu/MainMenuPlaceholder'), options: { animation: 'none' } },
+  { name: 'MainMenu', load: () => import('./mainMenu/MainMenuController'), options: { animation: 'none' } },
   { name: 'MyProfile', load: () => import('./profile/MyProfilePlaceholder') },
-  { name: 'Faq', load: standIn },
-  { name: 'FaqDetails', load: faqDetails },
-  { name: 'Documents', load: standIn },
+  { name: 'Faq', load: agendaScreens.Faq },
+  { name: 'FaqDetails', load: agendaScreens.FaqDetails },
+  { name: 'Documents', load: agendaScreens.Documents },
   { name: 'Podcasts', load: standIn },
   { name: 'Podcast', load: standIn },
   { name: 'RecommendPodcast', load: standIn },
@@ -78,7 +77,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'PushNotificationList', load: standIn },
   { name: 'PushNotification', load: standIn },
   { name: 'IssueReporting', load: standIn },
-  { name: 'CustomText', load: faqDetails },
+  { name: 'CustomText', load: agendaScreens.CustomText },
   { name: 'CustomUrlInternal', load: inAppBrowser },
   { name: 'CustomUrlExternal', load: inAppBrowser },
   { name: 'CustomUrlPage', load: inAppBrowser },
@@ -87,8 +86,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Social', load: standIn },
   { name: 'SocialAdd', load: standIn },
   { name: 'SocialReplies', load: standIn },
-  { name: 'Speakers', load: standIn },
-  { name: 'Speaker', load: standIn },
+  { name: 'Speakers', load: agendaScreens.Speakers },
+  { name: 'Speaker', load: agendaScreens.Speaker },
   { name: 'Agenda', load: standIn },
   { name: 'AgendaDetails', load: standIn },
   { name: 'NotificationDetails', load: standIn },

@@ -1,9 +1,28 @@
+import { fcms } from './fcms';
+import { menu } from './menu';
 import { seating } from './seating';
+import { speakersFeature } from './speakers';
 import { sponsors } from './sponsors';
+import { surveysFeature } from './surveys';
 import type { ServerFeature } from './types';
 import { venues } from './venues';
 
 export type { FeatureDeps, Keyed, SeedOptions, ServerFeature } from './types';
+export {
+  absoluteAddress,
+  FEATURE_FILES_PATH,
+  featureFiles,
+  serveFeatureFile,
+  type FeatureFile,
+} from './files';
 
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
-export const FEATURES: readonly ServerFeature[] = [seating, sponsors, venues];
+export const FEATURES: readonly ServerFeature[] = [
+  fcms,
+  menu,
+  speakersFeature,
+  surveysFeature,
+  seating,
+  sponsors,
+  venues,
+];

@@ -1,6 +1,7 @@
 import type { PubSub } from '../graphql/pubsub';
 import type { ResolverMap } from '../graphql/schema';
 import type { SeedData, Store } from '../store';
+import type { FeatureFile } from './files';
 
 /**
  * Switches of the seed that tests and benchmarks turn on; each feature reads its own.
@@ -32,4 +33,6 @@ export interface ServerFeature {
   /** Records by collection name, made from the core seed (users, events, groups). */
   seed?(base: SeedData, options: SeedOptions): Record<string, Keyed[]>;
   resolvers?(deps: FeatureDeps): ResolverMap;
+  /** Files the feature's records point at (documents, pages), by name, served as they are. */
+  files?(): Record<string, FeatureFile>;
 }

@@ -1,4 +1,13 @@
-import type { EventIconRecord, EventRecord } from '../store';
+import type { EventRecord } from '../store';
+import {
+  pastEventTiles,
+  runningEventTiles,
+  testingEventTiles,
+  tileRecords,
+  upcomingEventTiles,
+  type TileSpec,
+} from './menus';
+import { eventLogo, menuBackground, type BackgroundColors, type LogoColors } from './pictures';
 
 const DAY = 86_400_000;
 
@@ -28,61 +37,47 @@ type Palette = {
   background: string;
 };
 
-function theme(p: Palette): EventRecord['theme'] {
-  const entry = (key: string, color: string, group: string) => ({
+/** The colours of an event's main menu, each under its key in the event's colour list. */
+type MenuColours = Record<string, string>;
+
+function theme(p: Palette, menu: MenuColours): EventRecord['theme'] {
+  const entry = (key: string, color: string) => ({
     name: key.split('_').pop() ?? key,
     color,
-    group,
+    group: key.split('_')[0],
     key,
   });
   return [
-    entry('general_primary', p.primary, 'general'),
-    entry('general_primaryLight', p.primaryLight, 'general'),
-    entry('general_secondary', p.secondary, 'general'),
-    entry('general_secondaryLight', p.secondaryLight, 'general'),
-    entry('general_background', p.background, 'general'),
-    entry('general_card', '#f7f7f9', 'general'),
-    entry('general_separator', '#e6e6ea', 'general'),
-    entry('general_icon', '#a7a9b4', 'general'),
-    entry('general_mainMenuIcon', p.primaryLight, 'general'),
-    entry('text_base', '#1d1f2a', 'text'),
-    entry('text_subtitle', '#676a7a', 'text'),
-    entry('text_light', '#b3b5c0', 'text'),
-    entry('text_mainMenu', '#1d1f2a', 'text'),
+    entry('general_primary', p.primary),
+    entry('general_primaryLight', p.primaryLight),
+    entry('general_secondary', p.secondary),
+    entry('general_secondaryLight', p.secondaryLight),
+    entry('general_background', p.background),
+    entry('general_card', '#f7f7f9'),
+    entry('general_separator', '#e6e6ea'),
+    entry('general_icon', '#a7a9b4'),
+    entry('general_mainMenuIcon', p.primaryLight),
+    entry('text_base', '#1d1f2a'),
+    entry('text_subtitle', '#676a7a'),
+    entry('text_light', '#b3b5c0'),
+    entry('text_mainMenu', '#1d1f2a'),
+    ...Object.entries(menu).map(([key, color]) => entry(key, color)),
   ];
 }
 
-const TILES: [id: string, title: string][] = [
-  ['Agenda', 'Agenda'],
-  ['Speakers', 'Speakers'],
-  ['Attendees', 'Attendees'],
-  ['SocialStream', 'Social stream'],
-  ['LivePolling', 'Live polling'],
-  ['Podcasts', 'On demand'],
-  ['Gamification', 'Gamification'],
-  ['Documents', 'Documents'],
-  ['Faq', 'FAQ'],
-  ['Seating', 'Seating'],
-  ['Sponsors', 'Exhibitors'],
-  ['VenueMaps', 'Venue maps'],
-];
-
-function icons(groupIds: Partial<Record<string, string[]>> = {}): EventIconRecord[] {
-  return TILES.map(([id, title], order) => ({
-    id,
-    iconImage: null,
-    iconImageSmall: null,
-    order: order + 1,
-    showInMenu: true,
-    title,
-    custom: false,
-    groupIds: groupIds[id] ?? [],
-    data: null,
-  }));
-}
-
+// The older tile layout's rows, which the app does not draw.
 function tiles(primary: string): EventRecord['tiles'] {
-  const ids = TILES.map(([id]) => id);
+  const ids = [
+    'Agenda',
+    'Speakers',
+    'Attendees',
+    'Social',
+    'LivePolling',
+    'Podcasts',
+    'Gamification',
+    'Documents',
+    'Faq',
+  ];
   const rows: NonNullable<EventRecord['tiles']>['rows'] = [];
   for (let i = 0; i < ids.length; i += 3) {
     const chunk = ids.slice(i, i + 3);
@@ -115,6 +110,12 @@ interface EventSpec {
   tz: string;
   isTimezoneLocked: boolean;
   palette: Palette;
+  /** The main menu's own colours; null for an event that has no colour list at all. */
+  menuColours: MenuColours | null;
+  logo: LogoColors;
+  background: { colors: BackgroundColors; style: 'rings' | 'waves' } | null;
+  tiles: TileSpec[];
+  dateFormat: string;
   dictionaryLanguage: string;
   dictionary: { key: string; value: string }[];
   iconsLayout: EventRecord['iconsLayout'];
@@ -122,6 +123,30 @@ interface EventSpec {
   attendeeSubtitle: EventRecord['attendeeSubtitle'];
   documentsOrderBy: EventRecord['documentsOrderBy'];
 }
+
+// The dictionaries of the events in other languages: the texts of the main menu and of the
+// screens it leads to.
+const PORTUGUESE = [
+  { key: 'NAVIGATION_TITLE_MAIN_MENU', value: 'Meus eventos' },
+  { key: 'MAIN_MENU_CHANGE_EVENT', value: 'Trocar evento' },
+  { key: 'NAVIGATION_TITLE_EVENTS', value: 'Eventos' },
+  { key: 'NAVIGATION_TITLE_MY_PROFILE', value: 'Minha conta' },
+  { key: 'EXIT_URL_POPUP_TITLE', value: 'Atenção!' },
+  { key: 'EXIT_URL_POPUP_MESSAGE', value: 'Você está saindo do app Orvell Velmora. Continuar?' },
+  { key: 'EXIT_URL_POPUP_BUTTON_YES', value: 'SIM' },
+  { key: 'EXIT_URL_POPUP_BUTTON_NO', value: 'NÃO' },
+  {
+    key: 'QR_CVENT_MODAL_MESSAGE',
+    value: 'Seu QR code ainda não está disponível. Tente novamente dentro de uma hora.',
+  },
+];
+
+const POLISH = [
+  { key: 'NAVIGATION_TITLE_MAIN_MENU', value: 'Moje wydarzenia' },
+  { key: 'MAIN_MENU_CHANGE_EVENT', value: 'Zmień wydarzenie' },
+  { key: 'NAVIGATION_TITLE_EVENTS', value: 'Wydarzenia' },
+  { key: 'NAVIGATION_TITLE_MY_PROFILE', value: 'Moje konto' },
+];
 
 const SPECS: EventSpec[] = [
   {
@@ -142,6 +167,26 @@ const SPECS: EventSpec[] = [
       secondaryLight: '#fdf0e3',
       background: '#ffffff',
     },
+    menuColours: {
+      general_mainMenuIcon: '#ffffff',
+      general_badgeBackground: '#e5484d',
+      general_badgeText: '#ffffff',
+      general_eventSeparator: '#1f6feb',
+      general_headerRefreshButton: '#ffffff',
+      general_headerRefreshButtonBackground: '#1f6feb',
+      general_statusBarMainMenu: '#e8f0fd',
+      text_mainMenu: '#10294f',
+      text_changeEventText: '#ffffff',
+      text_changeEventBorder: '#1f6feb',
+      text_changeEventBackground: '#1f6feb',
+    },
+    logo: { from: '#0b3d91', to: '#1f6feb', accent: '#f28c28', text: '#ffffff' },
+    background: {
+      colors: { top: '#f3f7fe', bottom: '#c9dcfa', shapes: '#1f6feb', fade: '#ffffff' },
+      style: 'rings',
+    },
+    tiles: runningEventTiles(groupId('running', 1), '#1f6feb'),
+    dateFormat: 'MMMM D',
     dictionaryLanguage: 'en-gb',
     dictionary: [
       { key: 'NAVIGATION_TITLE_MAIN_MENU', value: 'Forum home' },
@@ -159,19 +204,38 @@ const SPECS: EventSpec[] = [
     startOffsetDays: 30,
     lengthDays: 2,
     status: 'ACTIVE',
-    city: 'Krakow',
-    country: 'Poland',
-    tz: 'Europe/Warsaw',
+    city: 'São Paulo',
+    country: 'Brazil',
+    tz: 'America/Sao_Paulo',
     isTimezoneLocked: false,
     palette: {
       primary: '#2e7d32',
       primaryLight: '#e5f2e6',
       secondary: '#8e24aa',
       secondaryLight: '#f3e5f5',
-      background: '#ffffff',
+      background: '#fbfaf3',
     },
-    dictionaryLanguage: 'pl',
-    dictionary: [{ key: 'NAVIGATION_TITLE_MAIN_MENU', value: 'Start' }],
+    menuColours: {
+      general_mainMenuIcon: '#2e7d32',
+      general_badgeBackground: '#8e24aa',
+      general_badgeText: '#ffffff',
+      general_eventSeparator: '#8e24aa',
+      general_headerRefreshButton: '#ffffff',
+      general_headerRefreshButtonBackground: '#8e24aa',
+      text_mainMenu: '#173d19',
+      text_changeEventText: '#2e7d32',
+      text_changeEventBorder: '#2e7d32',
+      text_changeEventBackground: '#ffffff',
+    },
+    logo: { from: '#1b5e20', to: '#43a047', accent: '#ce93d8', text: '#ffffff' },
+    background: {
+      colors: { top: '#fbfaf3', bottom: '#dcedc8', shapes: '#2e7d32', fade: '#fbfaf3' },
+      style: 'waves',
+    },
+    tiles: upcomingEventTiles(),
+    dateFormat: 'MMMM D',
+    dictionaryLanguage: 'pt-br',
+    dictionary: PORTUGUESE,
     iconsLayout: 'Tiles',
     rewardType: 'REWARDS',
     attendeeSubtitle: 'POSITION',
@@ -184,9 +248,9 @@ const SPECS: EventSpec[] = [
     startOffsetDays: -60,
     lengthDays: 2,
     status: 'ACTIVE',
-    city: 'Austin',
-    country: 'United States',
-    tz: 'America/Chicago',
+    city: 'Krakow',
+    country: 'Poland',
+    tz: 'Europe/Warsaw',
     isTimezoneLocked: false,
     palette: {
       primary: '#c62828',
@@ -195,8 +259,13 @@ const SPECS: EventSpec[] = [
       secondaryLight: '#eceff1',
       background: '#fcfcfc',
     },
-    dictionaryLanguage: 'es',
-    dictionary: [],
+    menuColours: { general_mainMenuIcon: '#fbe7e7' },
+    logo: { from: '#8e0000', to: '#c62828', accent: '#eceff1', text: '#ffffff' },
+    background: null,
+    tiles: pastEventTiles(),
+    dateFormat: 'D MMMM',
+    dictionaryLanguage: 'pl',
+    dictionary: POLISH,
     iconsLayout: 'Default',
     rewardType: 'NONE',
     attendeeSubtitle: 'NONE',
@@ -220,6 +289,12 @@ const SPECS: EventSpec[] = [
       secondaryLight: '#e0f2f1',
       background: '#ffffff',
     },
+    // A rehearsal has no colours of its own yet: it keeps those of the event shown before it.
+    menuColours: null,
+    logo: { from: '#4e342e', to: '#6d4c41', accent: '#80cbc4', text: '#ffffff' },
+    background: null,
+    tiles: testingEventTiles(),
+    dateFormat: 'MMMM D',
     dictionaryLanguage: 'en-gb',
     dictionary: [],
     iconsLayout: 'Default',
@@ -256,12 +331,12 @@ export function seedEvents(now: Date): EventRecord[] {
       id: EVENT_IDS[spec.key],
       name: spec.name,
       description: spec.description,
-      photo: eventBadge(spec.name, spec.palette.primary),
+      photo: eventLogo(spec.name, spec.logo),
       photoSm: eventBadge(spec.name, spec.palette.primary),
       photoIcon: eventBadge(spec.name, spec.palette.primary),
       start: start.toISOString(),
       end: end.toISOString(),
-      dateFormat: 'MMMM D, YYYY',
+      dateFormat: spec.dateFormat,
       status: spec.status,
       qaOnSocialStream: spec.key === 'running',
       liveQueueIdOnSocialStream: null,
@@ -272,10 +347,15 @@ export function seedEvents(now: Date): EventRecord[] {
       dictionary: spec.dictionary,
       tiles: tiles(spec.palette.primary),
       iconsLayout: spec.iconsLayout,
-      // The gamification tile of the running event is for its VIP guests only.
-      icons: icons(spec.key === 'running' ? { Gamification: [groupId('running', 1)] } : {}),
+      // Tiles on white are drawn in the event's colour, tiles in its colour in white.
+      icons: tileRecords(
+        spec.tiles,
+        spec.menuColours?.general_mainMenuIcon === spec.palette.primary ? '#ffffff' : spec.palette.primary,
+      ),
       themeSettings: {
-        backgroundImageUrl: null,
+        backgroundImageUrl: spec.background
+          ? menuBackground(spec.background.colors, spec.background.style)
+          : null,
         backgroundDisplayMode: 'cover',
         hideTitle: false,
         hideDate: false,
@@ -287,7 +367,7 @@ export function seedEvents(now: Date): EventRecord[] {
       tz: spec.tz,
       isTimezoneLocked: spec.isTimezoneLocked,
       noAttendees: false,
-      theme: theme(spec.palette),
+      theme: spec.menuColours ? theme(spec.palette, spec.menuColours) : [],
       rewardType: spec.rewardType,
       podcastSettings: { hiddenRecommend: false },
       attendeeSubtitle: spec.attendeeSubtitle,

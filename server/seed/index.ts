@@ -122,7 +122,8 @@ function demoUsers(now: Date): UserRecord[] {
               },
             ]
           : [],
-      cventIds: [{ eventId: EVENT_IDS.running, attendeeId: `CV-${1001 + i}` }],
+      // Only the first account is known to the badge platform, for the running event.
+      cventIds: i === 0 ? [{ eventId: EVENT_IDS.running, attendeeId: 'CV-1001-SLF' }] : [],
     };
   });
 }
@@ -248,7 +249,11 @@ function coreSeed(now: Date): SeedData {
       translations: [],
       defaultIcons: [],
     },
-    unreadMessages: { [`${users[0].id}:${EVENT_IDS.running}`]: 2 },
+    unreadMessages: {
+      [`${users[0].id}:${EVENT_IDS.running}`]: 2,
+      [`${users[0].id}:${EVENT_IDS.upcoming}`]: 1,
+      [`${users[2].id}:${EVENT_IDS.running}`]: 4,
+    },
     collections: {},
   };
 }

@@ -7,6 +7,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { GetSeatingsQuery } from '../../core/graphql/generated';
 import { filterByUserGroupsArray, getAttendeeSubtitle, sortByDate } from '../../ui/helpers';
+import { byCodeUnits } from '../byCodeUnits';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -53,7 +54,7 @@ const isMissing = (text: string | null | undefined): text is null | undefined | 
 export function compareTexts(a: string | null | undefined, b: string | null | undefined): number {
   if (isMissing(a)) return isMissing(b) ? 0 : 1;
   if (isMissing(b)) return -1;
-  return a < b ? -1 : a > b ? 1 : 0;
+  return byCodeUnits(a, b);
 }
 
 /** A day's rows: by table, then by start; at equal both, the all-day ones first. */

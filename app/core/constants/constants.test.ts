@@ -103,7 +103,7 @@ describe('constant tables', () => {
       AttendeeSubtitle,
       ['BUSINESS_UNIT'],
     ],
-    ['DocumentTypes over DocumentType', DocumentTypes, DocumentType, ['URL_INTERNAL']],
+    ['DocumentTypes over DocumentType', DocumentTypes, DocumentType, []],
     ['PodcastTypes over PodcastType', PodcastTypes, PodcastType, []],
     ['SpeakerMaterialsTypes over SpeakerMaterialType', SpeakerMaterialsTypes, SpeakerMaterialType, []],
     ['QuestionTypes over SurveyQuestionType', QuestionTypes, SurveyQuestionType, []],

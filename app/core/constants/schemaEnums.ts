@@ -17,8 +17,11 @@ export type AttendeeSubtitle = (typeof AttendeeSubtitle)[keyof typeof AttendeeSu
 export const ChatType = Object.freeze({ AttendeeChat: 'ATTENDEE_CHAT', GroupChat: 'GROUP_CHAT' } as const);
 export type ChatType = (typeof ChatType)[keyof typeof ChatType];
 
-// URL_INTERNAL is not in the schema; DocumentTypes covers it.
-export const DocumentType = Object.freeze({ File: 'FILE', UrlExternal: 'URL_EXTERNAL' } as const);
+export const DocumentType = Object.freeze({
+  File: 'FILE',
+  UrlExternal: 'URL_EXTERNAL',
+  UrlInternal: 'URL_INTERNAL',
+} as const);
 export type DocumentType = (typeof DocumentType)[keyof typeof DocumentType];
 
 export const DocumentsOrderType = Object.freeze({ Alphabetic: 'ALPHABETIC', Order: 'ORDER' } as const);

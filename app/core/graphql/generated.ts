@@ -48,11 +48,17 @@ export type CventIdInput = {
   eventId?: string | null | undefined;
 };
 
-export type DocumentType = 'FILE' | 'URL_EXTERNAL';
+export type DocumentType =
+  | 'FILE'
+  | 'URL_EXTERNAL'
+  /** A page opened in the in-app browser. */
+  | 'URL_INTERNAL';
 
 export type DocumentsOrderType = 'ALPHABETIC' | 'ORDER';
 
 export type EventStatus = 'ACTIVE' | 'INACTIVE' | 'IN_TESTING';
+
+export type FaqType = 'DOCUMENT' | 'MEDIA' | 'PAGE' | 'URL';
 
 export type FlexFieldInput = {
   content?: string | null | undefined;
@@ -93,6 +99,8 @@ export type RolePerEventInput = {
   eventId?: string | null | undefined;
   permission?: string | null | undefined;
 };
+
+export type SpeakerMaterialType = 'DOCUMENT' | 'SURVEY' | 'URL';
 
 export type SponsorCategoryOrderType = 'ALPHABETIC' | 'PRIORITY';
 
@@ -145,6 +153,139 @@ export type UserActivityType =
   | 'SESSION_VIEW'
   | 'SPEAKER_VIEW'
   | 'USER_LOGIN';
+
+export type DocumentFieldsFragment = {
+  id: string;
+  date: string | null;
+  file: string | null;
+  name: string | null;
+  visible: boolean | null;
+  type: DocumentType | null;
+  eventId: string | null;
+  order: number | null;
+  isDeleted: boolean | null;
+  categories: Array<{ id: string } | null> | null;
+};
+
+export type DocumentCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  eventId: string | null;
+};
+
+export type GetDocumentsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetDocumentsQuery = {
+  getDocuments: Array<{
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    type: DocumentType | null;
+    eventId: string | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null> | null;
+};
+
+export type DocumentChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type DocumentChangedSubscription = {
+  documentChanged: {
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    type: DocumentType | null;
+    eventId: string | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null;
+};
+
+export type GetDocumentsCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetDocumentsCategoriesQuery = {
+  getDocumentsCategories: Array<{
+    id: string;
+    name: string | null;
+    description: string | null;
+    eventId: string | null;
+  } | null> | null;
+};
+
+export type DocumentCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type DocumentCategoryChangedSubscription = {
+  documentCategoryChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    name: string | null;
+    description: string | null;
+    eventId: string | null;
+  } | null;
+};
+
+export type FaqFieldsFragment = {
+  id: string;
+  name: string | null;
+  type: FaqType | null;
+  value: string | null;
+  documentUrl: string | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+  photo: { id: string | null; name: string | null; photo: string | null } | null;
+  categories: Array<{ id: string } | null> | null;
+};
+
+export type GetFaqsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetFaqsQuery = {
+  getFaqs: Array<{
+    id: string;
+    name: string | null;
+    type: FaqType | null;
+    value: string | null;
+    documentUrl: string | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    photo: { id: string | null; name: string | null; photo: string | null } | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null> | null;
+};
+
+export type FaqChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type FaqChangedSubscription = {
+  faqChanged: {
+    id: string;
+    name: string | null;
+    type: FaqType | null;
+    value: string | null;
+    documentUrl: string | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    photo: { id: string | null; name: string | null; photo: string | null } | null;
+    categories: Array<{ id: string } | null> | null;
+  } | null;
+};
 
 export type SeatingFieldsFragment = {
   id: string;
@@ -204,6 +345,125 @@ export type SeatingChangedSubscription = {
       groupIds: Array<string | null> | null;
       location: { id: string; name: string | null } | null;
     } | null;
+  } | null;
+};
+
+export type SpeakerMaterialFieldsFragment = {
+  id: string;
+  key: string | null;
+  type: SpeakerMaterialType | null;
+  value: string | null;
+  isDeleted: boolean | null;
+};
+
+export type SpeakerFieldsFragment = {
+  id: string;
+  active: boolean | null;
+  biography: string | null;
+  company: string | null;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  photo: string | null;
+  jobTitle: string | null;
+  eventId: string | null;
+  sectionIds: Array<string | null> | null;
+};
+
+export type GetSpeakersQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSpeakersQuery = {
+  getSpeakers: Array<{
+    id: string;
+    active: boolean | null;
+    biography: string | null;
+    company: string | null;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    jobTitle: string | null;
+    eventId: string | null;
+    sectionIds: Array<string | null> | null;
+    materials: Array<{
+      id: string;
+      key: string | null;
+      type: SpeakerMaterialType | null;
+      value: string | null;
+      isDeleted: boolean | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type SpeakerQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type SpeakerQuery = {
+  speaker: {
+    id: string;
+    active: boolean | null;
+    biography: string | null;
+    company: string | null;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    jobTitle: string | null;
+    eventId: string | null;
+    sectionIds: Array<string | null> | null;
+    materials: Array<{
+      id: string;
+      key: string | null;
+      type: SpeakerMaterialType | null;
+      value: string | null;
+      isDeleted: boolean | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SpeakerChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SpeakerChangedSubscription = {
+  speakerChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    active: boolean | null;
+    biography: string | null;
+    company: string | null;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    jobTitle: string | null;
+    eventId: string | null;
+    sectionIds: Array<string | null> | null;
+    materials: Array<{
+      id: string;
+      key: string | null;
+      type: SpeakerMaterialType | null;
+      value: string | null;
+      isDeleted: boolean | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SpeakerMaterialsChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  speakerId: string;
+}>;
+
+export type SpeakerMaterialsChangedSubscription = {
+  speakerMaterialsChanged: {
+    id: string;
+    key: string | null;
+    type: SpeakerMaterialType | null;
+    value: string | null;
+    isDeleted: boolean | null;
   } | null;
 };
 
@@ -1179,57 +1439,6 @@ export type GamificationTaskCompletedChangedSubscription = {
   } | null;
 };
 
-export type DocumentFieldsFragment = {
-  id: string;
-  date: string | null;
-  file: string | null;
-  name: string | null;
-  visible: boolean | null;
-  type: DocumentType | null;
-  eventId: string | null;
-  order: number | null;
-  isDeleted: boolean | null;
-  categories: Array<{ id: string } | null> | null;
-};
-
-export type GetDocumentsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetDocumentsQuery = {
-  getDocuments: Array<{
-    id: string;
-    date: string | null;
-    file: string | null;
-    name: string | null;
-    visible: boolean | null;
-    type: DocumentType | null;
-    eventId: string | null;
-    order: number | null;
-    isDeleted: boolean | null;
-    categories: Array<{ id: string } | null> | null;
-  } | null> | null;
-};
-
-export type DocumentChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type DocumentChangedSubscription = {
-  documentChanged: {
-    id: string;
-    date: string | null;
-    file: string | null;
-    name: string | null;
-    visible: boolean | null;
-    type: DocumentType | null;
-    eventId: string | null;
-    order: number | null;
-    isDeleted: boolean | null;
-    categories: Array<{ id: string } | null> | null;
-  } | null;
-};
-
 export type PodcastFieldsFragment = {
   id: string;
   eventId: string | null;
@@ -1562,6 +1771,12 @@ export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetAppConfigQuery = { getAppConfig: { policy: string | null } | null };
 
+export type GetUnreadFcmsCountQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetUnreadFcmsCountQuery = { getUnreadFcmsCount: number | null };
+
 export type GetUnreadMessagesCountQueryVariables = Exact<{
   userId: string;
   eventId?: string | null | undefined;
@@ -1569,6 +1784,49 @@ export type GetUnreadMessagesCountQueryVariables = Exact<{
 
 export type GetUnreadMessagesCountQuery = { getUnreadMessagesCount: number | null };
 
+export const DocumentFieldsFragmentDoc = gql`
+  fragment DocumentFields on Document {
+    id
+    date
+    file
+    name
+    visible
+    categories {
+      id
+    }
+    type
+    eventId
+    order
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<DocumentFieldsFragment, unknown>;
+export const DocumentCategoryFieldsFragmentDoc = gql`
+  fragment DocumentCategoryFields on DocumentCategory {
+    id
+    name
+    description
+    eventId
+  }
+` as unknown as Apollo.TypedDocumentNode<DocumentCategoryFieldsFragment, unknown>;
+export const FaqFieldsFragmentDoc = gql`
+  fragment FaqFields on Faq {
+    id
+    name
+    photo {
+      id
+      name
+      photo
+    }
+    categories {
+      id
+    }
+    type
+    value
+    documentUrl
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<FaqFieldsFragment, unknown>;
 export const SeatingFieldsFragmentDoc = gql`
   fragment SeatingFields on SeatingAssignment {
     id
@@ -1589,6 +1847,30 @@ export const SeatingFieldsFragmentDoc = gql`
     tableName
   }
 ` as unknown as Apollo.TypedDocumentNode<SeatingFieldsFragment, unknown>;
+export const SpeakerMaterialFieldsFragmentDoc = gql`
+  fragment SpeakerMaterialFields on SpeakerMaterial {
+    id
+    key
+    type
+    value
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SpeakerMaterialFieldsFragment, unknown>;
+export const SpeakerFieldsFragmentDoc = gql`
+  fragment SpeakerFields on Speaker {
+    id
+    active
+    biography
+    company
+    email
+    firstName
+    lastName
+    photo
+    jobTitle
+    eventId
+    sectionIds
+  }
+` as unknown as Apollo.TypedDocumentNode<SpeakerFieldsFragment, unknown>;
 export const SponsorCategoryFieldsFragmentDoc = gql`
   fragment SponsorCategoryFields on SponsorCategory {
     id
@@ -1857,22 +2139,6 @@ export const GamificationTaskCompletedFieldsFragmentDoc = gql`
     skipPoints
   }
 ` as unknown as Apollo.TypedDocumentNode<GamificationTaskCompletedFieldsFragment, unknown>;
-export const DocumentFieldsFragmentDoc = gql`
-  fragment DocumentFields on Document {
-    id
-    date
-    file
-    name
-    visible
-    categories {
-      id
-    }
-    type
-    eventId
-    order
-    isDeleted
-  }
-` as unknown as Apollo.TypedDocumentNode<DocumentFieldsFragment, unknown>;
 export const PodcastFieldsFragmentDoc = gql`
   fragment PodcastFields on Podcast {
     id
@@ -1951,6 +2217,327 @@ export const SurveyFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
+export const GetDocumentsDocument = gql`
+  query getDocuments($eventId: String!) {
+    getDocuments(eventId: $eventId) {
+      ...DocumentFields
+    }
+  }
+  ${DocumentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetDocumentsQuery, GetDocumentsQueryVariables>;
+
+/**
+ * __useGetDocumentsQuery__
+ *
+ * To run a query within a React component, call `useGetDocumentsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDocumentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDocumentsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetDocumentsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables> &
+    ({ variables: GetDocumentsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
+}
+export function useGetDocumentsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
+}
+// @ts-ignore
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetDocumentsQuery | undefined, GetDocumentsQueryVariables>;
+export function useGetDocumentsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(
+    GetDocumentsDocument,
+    options,
+  );
+}
+export type GetDocumentsQueryHookResult = ReturnType<typeof useGetDocumentsQuery>;
+export type GetDocumentsLazyQueryHookResult = ReturnType<typeof useGetDocumentsLazyQuery>;
+export type GetDocumentsSuspenseQueryHookResult = ReturnType<typeof useGetDocumentsSuspenseQuery>;
+export type GetDocumentsQueryResult = Apollo.QueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
+export const DocumentChangedDocument = gql`
+  subscription documentChanged($eventId: String!) {
+    documentChanged(eventId: $eventId) {
+      ...DocumentFields
+    }
+  }
+  ${DocumentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>;
+
+/**
+ * __useDocumentChangedSubscription__
+ *
+ * To run a query within a React component, call `useDocumentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useDocumentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDocumentChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useDocumentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    DocumentChangedSubscription,
+    DocumentChangedSubscriptionVariables
+  > &
+    ({ variables: DocumentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>(
+    DocumentChangedDocument,
+    options,
+  );
+}
+export type DocumentChangedSubscriptionHookResult = ReturnType<typeof useDocumentChangedSubscription>;
+export type DocumentChangedSubscriptionResult = Apollo.SubscriptionResult<DocumentChangedSubscription>;
+export const GetDocumentsCategoriesDocument = gql`
+  query getDocumentsCategories($eventId: String!) {
+    getDocumentsCategories(eventId: $eventId) {
+      ...DocumentCategoryFields
+    }
+  }
+  ${DocumentCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetDocumentsCategoriesQuery, GetDocumentsCategoriesQueryVariables>;
+
+/**
+ * __useGetDocumentsCategoriesQuery__
+ *
+ * To run a query within a React component, call `useGetDocumentsCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDocumentsCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDocumentsCategoriesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetDocumentsCategoriesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetDocumentsCategoriesQuery, GetDocumentsCategoriesQueryVariables> &
+    ({ variables: GetDocumentsCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetDocumentsCategoriesQuery, GetDocumentsCategoriesQueryVariables>(
+    GetDocumentsCategoriesDocument,
+    options,
+  );
+}
+export function useGetDocumentsCategoriesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetDocumentsCategoriesQuery,
+    GetDocumentsCategoriesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetDocumentsCategoriesQuery, GetDocumentsCategoriesQueryVariables>(
+    GetDocumentsCategoriesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetDocumentsCategoriesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetDocumentsCategoriesQuery,
+    GetDocumentsCategoriesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetDocumentsCategoriesQuery, GetDocumentsCategoriesQueryVariables>;
+export function useGetDocumentsCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetDocumentsCategoriesQuery, GetDocumentsCategoriesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetDocumentsCategoriesQuery | undefined,
+  GetDocumentsCategoriesQueryVariables
+>;
+export function useGetDocumentsCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetDocumentsCategoriesQuery, GetDocumentsCategoriesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetDocumentsCategoriesQuery, GetDocumentsCategoriesQueryVariables>(
+    GetDocumentsCategoriesDocument,
+    options,
+  );
+}
+export type GetDocumentsCategoriesQueryHookResult = ReturnType<typeof useGetDocumentsCategoriesQuery>;
+export type GetDocumentsCategoriesLazyQueryHookResult = ReturnType<typeof useGetDocumentsCategoriesLazyQuery>;
+export type GetDocumentsCategoriesSuspenseQueryHookResult = ReturnType<
+  typeof useGetDocumentsCategoriesSuspenseQuery
+>;
+export type GetDocumentsCategoriesQueryResult = Apollo.QueryResult<
+  GetDocumentsCategoriesQuery,
+  GetDocumentsCategoriesQueryVariables
+>;
+export const DocumentCategoryChangedDocument = gql`
+  subscription documentCategoryChanged($eventId: String!) {
+    documentCategoryChanged(eventId: $eventId) {
+      ...DocumentCategoryFields
+      isDeleted
+    }
+  }
+  ${DocumentCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  DocumentCategoryChangedSubscription,
+  DocumentCategoryChangedSubscriptionVariables
+>;
+
+/**
+ * __useDocumentCategoryChangedSubscription__
+ *
+ * To run a query within a React component, call `useDocumentCategoryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useDocumentCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDocumentCategoryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useDocumentCategoryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    DocumentCategoryChangedSubscription,
+    DocumentCategoryChangedSubscriptionVariables
+  > &
+    ({ variables: DocumentCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    DocumentCategoryChangedSubscription,
+    DocumentCategoryChangedSubscriptionVariables
+  >(DocumentCategoryChangedDocument, options);
+}
+export type DocumentCategoryChangedSubscriptionHookResult = ReturnType<
+  typeof useDocumentCategoryChangedSubscription
+>;
+export type DocumentCategoryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<DocumentCategoryChangedSubscription>;
+export const GetFaqsDocument = gql`
+  query getFaqs($eventId: String!) {
+    getFaqs(eventId: $eventId) {
+      ...FaqFields
+    }
+  }
+  ${FaqFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetFaqsQuery, GetFaqsQueryVariables>;
+
+/**
+ * __useGetFaqsQuery__
+ *
+ * To run a query within a React component, call `useGetFaqsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetFaqsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetFaqsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetFaqsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetFaqsQuery, GetFaqsQueryVariables> &
+    ({ variables: GetFaqsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetFaqsQuery, GetFaqsQueryVariables>(GetFaqsDocument, options);
+}
+export function useGetFaqsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetFaqsQuery, GetFaqsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetFaqsQuery, GetFaqsQueryVariables>(GetFaqsDocument, options);
+}
+// @ts-ignore
+export function useGetFaqsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetFaqsQuery, GetFaqsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFaqsQuery, GetFaqsQueryVariables>;
+export function useGetFaqsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFaqsQuery, GetFaqsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFaqsQuery | undefined, GetFaqsQueryVariables>;
+export function useGetFaqsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFaqsQuery, GetFaqsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetFaqsQuery, GetFaqsQueryVariables>(GetFaqsDocument, options);
+}
+export type GetFaqsQueryHookResult = ReturnType<typeof useGetFaqsQuery>;
+export type GetFaqsLazyQueryHookResult = ReturnType<typeof useGetFaqsLazyQuery>;
+export type GetFaqsSuspenseQueryHookResult = ReturnType<typeof useGetFaqsSuspenseQuery>;
+export type GetFaqsQueryResult = Apollo.QueryResult<GetFaqsQuery, GetFaqsQueryVariables>;
+export const FaqChangedDocument = gql`
+  subscription faqChanged($eventId: String!) {
+    faqChanged(eventId: $eventId) {
+      ...FaqFields
+    }
+  }
+  ${FaqFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<FaqChangedSubscription, FaqChangedSubscriptionVariables>;
+
+/**
+ * __useFaqChangedSubscription__
+ *
+ * To run a query within a React component, call `useFaqChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useFaqChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFaqChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useFaqChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<FaqChangedSubscription, FaqChangedSubscriptionVariables> &
+    ({ variables: FaqChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<FaqChangedSubscription, FaqChangedSubscriptionVariables>(
+    FaqChangedDocument,
+    options,
+  );
+}
+export type FaqChangedSubscriptionHookResult = ReturnType<typeof useFaqChangedSubscription>;
+export type FaqChangedSubscriptionResult = Apollo.SubscriptionResult<FaqChangedSubscription>;
 export const GetSeatingsDocument = gql`
   query getSeatings($eventId: String!) {
     getSeatings(eventId: $eventId) {
@@ -2049,6 +2636,218 @@ export function useSeatingChangedSubscription(
 }
 export type SeatingChangedSubscriptionHookResult = ReturnType<typeof useSeatingChangedSubscription>;
 export type SeatingChangedSubscriptionResult = Apollo.SubscriptionResult<SeatingChangedSubscription>;
+export const GetSpeakersDocument = gql`
+  query getSpeakers($eventId: String!) {
+    getSpeakers(eventId: $eventId) {
+      ...SpeakerFields
+      materials {
+        ...SpeakerMaterialFields
+      }
+    }
+  }
+  ${SpeakerFieldsFragmentDoc}
+  ${SpeakerMaterialFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSpeakersQuery, GetSpeakersQueryVariables>;
+
+/**
+ * __useGetSpeakersQuery__
+ *
+ * To run a query within a React component, call `useGetSpeakersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSpeakersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSpeakersQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetSpeakersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSpeakersQuery, GetSpeakersQueryVariables> &
+    ({ variables: GetSpeakersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSpeakersQuery, GetSpeakersQueryVariables>(GetSpeakersDocument, options);
+}
+export function useGetSpeakersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSpeakersQuery, GetSpeakersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSpeakersQuery, GetSpeakersQueryVariables>(GetSpeakersDocument, options);
+}
+// @ts-ignore
+export function useGetSpeakersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSpeakersQuery, GetSpeakersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSpeakersQuery, GetSpeakersQueryVariables>;
+export function useGetSpeakersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSpeakersQuery, GetSpeakersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSpeakersQuery | undefined, GetSpeakersQueryVariables>;
+export function useGetSpeakersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSpeakersQuery, GetSpeakersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSpeakersQuery, GetSpeakersQueryVariables>(GetSpeakersDocument, options);
+}
+export type GetSpeakersQueryHookResult = ReturnType<typeof useGetSpeakersQuery>;
+export type GetSpeakersLazyQueryHookResult = ReturnType<typeof useGetSpeakersLazyQuery>;
+export type GetSpeakersSuspenseQueryHookResult = ReturnType<typeof useGetSpeakersSuspenseQuery>;
+export type GetSpeakersQueryResult = Apollo.QueryResult<GetSpeakersQuery, GetSpeakersQueryVariables>;
+export const SpeakerDocument = gql`
+  query speaker($id: ID!) {
+    speaker(id: $id) {
+      ...SpeakerFields
+      materials {
+        ...SpeakerMaterialFields
+      }
+    }
+  }
+  ${SpeakerFieldsFragmentDoc}
+  ${SpeakerMaterialFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<SpeakerQuery, SpeakerQueryVariables>;
+
+/**
+ * __useSpeakerQuery__
+ *
+ * To run a query within a React component, call `useSpeakerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSpeakerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSpeakerQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useSpeakerQuery(
+  baseOptions: Apollo.QueryHookOptions<SpeakerQuery, SpeakerQueryVariables> &
+    ({ variables: SpeakerQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<SpeakerQuery, SpeakerQueryVariables>(SpeakerDocument, options);
+}
+export function useSpeakerLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<SpeakerQuery, SpeakerQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<SpeakerQuery, SpeakerQueryVariables>(SpeakerDocument, options);
+}
+// @ts-ignore
+export function useSpeakerSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<SpeakerQuery, SpeakerQueryVariables>,
+): Apollo.UseSuspenseQueryResult<SpeakerQuery, SpeakerQueryVariables>;
+export function useSpeakerSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SpeakerQuery, SpeakerQueryVariables>,
+): Apollo.UseSuspenseQueryResult<SpeakerQuery | undefined, SpeakerQueryVariables>;
+export function useSpeakerSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SpeakerQuery, SpeakerQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<SpeakerQuery, SpeakerQueryVariables>(SpeakerDocument, options);
+}
+export type SpeakerQueryHookResult = ReturnType<typeof useSpeakerQuery>;
+export type SpeakerLazyQueryHookResult = ReturnType<typeof useSpeakerLazyQuery>;
+export type SpeakerSuspenseQueryHookResult = ReturnType<typeof useSpeakerSuspenseQuery>;
+export type SpeakerQueryResult = Apollo.QueryResult<SpeakerQuery, SpeakerQueryVariables>;
+export const SpeakerChangedDocument = gql`
+  subscription speakerChanged($eventId: String!) {
+    speakerChanged(eventId: $eventId) {
+      ...SpeakerFields
+      isDeleted
+      materials {
+        ...SpeakerMaterialFields
+      }
+    }
+  }
+  ${SpeakerFieldsFragmentDoc}
+  ${SpeakerMaterialFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<SpeakerChangedSubscription, SpeakerChangedSubscriptionVariables>;
+
+/**
+ * __useSpeakerChangedSubscription__
+ *
+ * To run a query within a React component, call `useSpeakerChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSpeakerChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSpeakerChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSpeakerChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SpeakerChangedSubscription,
+    SpeakerChangedSubscriptionVariables
+  > &
+    ({ variables: SpeakerChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SpeakerChangedSubscription, SpeakerChangedSubscriptionVariables>(
+    SpeakerChangedDocument,
+    options,
+  );
+}
+export type SpeakerChangedSubscriptionHookResult = ReturnType<typeof useSpeakerChangedSubscription>;
+export type SpeakerChangedSubscriptionResult = Apollo.SubscriptionResult<SpeakerChangedSubscription>;
+export const SpeakerMaterialsChangedDocument = gql`
+  subscription speakerMaterialsChanged($eventId: String!, $speakerId: String!) {
+    speakerMaterialsChanged(eventId: $eventId, speakerId: $speakerId) {
+      ...SpeakerMaterialFields
+    }
+  }
+  ${SpeakerMaterialFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  SpeakerMaterialsChangedSubscription,
+  SpeakerMaterialsChangedSubscriptionVariables
+>;
+
+/**
+ * __useSpeakerMaterialsChangedSubscription__
+ *
+ * To run a query within a React component, call `useSpeakerMaterialsChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSpeakerMaterialsChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSpeakerMaterialsChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      speakerId: // value for 'speakerId'
+ *   },
+ * });
+ */
+export function useSpeakerMaterialsChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SpeakerMaterialsChangedSubscription,
+    SpeakerMaterialsChangedSubscriptionVariables
+  > &
+    ({ variables: SpeakerMaterialsChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    SpeakerMaterialsChangedSubscription,
+    SpeakerMaterialsChangedSubscriptionVariables
+  >(SpeakerMaterialsChangedDocument, options);
+}
+export type SpeakerMaterialsChangedSubscriptionHookResult = ReturnType<
+  typeof useSpeakerMaterialsChangedSubscription
+>;
+export type SpeakerMaterialsChangedSubscriptionResult =
+  Apollo.SubscriptionResult<SpeakerMaterialsChangedSubscription>;
 export const GetSponsorsDocument = gql`
   query getSponsors($eventId: String!) {
     getSponsors(eventId: $eventId) {
@@ -4009,106 +4808,6 @@ export type GamificationTaskCompletedChangedSubscriptionHookResult = ReturnType<
 >;
 export type GamificationTaskCompletedChangedSubscriptionResult =
   Apollo.SubscriptionResult<GamificationTaskCompletedChangedSubscription>;
-export const GetDocumentsDocument = gql`
-  query getDocuments($eventId: String!) {
-    getDocuments(eventId: $eventId) {
-      ...DocumentFields
-    }
-  }
-  ${DocumentFieldsFragmentDoc}
-` as unknown as Apollo.TypedDocumentNode<GetDocumentsQuery, GetDocumentsQueryVariables>;
-
-/**
- * __useGetDocumentsQuery__
- *
- * To run a query within a React component, call `useGetDocumentsQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetDocumentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetDocumentsQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGetDocumentsQuery(
-  baseOptions: Apollo.QueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables> &
-    ({ variables: GetDocumentsQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
-}
-export function useGetDocumentsLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(GetDocumentsDocument, options);
-}
-// @ts-ignore
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetDocumentsQuery | undefined, GetDocumentsQueryVariables>;
-export function useGetDocumentsSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDocumentsQuery, GetDocumentsQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetDocumentsQuery, GetDocumentsQueryVariables>(
-    GetDocumentsDocument,
-    options,
-  );
-}
-export type GetDocumentsQueryHookResult = ReturnType<typeof useGetDocumentsQuery>;
-export type GetDocumentsLazyQueryHookResult = ReturnType<typeof useGetDocumentsLazyQuery>;
-export type GetDocumentsSuspenseQueryHookResult = ReturnType<typeof useGetDocumentsSuspenseQuery>;
-export type GetDocumentsQueryResult = Apollo.QueryResult<GetDocumentsQuery, GetDocumentsQueryVariables>;
-export const DocumentChangedDocument = gql`
-  subscription documentChanged($eventId: String!) {
-    documentChanged(eventId: $eventId) {
-      ...DocumentFields
-    }
-  }
-  ${DocumentFieldsFragmentDoc}
-` as unknown as Apollo.TypedDocumentNode<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>;
-
-/**
- * __useDocumentChangedSubscription__
- *
- * To run a query within a React component, call `useDocumentChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useDocumentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useDocumentChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useDocumentChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    DocumentChangedSubscription,
-    DocumentChangedSubscriptionVariables
-  > &
-    ({ variables: DocumentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<DocumentChangedSubscription, DocumentChangedSubscriptionVariables>(
-    DocumentChangedDocument,
-    options,
-  );
-}
-export type DocumentChangedSubscriptionHookResult = ReturnType<typeof useDocumentChangedSubscription>;
-export type DocumentChangedSubscriptionResult = Apollo.SubscriptionResult<DocumentChangedSubscription>;
 export const GetPodcastsDocument = gql`
   query getPodcasts($eventId: String!) {
     getPodcasts(eventId: $eventId) {
@@ -4739,6 +5438,74 @@ export type GetAppConfigQueryHookResult = ReturnType<typeof useGetAppConfigQuery
 export type GetAppConfigLazyQueryHookResult = ReturnType<typeof useGetAppConfigLazyQuery>;
 export type GetAppConfigSuspenseQueryHookResult = ReturnType<typeof useGetAppConfigSuspenseQuery>;
 export type GetAppConfigQueryResult = Apollo.QueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
+export const GetUnreadFcmsCountDocument = gql`
+  query getUnreadFcmsCount($eventId: String!) {
+    getUnreadFcmsCount(eventId: $eventId)
+  }
+` as unknown as Apollo.TypedDocumentNode<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>;
+
+/**
+ * __useGetUnreadFcmsCountQuery__
+ *
+ * To run a query within a React component, call `useGetUnreadFcmsCountQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUnreadFcmsCountQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUnreadFcmsCountQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetUnreadFcmsCountQuery(
+  baseOptions: Apollo.QueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables> &
+    ({ variables: GetUnreadFcmsCountQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>(
+    GetUnreadFcmsCountDocument,
+    options,
+  );
+}
+export function useGetUnreadFcmsCountLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>(
+    GetUnreadFcmsCountDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetUnreadFcmsCountSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>;
+export function useGetUnreadFcmsCountSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUnreadFcmsCountQuery | undefined, GetUnreadFcmsCountQueryVariables>;
+export function useGetUnreadFcmsCountSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetUnreadFcmsCountQuery, GetUnreadFcmsCountQueryVariables>(
+    GetUnreadFcmsCountDocument,
+    options,
+  );
+}
+export type GetUnreadFcmsCountQueryHookResult = ReturnType<typeof useGetUnreadFcmsCountQuery>;
+export type GetUnreadFcmsCountLazyQueryHookResult = ReturnType<typeof useGetUnreadFcmsCountLazyQuery>;
+export type GetUnreadFcmsCountSuspenseQueryHookResult = ReturnType<typeof useGetUnreadFcmsCountSuspenseQuery>;
+export type GetUnreadFcmsCountQueryResult = Apollo.QueryResult<
+  GetUnreadFcmsCountQuery,
+  GetUnreadFcmsCountQueryVariables
+>;
 export const GetUnreadMessagesCountDocument = gql`
   query getUnreadMessagesCount($userId: String!, $eventId: String) {
     getUnreadMessagesCount(userId: $userId, eventId: $eventId)

@@ -123,9 +123,3 @@ export function resetMessaging(): void {
   state.openedListeners.clear();
   state.localListeners.clear();
 }
-
-// The browser suite (and a development console) hands messages in from outside the bundle: a tap
-// on a message leads to any route of the signed-in stack, as it does on a phone.
-if (typeof window !== 'undefined') {
-  Object.assign(window, { __velmoraPushControls: { tapPushMessage, injectPushMessage } });
-}

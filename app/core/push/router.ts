@@ -21,7 +21,7 @@ export interface PushNavigator {
 
 export interface RouterDeps {
   client: Pick<ApolloClient<unknown>, 'mutate'>;
-  downloadAndOpenFile(name: string, url: string): Promise<void>;
+  downloadAndOpenFile(name: string, url: string): Promise<unknown>;
   /** The container's ref, used when the navigator given sits above the signed-in stack. */
   navigationRef?: PushNavigator;
 }

@@ -10,9 +10,9 @@ import {
   type ItemRouteProps,
   type SessionProps,
 } from '../../core/data';
+import { shownDocuments, useDocuments } from '../../agenda';
 import { tenantId } from '../../core/config';
 import { useTenant } from '../../core/tenant/tenant';
-import { useDocuments } from './documents';
 import {
   useCreatePodcastComment,
   useKalturaSession,
@@ -35,7 +35,7 @@ export const withDocuments = createWrapper('withDocuments', (own: SessionProps) 
     { skip },
   );
   const list = data?.getDocuments;
-  const documents = useMemo(() => (list ?? []).filter((doc) => doc?.visible === true), [list]);
+  const documents = useMemo(() => shownDocuments(list), [list]);
   if (skip) return undefined;
   return {
     documents,

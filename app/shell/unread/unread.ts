@@ -1,6 +1,7 @@
 // The count of the user's unread chat messages, which the main menu's chat badge shows.
 import { client } from '../../core/graphql/client';
 import { GetUnreadMessagesCountDocument } from '../../core/graphql/generated';
+
 import {
   createDataHook,
   createWrapper,
@@ -11,6 +12,9 @@ import {
   type SessionProps,
 } from '../../core/data';
 import { captureException } from '../../core/report';
+
+// The one document of the count, which every screen that refreshes the count sends.
+export { GetUnreadMessagesCountDocument };
 
 /**
  * Refreshes the cached unread count from the network for the active user and event; the badge
@@ -35,6 +39,14 @@ export const useUnreadMessages = createDataHook({
   fetchPolicy: 'cache-and-network',
   nextFetchPolicy: 'cache-first',
 });
+
+/**
+ * The count the chat badge shows: the user's unread messages in `eventId`, 0 until a count has
+ * arrived; nothing is asked while either id is empty.
+ */
+export function useUnreadChatCount(userId: string | undefined, eventId: string): number {
+  return useUnreadMessages({ userId: userId ?? '', eventId }).data?.getUnreadMessagesCount ?? 0;
+}
 
 /** Adds `unreadMessages`, `unreadMessagesRefetch` and its flags; skipped without a user. */
 export const withUnreadMessages = createWrapper('withUnreadMessages', (own: SessionProps) => {

@@ -115,13 +115,13 @@ describe('the transfer', () => {
 describe('downloadAndOpenFile', () => {
   it('opens the finished file with the viewer and calls onDone at every step', async () => {
     const onDone = jest.fn();
-    await downloadAndOpenFile('Q&A 2024', URL, onDone);
+    await expect(downloadAndOpenFile('Q&A 2024', URL, onDone)).resolves.toBe(true);
     lastDownload().progress(500, 1000);
     lastDownload().finish({ status: 200 });
     await flush();
 
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(URL);
-    expect(onDone).toHaveBeenCalledTimes(3);
+    expect(onDone.mock.calls).toEqual([['started'], ['progress'], ['opened']]);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -155,7 +155,7 @@ describe('downloadAndOpenFile', () => {
       { cancelable: true },
     ]);
     // Once at the start, once for the error.
-    expect(onDone).toHaveBeenCalledTimes(2);
+    expect(onDone.mock.calls).toEqual([['started'], ['failed']]);
   });
 
   it('gives up on a transfer that sends nothing for the read time-out', async () => {
@@ -182,7 +182,7 @@ describe('downloadAndOpenFile', () => {
     lastDownload().finish({ status: 200 });
     await flush();
 
-    expect(onDone).toHaveBeenCalledTimes(2);
+    expect(onDone.mock.calls).toEqual([['started'], ['failed']]);
     expect(alertTitles()).toEqual(['Opening error']);
     expect(FileSystem.deleteAsync).not.toHaveBeenCalled();
   });
@@ -196,7 +196,8 @@ describe('downloadAndOpenFile', () => {
         ReturnType<typeof ImagePicker.requestMediaLibraryPermissionsAsync>
       >);
     const onDone = jest.fn();
-    await downloadAndOpenFile('Doc', URL, onDone);
+    // The caller learns that nothing started: the callback is never called.
+    await expect(downloadAndOpenFile('Doc', URL, onDone)).resolves.toBe(false);
 
     expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledWith(true);
     expect(FileSystem.createDownloadResumable).not.toHaveBeenCalled();
@@ -209,9 +210,9 @@ describe('downloadAndOpenFile', () => {
     ['an absent address', undefined],
   ])('reports %s to the crash reports, without an alert', async (_case, address) => {
     const onDone = jest.fn();
-    await downloadAndOpenFile('Doc', address as string, onDone);
+    await expect(downloadAndOpenFile('Doc', address as string, onDone)).resolves.toBe(false);
 
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onDone.mock.calls).toEqual([['failed']]);
     expect(alert).not.toHaveBeenCalled();
     expect(FileSystem.createDownloadResumable).not.toHaveBeenCalled();
     expect(reported.mock.calls).toEqual([[expect.stringMatching(/^Download file error: /)]]);

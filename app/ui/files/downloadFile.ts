@@ -12,22 +12,22 @@ import { documentsFolder, openFile, transfer } from './transfer';
 import { FileDownloadType, type FileDownloadListener } from './types';
 
 /**
- * Starts the transfer of `url` and returns once it runs or the permission was refused; its
- * course reaches `listener` only. Every call writes a new file, named after `displayName` and
- * the time; downloaded files stay in the documents folder.
+ * Starts the transfer of `url` and returns once it runs (true) or the permission was refused
+ * (false); its course reaches `listener` only. Every call writes a new file, named after
+ * `displayName` and the time; downloaded files stay in the documents folder.
  */
 export async function startDownloadFile(
   url: string,
   displayName: string | null | undefined,
   listener: FileDownloadListener,
-): Promise<void> {
+): Promise<boolean> {
   const fileName = buildFileName(displayName, url);
   const folder = documentsFolder();
   const localPath = folder ? `${folder}/${fileName}` : fileName;
 
   if (!isGranted(await requestWriteStoragePermission())) {
     showAsyncNoPermissionAlert();
-    return;
+    return false;
   }
 
   transfer(url, localPath, {
@@ -37,6 +37,7 @@ export async function startDownloadFile(
     onEnd: () => listener({ type: FileDownloadType.FILE_END_DOWNLOAD, payload: { localPath } }),
     onError: () => listener({ type: FileDownloadType.FILE_DOWNLOAD_ERROR, payload: { localPath } }),
   });
+  return true;
 }
 
 export function showDownloadErrorAlert(): void {
@@ -51,37 +52,51 @@ export function showDownloadErrorAlert(): void {
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
- * Downloads the document and opens it. Completes once the transfer has started; `onDone` runs
- * at the start, at every progress report and at the end, so callers take each call as a sign of
- * progress.
+ * How far a download has come, handed to the completion callback with each call: the last call
+ * of a download says "opened" or "failed".
+ */
+export type DownloadStage = 'started' | 'progress' | 'opened' | 'failed';
+
+/**
+ * Downloads the document and opens it. Completes once the transfer has started (true), or when
+ * it could not start (false: the permission was refused, or the address names no file);
+ * `onDone` runs at the start, at every progress report and at the end, each time with the stage
+ * reached, so callers may take any call as a sign of progress and the last one as the end.
  */
 export default async function downloadAndOpenFile(
   displayName: string | null | undefined,
   url: string,
   onDone?: unknown,
-): Promise<void> {
-  const done = () => {
-    if (typeof onDone === 'function') onDone();
+): Promise<boolean> {
+  const done = (stage: DownloadStage) => {
+    if (typeof onDone === 'function') onDone(stage);
   };
   try {
-    await startDownloadFile(url, displayName, (event) => {
+    return await startDownloadFile(url, displayName, (event) => {
       switch (event.type) {
         case FileDownloadType.FILE_END_DOWNLOAD:
-          openFile(event.payload.localPath, url).then(done, () => {
-            done();
-            showDownloadErrorAlert();
-          });
+          openFile(event.payload.localPath, url).then(
+            () => done('opened'),
+            () => {
+              done('failed');
+              showDownloadErrorAlert();
+            },
+          );
           break;
         case FileDownloadType.FILE_DOWNLOAD_ERROR:
-          done();
+          done('failed');
           showDownloadErrorAlert();
           break;
+        case FileDownloadType.FILE_START_DOWNLOAD:
+          done('started');
+          break;
         default:
-          done();
+          done('progress');
       }
     });
   } catch (error) {
-    done();
+    done('failed');
     uiServices.captureException(`Download file error: ${errorText(error)}`);
+    return false;
   }
 }

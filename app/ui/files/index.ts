@@ -1,4 +1,9 @@
-export { default as downloadAndOpenFile, showDownloadErrorAlert, startDownloadFile } from './downloadFile';
+export {
+  default as downloadAndOpenFile,
+  showDownloadErrorAlert,
+  startDownloadFile,
+  type DownloadStage,
+} from './downloadFile';
 export { buildFileName, extensionOf, MAX_EXTENSION_LENGTH, MAX_NAME_LENGTH, sanitiseName } from './fileName';
 export {
   FileDownloadType,

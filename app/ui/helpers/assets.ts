@@ -35,6 +35,8 @@ export const assetsDictionary = Object.freeze({
   ICON_MOVIE_TRANSPARENT: require('../../assets/icons/movie_transparent.png'),
   ICON_MOVIE: require('../../assets/icons/movie.png'),
   ICON_ADD_IMAGE: require('../../assets/icons/add_image.png'),
+  Default_event_icon_big: require('../../assets/images/Default_event_icon_big.png'),
+  sync: require('../../assets/icons/sync.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type AssetKey = keyof typeof assetsDictionary;

@@ -9,7 +9,7 @@ const DEFAULT_PATTERN = 'MMMM DD';
 
 // Screens pass an empty zone until they know the event's, and an event may carry a name the
 // platform does not know; both show the date in the device's zone rather than failing.
-function inZone(value: dayjs.ConfigType, zone: string | null | undefined): dayjs.Dayjs {
+export function inZone(value: dayjs.ConfigType, zone: string | null | undefined): dayjs.Dayjs {
   const date = dayjs(value);
   if (!zone) return date;
   try {

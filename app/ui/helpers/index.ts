@@ -2,7 +2,7 @@ export { assetsDictionary } from './assets';
 export type { AssetKey } from './assets';
 export { getAttendeeSubtitle } from './attendeeSubtitle';
 export type { SubtitlePerson } from './attendeeSubtitle';
-export { displayDateRange, sortByDate } from './dates';
+export { displayDateRange, inZone, sortByDate } from './dates';
 export type { DayGroups } from './dates';
 export { isIphoneX } from './device';
 export { basename, getExt, getIcon } from './files';

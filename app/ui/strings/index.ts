@@ -15,7 +15,7 @@ export interface EventDictionaryItem {
 
 /**
  * The live table. Readers take an entry at the moment they show it, so an event's texts apply
- * from the next render on. Only the two operations below write to it.
+ * from the next render on. Only the operations below write to it.
  *
  * Typed by the built-in keys, so a misspelt key fails to compile; keys that an event adds on
  * top exist at run time only, and no screen reads them.
@@ -41,6 +41,16 @@ const write = (key: string, entry: StringEntry): void => {
 export function resetAppStrings(): void {
   for (const key of Object.keys(defaultStrings) as AppStringKey[]) {
     write(key, defaultStrings[key]);
+  }
+}
+
+/**
+ * Removes the keys that have no default, which only an event's dictionary can have added, so
+ * that none of them outlives the event that brought it.
+ */
+export function removeAddedStrings(): void {
+  for (const key of Object.keys(AppStrings)) {
+    if (!own(defaultStrings, key)) delete (AppStrings as Record<string, unknown>)[key];
   }
 }
 

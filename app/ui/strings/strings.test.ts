@@ -2,6 +2,7 @@ import {
   AppStrings,
   defaultStrings,
   mapEventDictionaryToAppStrings,
+  removeAddedStrings,
   resetAppStrings,
   type AppStringKey,
   type StringEntry,
@@ -332,6 +333,16 @@ describe('overlay and reset', () => {
     }
     expect(text('NAVIGATION_TITLE_MAIN_MENU')).toBe('My Events');
     expect(table.EVENT_ONLY_KEY).toBe('Extra');
+
+    // Only the removal of added keys takes them away, the odd names among them, defaults untouched.
+    mapEventDictionaryToAppStrings([
+      { key: '__proto__', value: 'p' },
+      { key: 'CANCEL', value: 'Zurück' },
+    ]);
+    removeAddedStrings();
+    expect(Object.keys(AppStrings).sort()).toEqual(Object.keys(defaultStrings).sort());
+    expect(text('CANCEL')).toBe('Zurück');
+    expect(Object.getPrototypeOf(AppStrings)).toBe(Object.prototype);
   });
 
   it('never changes the copy of the defaults', () => {

@@ -15,7 +15,8 @@ const SCRIPT_SCHEME = /^\s*(javascript|vbscript|data):/i;
 // scheme would leave an empty window behind.
 const BROWSER_SCHEME = /^\s*(https?|mailto|tel|sms):/i;
 
-const canOpen = async (address: string): Promise<boolean> => {
+/** Whether the system opens the address; in the browser only web, mail, phone and message ones. */
+export const canOpenAddress = async (address: string): Promise<boolean> => {
   if (Platform.OS !== 'web') return Linking.canOpenURL(address);
   return !SCRIPT_SCHEME.test(address) && BROWSER_SCHEME.test(address);
 };
@@ -46,7 +47,7 @@ function showErrorAlert(): void {
 
 async function openAddress(address: string): Promise<void> {
   try {
-    if (!(await canOpen(address))) {
+    if (!(await canOpenAddress(address))) {
       showUnsupportedAlert(address);
       return;
     }
