@@ -1,8 +1,11 @@
 import { fcms } from './fcms';
 import { menu } from './menu';
+import { seating } from './seating';
 import { speakersFeature } from './speakers';
+import { sponsors } from './sponsors';
 import { surveysFeature } from './surveys';
 import type { ServerFeature } from './types';
+import { venues } from './venues';
 
 export type { FeatureDeps, Keyed, SeedOptions, ServerFeature } from './types';
 export {
@@ -14,4 +17,12 @@ export {
 } from './files';
 
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
-export const FEATURES: readonly ServerFeature[] = [fcms, menu, speakersFeature, surveysFeature];
+export const FEATURES: readonly ServerFeature[] = [
+  fcms,
+  menu,
+  speakersFeature,
+  surveysFeature,
+  seating,
+  sponsors,
+  venues,
+];
