@@ -4,4 +4,7 @@
 /** The screens the signed-in stack registers, each loaded when its route is first opened. */
 export const agendaScreens = {
   FaqDetails: () => import('./faq/FaqDetailsPlaceholder'),
+  Agenda: () => import('./agenda/AgendaController'),
+  Electives: () => import('./electives/ElectivesContainer'),
+  ElectiveDetails: () => import('./electives/ElectiveDetailsContainer'),
 };

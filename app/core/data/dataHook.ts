@@ -2,6 +2,7 @@
 // and a `subscribe` that keeps it live out. A screen reads its data through such a hook; the
 // data wrappers that older screens carry are thin adapters over the same hooks.
 import {
+  useApolloClient,
   useQuery,
   type ApolloError,
   type ApolloQueryResult,
@@ -13,6 +14,7 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { updatePreviousState } from '../cache';
+import { mergeInPlace } from './inPlace';
 
 /** What a data hook is asked for: `eventId`, and the item's id for a single item. */
 export type Ids = Readonly<Record<string, string | null | undefined>>;
@@ -35,6 +37,12 @@ export interface DataHookChanges<TData, TSub, TSubVars, I, K extends ListFieldOf
   into?: K;
   /** The changed item a subscription event carries. */
   item?: (change: TSub) => ListItemOf<TData, K> | null | undefined;
+  /**
+   * With `into`: the list holds normalised records, so a change edits the cached list of
+   * references rather than writing the whole list back (see `mergeInPlace`), for lists long
+   * enough that a rewrite per change would cost more than a frame.
+   */
+  inPlace?: boolean;
   /**
    * A merge of another kind. With neither `into` nor `merge` the change reaches the screens
    * through the normalised record alone.
@@ -117,14 +125,20 @@ export function createDataHook<
       pollInterval: definition.pollInterval,
     });
     const { subscribeToMore } = result;
+    const { cache } = useApolloClient();
 
     const subscribe = useCallback(() => {
       const changes = definition.changes;
       if (skip || !changes) return nothingToClose;
-      const { into, item, merge } = changes;
+      const { into, item, merge, inPlace } = changes;
       const take =
         into && item
-          ? (prev: TData, change: TSub) => updatePreviousState(prev, into, item(change) as never) ?? prev
+          ? (prev: TData, change: TSub) => {
+              const changed = item(change);
+              if (inPlace && mergeInPlace(cache, definition.query, variables, into, changed as never))
+                return prev;
+              return updatePreviousState(prev, into, changed as never) ?? prev;
+            }
           : merge;
       return subscribeToMore<TSub, TSubVars>({
         document: changes.document,
@@ -140,7 +154,7 @@ export function createDataHook<
         // A broken subscription changes nothing; the next fetch catches up.
         onError: () => undefined,
       });
-    }, [subscribeToMore, skip, stableIds]);
+    }, [subscribeToMore, skip, stableIds, cache, variables]);
 
     return {
       data: skip ? undefined : result.data,

@@ -35,6 +35,8 @@ export const assetsDictionary = Object.freeze({
   ICON_MOVIE_TRANSPARENT: require('../../assets/icons/movie_transparent.png'),
   ICON_MOVIE: require('../../assets/icons/movie.png'),
   ICON_ADD_IMAGE: require('../../assets/icons/add_image.png'),
+  ICON_LOCATION_BLUE: require('../../assets/icons/location_blue.png'),
+  ICON_CATEGORY: require('../../assets/icons/category.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type AssetKey = keyof typeof assetsDictionary;

@@ -53,6 +53,9 @@ export function TabView({
   const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), last));
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The page to bring into view once the pages have their width; until then a scroll would stop
+  // at the start of a strip that is not wide enough yet.
+  const placing = useRef<number | null>(null);
   const current = Math.min(index, last);
 
   const select = (next: number) => {
@@ -71,7 +74,15 @@ export function TabView({
     if (next === width) return;
     setWidth(next);
     // Keep the current page in view when the width changes (first layout, rotation).
+    placing.current = current;
     requestAnimationFrame(() => pager.current?.scrollTo({ x: current * next, animated: false }));
+  };
+
+  const onContentSizeChange = (contentWidth: number) => {
+    const page = placing.current;
+    if (page === null || width <= 0 || contentWidth < (page + 1) * width) return;
+    placing.current = null;
+    pager.current?.scrollTo({ x: page * width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -110,6 +121,7 @@ export function TabView({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         style={{ flex: 1 }}
       >
         {tabs.map((tab, i) => (
