@@ -54,6 +54,7 @@ function theme(p: Palette): EventRecord['theme'] {
 
 const TILES: [id: string, title: string][] = [
   ['Agenda', 'Agenda'],
+  ['Electives', 'Workshops'],
   ['Speakers', 'Speakers'],
   ['Attendees', 'Attendees'],
   ['SocialStream', 'Social stream'],

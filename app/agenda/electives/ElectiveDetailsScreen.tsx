@@ -211,6 +211,7 @@ export function ElectiveDetailsScreen<A extends ElectiveAttendee>({
   return (
     <View style={styles.screen} testID="elective-details">
       <TabView
+        testID="elective-tabs"
         type="base"
         tabs={[
           { key: 'info', title: 'Info', content: info },

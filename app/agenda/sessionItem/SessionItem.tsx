@@ -92,8 +92,10 @@ function SessionItemRow({ data, isFirst = false, isLast = false, navigation, nav
         ) : null}
       </View>
       <View style={styles.timeline}>
-        {isLast && !only ? null : <View style={[styles.line, only && styles.lineOverRow]} />}
-        <View style={[styles.marker, only && styles.markerOfOnlyRow]}>
+        {isLast && !only ? null : (
+          <View testID="session-line" style={[styles.line, only && styles.lineOverRow]} />
+        )}
+        <View testID="session-marker" style={[styles.marker, only && styles.markerOfOnlyRow]}>
           <Marker state={marker} />
         </View>
       </View>
