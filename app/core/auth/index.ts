@@ -24,6 +24,7 @@ export {
   saveTokensToStorage,
   setAccessToken,
   setRefreshToken,
+  startSession,
   tokenDuration,
   TokenTypes,
   type RefreshReply,

@@ -14,6 +14,7 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { updatePreviousState } from '../cache';
+import { onSocketReconnected } from '../graphql/socket';
 import { mergeInPlace } from './inPlace';
 
 /** What a data hook is asked for: `eventId`, and the item's id for a single item. */
@@ -80,8 +81,9 @@ export interface DataHookResult<TData> {
   error: ApolloError | undefined;
   refetch(): Promise<ApolloQueryResult<TData>>;
   /**
-   * Opens the change subscription and returns its closing operation. It is the same function
-   * while the ids stay the same, so a screen that subscribes in an effect holds one
+   * Opens the change subscription and returns its closing operation; while it is open, the data
+   * is asked for again each time the socket is back after a lost connection. It is the same
+   * function while the ids stay the same, so a screen that subscribes in an effect holds one
    * subscription from mount to unmount, renewed only when an id changes. While skipped it opens
    * nothing.
    */
@@ -124,12 +126,16 @@ export function createDataHook<
       nextFetchPolicy,
       pollInterval: definition.pollInterval,
     });
-    const { subscribeToMore } = result;
+    const { subscribeToMore, refetch } = result;
     const { cache } = useApolloClient();
 
     const subscribe = useCallback(() => {
       const changes = definition.changes;
       if (skip || !changes) return nothingToClose;
+      // The changes published while the socket was gone never arrive: the list is asked again.
+      const stopRefetching = onSocketReconnected(() => {
+        refetch().catch(() => undefined);
+      });
       const { into, item, merge, inPlace } = changes;
       const take =
         into && item
@@ -140,7 +146,7 @@ export function createDataHook<
               return updatePreviousState(prev, into, changed as never) ?? prev;
             }
           : merge;
-      return subscribeToMore<TSub, TSubVars>({
+      const unsubscribe = subscribeToMore<TSub, TSubVars>({
         document: changes.document,
         variables: changes.variables ? changes.variables(stableIds) : (stableIds as unknown as TSubVars),
         updateQuery: take
@@ -154,13 +160,17 @@ export function createDataHook<
         // A broken subscription changes nothing; the next fetch catches up.
         onError: () => undefined,
       });
-    }, [subscribeToMore, skip, stableIds, cache, variables]);
+      return () => {
+        stopRefetching();
+        unsubscribe();
+      };
+    }, [subscribeToMore, refetch, skip, stableIds, cache, variables]);
 
     return {
       data: skip ? undefined : result.data,
       loading: result.loading,
       error: result.error,
-      refetch: result.refetch,
+      refetch,
       subscribe,
       subscribeToMore,
     };

@@ -10,6 +10,7 @@ import {
   type AttendeeChangedSubscription,
   type AttendeeChangedSubscriptionVariables,
 } from '../graphql/generated';
+import { onSocketReconnected } from '../graphql/socket';
 import { createDirectory, readCachedDirectory, type Attendee } from './directory';
 
 export type { Attendee } from './directory';
@@ -81,8 +82,13 @@ export function useAttendees({ eventId }: { eventId: string }) {
         // A broken subscription changes nothing; the next foreground refetch catches up.
         error: () => undefined,
       });
-    return () => subscription.unsubscribe();
-  }, [client, directory, eventId]);
+    // The changes published while the socket was gone never arrive: the list is asked again.
+    const stopRefetching = onSocketReconnected(() => void refetch());
+    return () => {
+      stopRefetching();
+      subscription.unsubscribe();
+    };
+  }, [client, directory, eventId, refetch]);
 
   return {
     data: (eventId && list) || NO_ATTENDEES,
