@@ -106,6 +106,7 @@ export function TabView({
               key={tab.key ?? `${i}:${tab.title}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === current }}
+              aria-selected={i === current}
               onPress={() => onTitlePress(i)}
               style={[{ flexGrow: 1 }, look.tab as ViewStyle]}
             >
