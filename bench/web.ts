@@ -75,7 +75,7 @@ function gzippedScripts(dist: string): Map<string, number> {
 }
 
 /** The preferred port when it is free, else any free one. */
-function freePort(preferred: number): Promise<number> {
+export function freePort(preferred: number): Promise<number> {
   const tryPort = (port: number) =>
     new Promise<number>((resolve, reject) => {
       const probe = net.createServer();

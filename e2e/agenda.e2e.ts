@@ -5,33 +5,13 @@ import type { Locator } from 'playwright-core';
 
 import { eventSessions, sessionsOf, type SessionRecord } from '../server/features/agenda';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { PHONE, signInByEmail, suiteHarness, type AppPage } from './harness';
+import { openRoute, PHONE, signInByEmail, suiteHarness, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [avery] = DEMO_USERS;
 
 const MINUTE = 60_000;
 const EVENT_ZONE = 'Europe/Lisbon';
-
-/**
- * Opens a route of the signed-in stack as a screen's own navigation would, from the screen that
- * holds the element with `testId`. The main menu's tiles lead to these routes once it has them.
- */
-async function openRoute(app: AppPage, fromTestId: string, name: string, params: object) {
-  await app.page.getByTestId(fromTestId).first().waitFor();
-  await app.page.evaluate(
-    ([testId, route, routeParams]) => {
-      const node = document.querySelector(`[data-testid="${testId}"]`);
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error(`no screen holds ${testId}`);
-      (fiber.memoizedProps!.navigation!.navigate as (n: string, p: object) => void)(route, routeParams);
-    },
-    [fromTestId, name, params] as const,
-  );
-}
 
 /** The tab label of the day of `iso` in the event's zone, as the agenda writes it. */
 const dayTab = (iso: string) => {
@@ -57,6 +37,20 @@ async function until(condition: () => Promise<boolean>, what: string) {
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
   throw new Error(`never: ${what}`);
+}
+
+/** Waits until the toast (or any element) has faded in, so that a screenshot shows it. */
+async function faded(locator: Locator) {
+  await until(
+    () =>
+      locator.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    'faded in',
+  );
 }
 
 // The screens below the top one stay in the page; only the top one's controls are visible.
@@ -203,7 +197,7 @@ test('electives: register with a toast and a new count, a full one, and the erro
   await button.getByText('REGISTER FOR ELECTIVE').waitFor();
   await app.page.getByText('11 / 12').waitFor();
   await button.click();
-  await app.page.getByText('You registered successfully').waitFor();
+  await faded(app.page.getByText('You registered successfully'));
   await app.screenshot('electives-2-registered');
   await app.page.getByText('12 / 12').waitFor();
   await button.getByText('UNREGISTER').waitFor();
@@ -230,13 +224,13 @@ test('electives: register with a toast and a new count, a full one, and the erro
   await button.getByText('REGISTER FOR ELECTIVE').waitFor();
   control.failNext('graphql:registerToElective', 500);
   await button.click();
-  await app.page.getByText('Something went wrong, try again').waitFor();
+  await faded(app.page.getByText('Something went wrong, try again'));
   await app.screenshot('electives-4-server-error');
   await button.getByText('REGISTER FOR ELECTIVE').waitFor();
 
   sessionsOf(control.store).get(ai.id)!.capacity = 0;
   await button.click();
-  await app.page.getByText('There are no places left in this elective').waitFor();
+  await faded(app.page.getByText('There are no places left in this elective'));
   await app.screenshot('electives-5-refused');
   await button.getByText('REGISTER FOR ELECTIVE').waitFor();
   assert.ok(!sessionsOf(control.store).get(ai.id)!.attendeeIds.includes(averyId));

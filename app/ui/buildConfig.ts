@@ -32,6 +32,11 @@ export const LINK_DOMAIN_LABEL = setting(
   process.env.EXPO_PUBLIC_LINK_DOMAIN_LABEL,
   DEFAULT_LINK_DOMAIN_LABEL,
 );
+/**
+ * Benchmark builds only: long lists draw every row at once, the baseline that drawing only the
+ * visible rows is measured against. Never set for a build that people use.
+ */
+export const DRAW_EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;
 

@@ -4,6 +4,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
 import { SearchBar } from '../../ui/components/controls';
 import { Picker, TabView, type PickerOption, type Tab } from '../../ui/components/kit';
 import { NoInformation } from '../../ui/components/NoInformation';
@@ -140,7 +141,7 @@ function SessionList({
       keyExtractor={(entry) => entry.session.id}
       renderItem={renderItem}
       contentContainerStyle={{ paddingTop: topSpace }}
-      initialNumToRender={ROWS_AT_FIRST}
+      initialNumToRender={DRAW_EVERY_ROW ? entries.length : ROWS_AT_FIRST}
       maxToRenderPerBatch={ROWS_AT_FIRST}
       windowSize={5}
       style={styles.list}
