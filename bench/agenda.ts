@@ -33,7 +33,8 @@ import { ensureWebExport } from '../scripts/web-export.mjs';
 import { startServer, type LocalServer } from '../server';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { gql, signIn } from '../server/testing/client';
-import { freePort } from './web';
+import { renderWaiter } from './directory';
+import { freePort, PHONE_CONTEXT } from './web';
 import { median, type BenchRow } from './table';
 
 const SIZE = 2_000;
@@ -121,13 +122,7 @@ async function measureMerge(sessions: Session[], merge: Merge, events: number, w
     data: { getSessions: sessions },
   });
   const probe: Probe = { renders: 0, size: 0 };
-  const nextRender = () =>
-    new Promise<void>((resolve) => {
-      probe.rendered = () => {
-        probe.rendered = undefined;
-        resolve();
-      };
-    });
+  const nextRender = renderWaiter(probe);
   const mounted = nextRender();
   const renderer = create(
     createElement(ApolloProvider, { client, children: createElement(AgendaWatcher, { probe }) }),
@@ -241,13 +236,8 @@ interface Subject {
 }
 
 /** Signs in, then opens the agenda `rounds` times (after one opening that fills the cache). */
-async function openAgendaRounds(browser: Browser, subject: Subject, rounds: number) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+async function openAgendaRounds(browser: Browser, subject: Subject, rounds: number, what: string) {
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     await page.addInitScript('globalThis.__name ??= (fn) => fn;');
@@ -275,6 +265,7 @@ async function openAgendaRounds(browser: Browser, subject: Subject, rounds: numb
         subject.times.push(ms);
         subject.rows.push(rows);
       }
+      console.error(`  agenda drawing, ${what}: round ${round}/${rounds}`);
       await page.getByTestId('header-back').filter({ visible: true }).click({ timeout: 300_000 });
       await page.waitForFunction(() => document.querySelector('[data-testid="agenda"]') === null, undefined, {
         polling: 100,
@@ -312,11 +303,9 @@ async function drawingFigures(rounds: number) {
     browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
     const visible: Subject = { url: `https://${host(visiblePort)}/`, times: [], rows: [] };
     const every: Subject = { url: `https://${host(everyPort)}/`, times: [], rows: [] };
-    // Alternating, so that a drift of the machine's load hits both alike.
-    for (const subject of [visible, every, every, visible]) {
-      await openAgendaRounds(browser, subject, Math.ceil(rounds / 2));
-      console.error(`  agenda drawing: ${subject === visible ? 'visible rows' : 'every row'}`);
-    }
+    // Drawing every row under the throttle takes a minute or more a time: fewer rounds of it.
+    await openAgendaRounds(browser, visible, rounds, 'visible rows');
+    await openAgendaRounds(browser, every, Math.max(2, Math.ceil(rounds / 2)), 'every row');
     return {
       visible: median(visible.times),
       every: median(every.times),
@@ -334,7 +323,7 @@ export async function agendaFigures(): Promise<BenchRow[]> {
   const app = await measureMerge(sessions, inPlace, 60, 20);
   const slow = await measureMerge(sessions, rewriteWholeList, 12, 3);
   const grouping = groupingFigures(sessions, 15);
-  const drawing = await drawingFigures(6);
+  const drawing = await drawingFigures(4);
   const merged = `the watched agenda of ${sessions.length}`;
   return [
     {
