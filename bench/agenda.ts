@@ -207,18 +207,24 @@ function groupingFigures(sessions: Session[], rounds: number) {
 interface DrawProbe {
   start: number;
   drawnAt: number | null;
+  rowsDrawn(): number;
 }
 
 /** Runs in the page: from now, the task after the first frame that shows a session row. */
 function startDrawProbe() {
-  const probe: DrawProbe = { start: performance.now(), drawnAt: null };
+  const probe: DrawProbe = { start: performance.now(), drawnAt: null, rowsDrawn: () => rows().length };
   (window as unknown as { __agendaProbe: DrawProbe }).__agendaProbe = probe;
   const afterPaint = new MessageChannel();
   afterPaint.port1.onmessage = () => {
     probe.drawnAt = performance.now();
   };
+  // A row's own parts carry test ids of the same prefix; a row's ends in the session's id.
+  const rows = () =>
+    Array.from(document.querySelectorAll('[data-testid^="session-"]')).filter((row) =>
+      /^session-[0-9a-f]{24}$/.test(row.getAttribute('data-testid') ?? ''),
+    );
   const drawn = () =>
-    Array.from(document.querySelectorAll('[data-testid^="session-"]')).some((row) => {
+    rows().some((row) => {
       const box = row.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
@@ -258,7 +264,7 @@ async function openAgendaRounds(browser: Browser, subject: Subject, rounds: numb
         const probe = (window as unknown as { __agendaProbe: DrawProbe }).__agendaProbe;
         return {
           ms: (probe.drawnAt as number) - probe.start,
-          rows: document.querySelectorAll('[data-testid^="session-"]').length,
+          rows: probe.rowsDrawn(),
         };
       });
       if (round > 0) {

@@ -43,6 +43,7 @@ const mount = (handlers: QueryHandlers = {}) =>
       }),
       getGroups: () => ({ data: { getGroups: [] } }),
       getAppConfig: () => appConfigAnswer('<p>Our terms</p>'),
+      getSessions: () => ({ data: { getSessions: [] } }),
       ...handlers,
     },
   });
@@ -132,6 +133,10 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   FaqDetails: { params: { faqId: 'f1', title: 'Parking' }, shows: 'faq-details' },
   CustomText: { params: { faqId: 'f2', title: 'Venue' }, shows: 'faq-details' },
   Events: { params: { backButton: true }, shows: 'events' },
+  Agenda: { params: { title: 'Day one' }, shows: 'agenda' },
+  Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
+  // An elective the event does not have.
+  ElectiveDetails: { params: { id: 's404' }, shows: 'no-information' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,
@@ -179,7 +184,7 @@ describe('every route', () => {
   it('draws its screen and its app bar again in the colours of a theme set later', async () => {
     const { ref } = mount();
     await screen.findByTestId('main-menu');
-    act(() => ref.navigate('Agenda', { title: 'Day one' }));
+    act(() => ref.navigate('AgendaDetails', { title: 'Day one' }));
     const standIn = await screen.findByTestId('stand-in');
     const colour = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
       StyleSheet.flatten(node.props.style)?.backgroundColor;
