@@ -77,6 +77,7 @@ export default tseslint.config(
       'dist-e2e/',
       'dist-blank/',
       'dist-bench/',
+      'dist-bench-rows/',
       'bench/.blank/',
       'bench/output/',
       'e2e/output/',

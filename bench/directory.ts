@@ -80,6 +80,15 @@ function useReport(probe: Probe, size: number) {
   });
 }
 
+/** A promise of the watching screen's next render, each time it is called. */
+export const renderWaiter = (probe: { rendered?: () => void }) => (): Promise<void> =>
+  new Promise<void>((resolve) => {
+    probe.rendered = () => {
+      probe.rendered = undefined;
+      resolve();
+    };
+  });
+
 /** A screen that watches the list through the cache. */
 function QueryWatcher({ probe }: { probe: Probe }) {
   const { data, updateQuery } = useQuery(GetUsersDocument, {
@@ -145,13 +154,7 @@ async function measure(variant: Variant, events: number, warmUp: number) {
   });
 
   const probe: Probe = { renders: 0, size: 0 };
-  const nextRender = () =>
-    new Promise<void>((resolve) => {
-      probe.rendered = () => {
-        probe.rendered = undefined;
-        resolve();
-      };
-    });
+  const nextRender = renderWaiter(probe);
   const mounted = nextRender();
   const renderer = create(createElement(ApolloProvider, { client, children: variant.mount(cache, probe) }));
   await mounted;

@@ -1,4 +1,5 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
+import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -6,6 +7,7 @@ import { webFigures } from './web';
 const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
   directory: () => directoryFigures(),
+  agenda: () => agendaFigures(),
 };
 
 async function main() {

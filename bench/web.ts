@@ -19,6 +19,14 @@ const BLANK_OUT = path.join(ROOT, 'dist-blank');
 const BLANK_TEXT = 'Blank';
 const CPU_SLOWDOWN = 4;
 
+/** A phone's screen and touch, and the local back end's self-signed certificate accepted. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  ignoreHTTPSErrors: true,
+} as const;
+
 /** A blank Expo app that shares the project's node_modules, so both builds use one set of packages. */
 function exportBlankApp(): string {
   fs.mkdirSync(BLANK_DIR, { recursive: true });
@@ -75,7 +83,7 @@ function gzippedScripts(dist: string): Map<string, number> {
 }
 
 /** The preferred port when it is free, else any free one. */
-function freePort(preferred: number): Promise<number> {
+export function freePort(preferred: number): Promise<number> {
   const tryPort = (port: number) =>
     new Promise<number>((resolve, reject) => {
       const probe = net.createServer();
@@ -187,12 +195,7 @@ async function visit(
   condition: UsableCondition,
   sizes: Map<string, number>,
 ): Promise<Visit> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     const errors: Error[] = [];

@@ -135,3 +135,23 @@ export async function signInByEmail(app: AppPage, user: { email: string; passwor
   await submitSignIn(app, user.email, user.password);
   await app.page.getByTestId('main-menu-event').waitFor();
 }
+
+/**
+ * Opens a route of the signed-in stack as a screen's own navigation would, from the screen that
+ * holds the element with `testId`. The main menu's tiles lead to these routes once it has them.
+ */
+export async function openRoute(app: AppPage, fromTestId: string, name: string, params: object) {
+  await app.page.getByTestId(fromTestId).first().waitFor();
+  await app.page.evaluate(
+    ([testId, route, routeParams]) => {
+      const node = document.querySelector(`[data-testid="${testId}"]`);
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error(`no screen holds ${testId}`);
+      (fiber.memoizedProps!.navigation!.navigate as (n: string, p: object) => void)(route, routeParams);
+    },
+    [fromTestId, name, params] as const,
+  );
+}

@@ -36,3 +36,4 @@ export const badRequest = (message: string) => new ApiError(400, message);
 export const unauthorized = (message = 'Unauthorized') => new ApiError(401, message);
 export const forbidden = (message = 'Forbidden') => new ApiError(403, message);
 export const notFound = (message: string) => new ApiError(404, message);
+export const conflict = (message: string) => new ApiError(409, message);

@@ -18,6 +18,7 @@ import { Outbox, type OutboxMail } from './mail';
 import { publicOrigin } from './origin';
 import { handleRest } from './rest';
 import type { SeedOptions } from './features';
+import type { SessionRecord } from './features/agenda';
 import { createSeed, TENANT_ID } from './seed';
 import { serveStatic } from './static';
 import { DEFAULT_THROTTLE, SignInThrottle, type ThrottleOptions } from './throttle';
@@ -98,6 +99,7 @@ export interface KnownEvents {
   groupChanged: GroupRecord;
   notificationChanged: NotificationRecord;
   followingAttendeeChanged: FollowingRecord;
+  sessionChanged: SessionRecord;
 }
 
 /** What tests use to steer the server. Paths are REST paths ("/api/auth/refreshToken") or "graphql:" and an operation name. */

@@ -12,6 +12,9 @@ export const agendaScreens = {
   Faq: () => import('./faq/FaqsContainer'),
   FaqDetails: faqPage,
   CustomText: faqPage,
+  Agenda: () => import('./agenda/AgendaController'),
+  Electives: () => import('./electives/ElectivesContainer'),
+  ElectiveDetails: () => import('./electives/ElectiveDetailsContainer'),
 };
 
 export {

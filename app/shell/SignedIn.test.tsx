@@ -59,6 +59,7 @@ const mount = (handlers: QueryHandlers = {}) =>
       getDocuments: () => ({ data: { getDocuments: [] } }),
       getDocumentsCategories: () => ({ data: { getDocumentsCategories: [] } }),
       getSurveys: () => ({ data: { getSurveys: [] } }),
+      getSessions: () => ({ data: { getSessions: [] } }),
       ...handlers,
     },
   });
@@ -167,6 +168,10 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Sponsors: { params: { title: 'Partners' }, shows: 'sponsors' },
   SponsorDetails: { params: { sponsorId: 'p1', eventId: 'now' }, shows: 'sponsor-details' },
   VenueMaps: { params: { title: 'Maps' }, shows: 'no-information' },
+  Agenda: { params: { title: 'Day one' }, shows: 'agenda' },
+  Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
+  // An elective the event does not have.
+  ElectiveDetails: { params: { id: 's404' }, shows: 'no-information' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,
@@ -214,7 +219,7 @@ describe('every route', () => {
   it('draws its screen and its app bar again in the colours of a theme set later', async () => {
     const { ref } = mount();
     await screen.findByTestId('main-menu');
-    act(() => ref.navigate('Agenda', { title: 'Day one' }));
+    act(() => ref.navigate('AgendaDetails', { title: 'Day one' }));
     const standIn = await screen.findByTestId('stand-in');
     const colour = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
       StyleSheet.flatten(node.props.style)?.backgroundColor;

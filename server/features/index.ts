@@ -1,3 +1,4 @@
+import { agendaFeature } from './agenda';
 import { fcms } from './fcms';
 import { menu } from './menu';
 import { seating } from './seating';
@@ -18,6 +19,7 @@ export {
 
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
 export const FEATURES: readonly ServerFeature[] = [
+  agendaFeature,
   fcms,
   menu,
   speakersFeature,

@@ -10,6 +10,8 @@ import type { FeatureFile } from './files';
 export interface SeedOptions {
   /** The time the demo data is dated around (the running event runs then). */
   now?: Date;
+  /** Gives the running event an agenda of this many sessions (for the agenda's benchmarks). */
+  largeAgendaSize?: number;
 }
 
 export interface FeatureDeps {

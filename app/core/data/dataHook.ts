@@ -2,6 +2,7 @@
 // and a `subscribe` that keeps it live out. A screen reads its data through such a hook; the
 // data wrappers that older screens carry are thin adapters over the same hooks.
 import {
+  useApolloClient,
   useQuery,
   type ApolloError,
   type ApolloQueryResult,
@@ -14,6 +15,7 @@ import { useCallback, useMemo } from 'react';
 
 import { updatePreviousState } from '../cache';
 import { onSocketReconnected } from '../graphql/socket';
+import { mergeInPlace } from './inPlace';
 
 /** What a data hook is asked for: `eventId`, and the item's id for a single item. */
 export type Ids = Readonly<Record<string, string | null | undefined>>;
@@ -36,6 +38,12 @@ export interface DataHookChanges<TData, TSub, TSubVars, I, K extends ListFieldOf
   into?: K;
   /** The changed item a subscription event carries. */
   item?: (change: TSub) => ListItemOf<TData, K> | null | undefined;
+  /**
+   * With `into`: the list holds normalised records, so a change edits the cached list of
+   * references rather than writing the whole list back (see `mergeInPlace`), for lists long
+   * enough that a rewrite per change would cost more than a frame.
+   */
+  inPlace?: boolean;
   /**
    * A merge of another kind. With neither `into` nor `merge` the change reaches the screens
    * through the normalised record alone.
@@ -119,6 +127,7 @@ export function createDataHook<
       pollInterval: definition.pollInterval,
     });
     const { subscribeToMore, refetch } = result;
+    const { cache } = useApolloClient();
 
     const subscribe = useCallback(() => {
       const changes = definition.changes;
@@ -127,10 +136,15 @@ export function createDataHook<
       const stopRefetching = onSocketReconnected(() => {
         refetch().catch(() => undefined);
       });
-      const { into, item, merge } = changes;
+      const { into, item, merge, inPlace } = changes;
       const take =
         into && item
-          ? (prev: TData, change: TSub) => updatePreviousState(prev, into, item(change) as never) ?? prev
+          ? (prev: TData, change: TSub) => {
+              const changed = item(change);
+              if (inPlace && mergeInPlace(cache, definition.query, variables, into, changed as never))
+                return prev;
+              return updatePreviousState(prev, into, changed as never) ?? prev;
+            }
           : merge;
       const unsubscribe = subscribeToMore<TSub, TSubVars>({
         document: changes.document,
@@ -150,7 +164,7 @@ export function createDataHook<
         stopRefetching();
         unsubscribe();
       };
-    }, [subscribeToMore, refetch, skip, stableIds]);
+    }, [subscribeToMore, refetch, skip, stableIds, cache, variables]);
 
     return {
       data: skip ? undefined : result.data,

@@ -348,6 +348,105 @@ export type SeatingChangedSubscription = {
   } | null;
 };
 
+export type SessionFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  start: string | null;
+  end: string | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+  assignedSpeakerIds: Array<string> | null;
+  isElective: boolean | null;
+  isActive: boolean | null;
+  attendeeIds: Array<string> | null;
+  capacity: number | null;
+  registered: number | null;
+  groupIds: Array<string> | null;
+  category: { id: string; name: string | null; eventId: string | null } | null;
+  location: {
+    id: string;
+    eventId: string | null;
+    name: string | null;
+    venue: { id: string; image: string | null; name: string | null } | null;
+  } | null;
+};
+
+export type GetSessionsQueryVariables = Exact<{
+  eventId: string;
+  sort?: string | null | undefined;
+}>;
+
+export type GetSessionsQuery = {
+  getSessions: Array<{
+    id: string;
+    name: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    assignedSpeakerIds: Array<string> | null;
+    isElective: boolean | null;
+    isActive: boolean | null;
+    attendeeIds: Array<string> | null;
+    capacity: number | null;
+    registered: number | null;
+    groupIds: Array<string> | null;
+    category: { id: string; name: string | null; eventId: string | null } | null;
+    location: {
+      id: string;
+      eventId: string | null;
+      name: string | null;
+      venue: { id: string; image: string | null; name: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type SessionChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SessionChangedSubscription = {
+  sessionChanged: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    assignedSpeakerIds: Array<string> | null;
+    isElective: boolean | null;
+    isActive: boolean | null;
+    attendeeIds: Array<string> | null;
+    capacity: number | null;
+    registered: number | null;
+    groupIds: Array<string> | null;
+    category: { id: string; name: string | null; eventId: string | null } | null;
+    location: {
+      id: string;
+      eventId: string | null;
+      name: string | null;
+      venue: { id: string; image: string | null; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type RegisterToElectiveMutationVariables = Exact<{
+  userId: string;
+  sessionId: string;
+}>;
+
+export type RegisterToElectiveMutation = { registerToElective: boolean | null };
+
+export type UnregisterFromElectiveMutationVariables = Exact<{
+  userId: string;
+  sessionId: string;
+}>;
+
+export type UnregisterFromElectiveMutation = { unregisterFromElective: boolean | null };
+
 export type SpeakerMaterialFieldsFragment = {
   id: string;
   key: string | null;
@@ -1847,6 +1946,39 @@ export const SeatingFieldsFragmentDoc = gql`
     tableName
   }
 ` as unknown as Apollo.TypedDocumentNode<SeatingFieldsFragment, unknown>;
+export const SessionFieldsFragmentDoc = gql`
+  fragment SessionFields on Session {
+    id
+    name
+    description
+    start
+    end
+    eventId
+    isDeleted
+    category {
+      id
+      name
+      eventId
+    }
+    assignedSpeakerIds
+    isElective
+    isActive
+    attendeeIds
+    capacity
+    registered
+    groupIds
+    location {
+      id
+      eventId
+      name
+      venue {
+        id
+        image
+        name
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<SessionFieldsFragment, unknown>;
 export const SpeakerMaterialFieldsFragmentDoc = gql`
   fragment SpeakerMaterialFields on SpeakerMaterial {
     id
@@ -2636,6 +2768,196 @@ export function useSeatingChangedSubscription(
 }
 export type SeatingChangedSubscriptionHookResult = ReturnType<typeof useSeatingChangedSubscription>;
 export type SeatingChangedSubscriptionResult = Apollo.SubscriptionResult<SeatingChangedSubscription>;
+export const GetSessionsDocument = gql`
+  query getSessions($eventId: String!, $sort: String) {
+    getSessions(eventId: $eventId, sort: $sort) {
+      ...SessionFields
+    }
+  }
+  ${SessionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSessionsQuery, GetSessionsQueryVariables>;
+
+/**
+ * __useGetSessionsQuery__
+ *
+ * To run a query within a React component, call `useGetSessionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSessionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSessionsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      sort: // value for 'sort'
+ *   },
+ * });
+ */
+export function useGetSessionsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSessionsQuery, GetSessionsQueryVariables> &
+    ({ variables: GetSessionsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSessionsQuery, GetSessionsQueryVariables>(GetSessionsDocument, options);
+}
+export function useGetSessionsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSessionsQuery, GetSessionsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSessionsQuery, GetSessionsQueryVariables>(GetSessionsDocument, options);
+}
+// @ts-ignore
+export function useGetSessionsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSessionsQuery, GetSessionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSessionsQuery, GetSessionsQueryVariables>;
+export function useGetSessionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSessionsQuery, GetSessionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSessionsQuery | undefined, GetSessionsQueryVariables>;
+export function useGetSessionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSessionsQuery, GetSessionsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSessionsQuery, GetSessionsQueryVariables>(GetSessionsDocument, options);
+}
+export type GetSessionsQueryHookResult = ReturnType<typeof useGetSessionsQuery>;
+export type GetSessionsLazyQueryHookResult = ReturnType<typeof useGetSessionsLazyQuery>;
+export type GetSessionsSuspenseQueryHookResult = ReturnType<typeof useGetSessionsSuspenseQuery>;
+export type GetSessionsQueryResult = Apollo.QueryResult<GetSessionsQuery, GetSessionsQueryVariables>;
+export const SessionChangedDocument = gql`
+  subscription sessionChanged($eventId: String!) {
+    sessionChanged(eventId: $eventId) {
+      ...SessionFields
+    }
+  }
+  ${SessionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<SessionChangedSubscription, SessionChangedSubscriptionVariables>;
+
+/**
+ * __useSessionChangedSubscription__
+ *
+ * To run a query within a React component, call `useSessionChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSessionChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSessionChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SessionChangedSubscription,
+    SessionChangedSubscriptionVariables
+  > &
+    ({ variables: SessionChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SessionChangedSubscription, SessionChangedSubscriptionVariables>(
+    SessionChangedDocument,
+    options,
+  );
+}
+export type SessionChangedSubscriptionHookResult = ReturnType<typeof useSessionChangedSubscription>;
+export type SessionChangedSubscriptionResult = Apollo.SubscriptionResult<SessionChangedSubscription>;
+export const RegisterToElectiveDocument = gql`
+  mutation registerToElective($userId: String!, $sessionId: String!) {
+    registerToElective(userId: $userId, sessionId: $sessionId)
+  }
+` as unknown as Apollo.TypedDocumentNode<RegisterToElectiveMutation, RegisterToElectiveMutationVariables>;
+export type RegisterToElectiveMutationFn = Apollo.MutationFunction<
+  RegisterToElectiveMutation,
+  RegisterToElectiveMutationVariables
+>;
+
+/**
+ * __useRegisterToElectiveMutation__
+ *
+ * To run a mutation, you first call `useRegisterToElectiveMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRegisterToElectiveMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [registerToElectiveMutation, { data, loading, error }] = useRegisterToElectiveMutation({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useRegisterToElectiveMutation(
+  baseOptions?: Apollo.MutationHookOptions<RegisterToElectiveMutation, RegisterToElectiveMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<RegisterToElectiveMutation, RegisterToElectiveMutationVariables>(
+    RegisterToElectiveDocument,
+    options,
+  );
+}
+export type RegisterToElectiveMutationHookResult = ReturnType<typeof useRegisterToElectiveMutation>;
+export type RegisterToElectiveMutationResult = Apollo.MutationResult<RegisterToElectiveMutation>;
+export type RegisterToElectiveMutationOptions = Apollo.BaseMutationOptions<
+  RegisterToElectiveMutation,
+  RegisterToElectiveMutationVariables
+>;
+export const UnregisterFromElectiveDocument = gql`
+  mutation unregisterFromElective($userId: String!, $sessionId: String!) {
+    unregisterFromElective(userId: $userId, sessionId: $sessionId)
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  UnregisterFromElectiveMutation,
+  UnregisterFromElectiveMutationVariables
+>;
+export type UnregisterFromElectiveMutationFn = Apollo.MutationFunction<
+  UnregisterFromElectiveMutation,
+  UnregisterFromElectiveMutationVariables
+>;
+
+/**
+ * __useUnregisterFromElectiveMutation__
+ *
+ * To run a mutation, you first call `useUnregisterFromElectiveMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUnregisterFromElectiveMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [unregisterFromElectiveMutation, { data, loading, error }] = useUnregisterFromElectiveMutation({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useUnregisterFromElectiveMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UnregisterFromElectiveMutation,
+    UnregisterFromElectiveMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UnregisterFromElectiveMutation, UnregisterFromElectiveMutationVariables>(
+    UnregisterFromElectiveDocument,
+    options,
+  );
+}
+export type UnregisterFromElectiveMutationHookResult = ReturnType<typeof useUnregisterFromElectiveMutation>;
+export type UnregisterFromElectiveMutationResult = Apollo.MutationResult<UnregisterFromElectiveMutation>;
+export type UnregisterFromElectiveMutationOptions = Apollo.BaseMutationOptions<
+  UnregisterFromElectiveMutation,
+  UnregisterFromElectiveMutationVariables
+>;
 export const GetSpeakersDocument = gql`
   query getSpeakers($eventId: String!) {
     getSpeakers(eventId: $eventId) {

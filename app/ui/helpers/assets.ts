@@ -37,6 +37,8 @@ export const assetsDictionary = Object.freeze({
   ICON_ADD_IMAGE: require('../../assets/icons/add_image.png'),
   Default_event_icon_big: require('../../assets/images/Default_event_icon_big.png'),
   sync: require('../../assets/icons/sync.png'),
+  ICON_LOCATION_BLUE: require('../../assets/icons/location_blue.png'),
+  ICON_CATEGORY: require('../../assets/icons/category.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type AssetKey = keyof typeof assetsDictionary;

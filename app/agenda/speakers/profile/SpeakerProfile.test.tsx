@@ -14,7 +14,9 @@ import {
   survey,
   type QueryHandlers,
 } from '../../../core/testing';
-import { useSessions, type ProfileSession } from './eventSessions';
+import { sessionRecord } from '../../sessions/testing';
+import type { Session } from '../../sessions/useSessions';
+import { useSessions } from './eventSessions';
 import SpeakerProfileController from './SpeakerProfileController';
 
 jest.mock('../../../core/activity', () => ({ handleAddActivity: jest.fn(async () => undefined) }));
@@ -34,7 +36,7 @@ const ann = speaker('ann', 'Ann', 'Lee', {
   ],
 });
 
-let sessions: (ProfileSession | null)[] = [];
+let sessions: (Session | null)[] = [];
 const subscribeToSessions = jest.fn(() => () => undefined);
 
 // The stack hands the screen its navigation and route.
@@ -68,12 +70,15 @@ const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { nam
 beforeEach(() => {
   activeEventVar('e1');
   sessions = [];
-  jest.mocked(useSessions).mockImplementation(() => ({
-    data: { getSessions: sessions },
-    loading: false,
-    error: undefined,
-    subscribe: subscribeToSessions,
-  }));
+  jest.mocked(useSessions).mockImplementation(
+    () =>
+      ({
+        data: { getSessions: sessions },
+        loading: false,
+        error: undefined,
+        subscribe: subscribeToSessions,
+      }) as unknown as ReturnType<typeof useSessions>,
+  );
   jest.mocked(handleAddActivity).mockClear();
 });
 afterEach(() => activeEventVar(''));
@@ -109,13 +114,12 @@ describe('SpeakerProfileController', () => {
     });
     await waitFor(() => expect(screen.getByTestId('speaker-name')).toHaveTextContent('Ann Lee-Park'));
     sessions = [
-      {
-        id: 's1',
+      sessionRecord('s1', '2030-05-01T09:00:00Z', {
         name: 'Keynote',
-        start: '2030-05-01T09:00:00Z',
         isActive: true,
         assignedSpeakerIds: ['ann'],
-      },
+        end: null,
+      }),
     ];
     rerender(<Screen />);
     expect(handleAddActivity).toHaveBeenCalledTimes(1);
@@ -163,42 +167,37 @@ describe('SpeakerProfileController', () => {
 
   it("lists the speaker's sessions by day in the event's zone, each opening its details", async () => {
     sessions = [
-      {
-        id: 'b',
+      sessionRecord('b', '2030-05-01T15:00:00Z', {
         name: 'Panel',
-        start: '2030-05-01T15:00:00Z',
         end: '2030-05-01T16:00:00Z',
         isActive: true,
         assignedSpeakerIds: ['ann'],
-      },
-      {
-        id: 'a',
+      }),
+      sessionRecord('a', '2030-05-01T09:00:00Z', {
         name: 'Keynote',
-        start: '2030-05-01T09:00:00Z',
         isActive: true,
         assignedSpeakerIds: ['ann'],
-      },
-      {
-        id: 'c',
+        end: null,
+      }),
+      sessionRecord('c', '2030-05-02T09:00:00Z', {
         name: 'Wrap-up',
-        start: '2030-05-02T09:00:00Z',
         isActive: true,
         assignedSpeakerIds: ['ann'],
-      },
-      {
-        id: 'd',
+        end: null,
+      }),
+      sessionRecord('d', '2030-05-02T10:00:00Z', {
         name: 'Hidden',
-        start: '2030-05-02T10:00:00Z',
         isActive: false,
         assignedSpeakerIds: ['ann'],
-      },
+        end: null,
+      }),
     ];
     const { ref } = mount();
     await screen.findByTestId('speaker-name');
     openTab('Sessions');
     expect(screen.getByText('May 1, 2030')).toBeTruthy();
     expect(screen.getByText('May 2, 2030')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^session-/).map((row) => row.props.testID)).toEqual([
+    expect(screen.queryAllByTestId(/^session-[a-z]$/).map((row) => row.props.testID)).toEqual([
       'session-a',
       'session-b',
       'session-c',

@@ -13,7 +13,8 @@ import { createThemedStyles } from '../../../ui/theme';
 import type { EventDocument } from '../../documents/documents';
 import { handleOpenDoc } from '../../documents/handleOpenDoc';
 import type { Speaker } from '../speakers';
-import { SessionItem, type ProfileSession } from './eventSessions';
+import type { Session } from '../../sessions/useSessions';
+import { SessionItem } from './eventSessions';
 import { speakerMaterials, speakerSessionDays, type SessionDay } from './speakerProfile';
 
 export interface SpeakerProfileNavigation {
@@ -32,7 +33,7 @@ export interface SpeakerProfileProps {
   activeEvent: string;
   surveys: readonly (ProfileSurvey | null)[];
   speaker: Speaker;
-  sessions: readonly (ProfileSession | null)[];
+  sessions: readonly (Session | null)[];
   navigation: SpeakerProfileNavigation;
   /** The event's documents that may be shown. */
   documents: readonly EventDocument[];
@@ -57,7 +58,7 @@ function Sessions({
   days,
   navigation,
 }: {
-  days: SessionDay<ProfileSession>[];
+  days: SessionDay<Session>[];
   navigation: SpeakerProfileNavigation;
 }) {
   if (days.length === 0) return <NoInformation text={AppStrings.SPEAKER_EMPTY_SPEAKER_SESSIONS} />;

@@ -73,7 +73,7 @@ describe('speakerSessionDays', () => {
       ['May 2, 2030', ['late']],
     ]);
     expect(days[0].data[0].end?.format('HH:mm')).toBe('09:00');
-    expect(days[1].data[0].end).toBeUndefined();
+    expect(days[1].data[0].end).toBeNull();
   });
 
   it.each([

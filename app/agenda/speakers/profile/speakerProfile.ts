@@ -45,7 +45,10 @@ export function speakerMaterials<D extends Identified, S extends Identified>(
   return { documents: named, links, surveys: asked, materials: [...asked, ...named, ...links] };
 }
 
-export type ShownSession<T extends ProfileSession> = Omit<T, 'start' | 'end'> & { start: Dayjs; end?: Dayjs };
+export type ShownSession<T extends ProfileSession> = Omit<T, 'start' | 'end'> & {
+  start: Dayjs;
+  end: Dayjs | null;
+};
 
 export interface SessionDay<T extends ProfileSession> {
   title: string;
@@ -70,7 +73,7 @@ export function speakerSessionDays<T extends ProfileSession>(
     .map((session): ShownSession<T> => ({
       ...session,
       start: inZone(session.start, zone),
-      end: session.end ? inZone(session.end, zone) : undefined,
+      end: session.end ? inZone(session.end, zone) : null,
     }))
     .sort((a, b) => a.start.valueOf() - b.start.valueOf());
   const days: SessionDay<T>[] = [];

@@ -4,4 +4,5 @@ export const Glyphs = {
   sort: '\uf0dc',
   plus: '\uf067',
   heart: '\uf004',
+  users: '\uf0c0',
 } as const;

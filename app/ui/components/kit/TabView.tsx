@@ -175,6 +175,7 @@ export function TabView({
               key={tab.key ?? `${i}:${tab.title}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === current }}
+              aria-selected={i === current}
               onPress={() => onTitlePress(i)}
               onLayout={(event) => {
                 const { x, width: titleWidth } = event.nativeEvent.layout;

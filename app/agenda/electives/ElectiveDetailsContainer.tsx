@@ -1,0 +1,160 @@
+// The route `ElectiveDetails`: one elective with its places, speakers and registered attendees,
+// and the button that registers the user or takes the user off it.
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { handleAddActivity } from '../../core/activity';
+import { ActivityTypes, AppTimeouts } from '../../core/constants';
+import { withActiveEvent } from '../../core/data';
+import { useAttendeesContext, useUser, type Attendee } from '../../core/session';
+import type { HeaderOptions } from '../../ui/components/appBar';
+import { renderScreen } from '../../ui/components/renderScreen';
+import { DURATION, type ToastMessageHandle } from '../../ui/components/toast';
+import { getEventTimeZone } from '../../ui/helpers';
+import { AppStrings } from '../../ui/strings';
+import { agendaEntries, zonedSession } from '../agenda/grouping';
+import {
+  useRegisterToElectiveMutation,
+  useSessions,
+  useUnregisterFromElectiveMutation,
+  type Session,
+} from '../sessions/useSessions';
+import { ElectiveDetailsScreen } from './ElectiveDetailsScreen';
+import { registrationErrorText } from './registration';
+import { useSpeakers } from '../speakers/speakers';
+
+export interface ElectiveDetailsProps {
+  activeEvent: string;
+  navigation: {
+    setOptions(options: HeaderOptions): void;
+    navigate(name: string, params: object): void;
+  };
+  route: { params?: { id?: string } };
+}
+
+const NO_ATTENDEES: readonly Attendee[] = Object.freeze([]);
+
+export function ElectiveDetailsContainer({ activeEvent, navigation, route }: ElectiveDetailsProps) {
+  const sessionId = route.params?.id ?? '';
+  const { user } = useUser();
+  const sessions = useSessions({ eventId: activeEvent });
+  const speakers = useSpeakers({ eventId: activeEvent });
+  const directory = useAttendeesContext();
+  const [register] = useRegisterToElectiveMutation();
+  const [unregister] = useUnregisterFromElectiveMutation();
+  const toastRef = useRef<ToastMessageHandle>(null);
+
+  const [electiveRegisterLoading, setElectiveRegisterLoading] = useState(false);
+  const [userRegistered, setUserRegistered] = useState(false);
+  // What a successful call made of the user's place, until the session's own attendees say so
+  // too: the change reaches the screen after the call's answer, and until then the old list
+  // would turn the button back and offer the same call again.
+  const confirmed = useRef<boolean | null>(null);
+  const [currentTimeZone] = useState(() => {
+    let zone = '';
+    getEventTimeZone((name) => (zone = name), { events: user?.events, activeEvent });
+    return zone;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: AppStrings.NAVIGATION_TITLE_ELECTIVES_DETAILS, goBackIcon: true });
+  }, [navigation]);
+
+  const { subscribe: subscribeToSessions } = sessions;
+  const { subscribe: subscribeToSpeakers } = speakers;
+  useEffect(() => subscribeToSessions(), [subscribeToSessions]);
+  useEffect(() => subscribeToSpeakers(), [subscribeToSpeakers]);
+
+  // Once per visit (and again should the route name another elective).
+  useEffect(() => {
+    void handleAddActivity(ActivityTypes.SESSION_VIEW, sessionId);
+  }, [sessionId]);
+
+  const record = useMemo(
+    () => sessions.data?.getSessions?.find((candidate): candidate is Session => candidate?.id === sessionId),
+    [sessions.data, sessionId],
+  );
+  const session = useMemo(() => {
+    if (!record) return undefined;
+    const [entry] = agendaEntries([record], { userGroups: [], zone: currentTimeZone });
+    return entry ? zonedSession(entry, currentTimeZone) : undefined;
+  }, [record, currentTimeZone]);
+
+  const attendeeIds = record?.attendeeIds;
+  const attendeesData = directory.attendeesData;
+  const sessionAttendees = useMemo(() => {
+    if (!attendeeIds?.length) return NO_ATTENDEES;
+    const registered = new Set(attendeeIds);
+    return attendeesData.filter((person) => !!person && registered.has(person.id));
+  }, [attendeesData, attendeeIds]);
+
+  const checkUserRegistration = useCallback(
+    (checked: { attendeeIds?: readonly string[] | null } | undefined, userId: string) => {
+      const listed = !!checked?.attendeeIds?.includes(userId);
+      if (confirmed.current !== null && confirmed.current !== listed) {
+        setUserRegistered(confirmed.current);
+        return;
+      }
+      confirmed.current = null;
+      setUserRegistered((current) => (current === listed ? current : listed));
+    },
+    [],
+  );
+
+  const handleRegister = useCallback(
+    async (id: string) => {
+      const userId = user?.id;
+      if (!userId) return;
+      setElectiveRegisterLoading(true);
+      try {
+        let word: string;
+        if (userRegistered) {
+          await unregister({ variables: { userId, sessionId: id } });
+          confirmed.current = false;
+          setUserRegistered(false);
+          word = AppStrings.ELECTIVES_UNREGISTERED;
+        } else {
+          await register({ variables: { userId, sessionId: id } });
+          confirmed.current = true;
+          setUserRegistered(true);
+          word = AppStrings.ELECTIVES_REGISTERED;
+        }
+        setElectiveRegisterLoading(false);
+        toastRef.current?.show(AppStrings.ELECTIVES_TOAST_SUCCESS(word), DURATION.LENGTH_SHORT);
+      } catch (error) {
+        toastRef.current?.show(registrationErrorText(error), AppTimeouts.TOAST_LONGEST_DURATION);
+        setElectiveRegisterLoading(false);
+      }
+    },
+    [user?.id, userRegistered, register, unregister],
+  );
+
+  const goToSpeakerDetails = useCallback(
+    (speakerId: string) => navigation.navigate('Speaker', { speakerId }),
+    [navigation],
+  );
+  const goToAttendeeDetails = useCallback(
+    (userId: string, userObj: NonNullable<Attendee>) => navigation.navigate('Attendee', { userId, userObj }),
+    [navigation],
+  );
+
+  return renderScreen(
+    [sessions.data !== undefined, speakers.data !== undefined, directory.attendeesData !== undefined],
+    [sessions.error, speakers.error, directory.error],
+    [sessions.loading, speakers.loading, directory.loading],
+    <ElectiveDetailsScreen<NonNullable<Attendee>>
+      session={session}
+      speakers={speakers.data?.getSpeakers ?? []}
+      user={user}
+      sessionAttendees={sessionAttendees}
+      handleRegister={handleRegister}
+      toastRef={toastRef}
+      electiveRegisterLoading={electiveRegisterLoading}
+      userRegistered={userRegistered}
+      checkUserRegistration={checkUserRegistration}
+      goToSpeakerDetails={goToSpeakerDetails}
+      goToAttendeeDetails={goToAttendeeDetails}
+    />,
+  );
+}
+
+export default withActiveEvent(ElectiveDetailsContainer);

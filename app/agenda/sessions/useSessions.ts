@@ -1,0 +1,31 @@
+// The sessions of an event, which the agenda, the electives and the session and speaker screens
+// all read, and the registration for electives.
+import { createDataHook } from '../../core/data';
+import {
+  GetSessionsDocument,
+  SessionChangedDocument,
+  type SessionFieldsFragment,
+} from '../../core/graphql/generated';
+
+export {
+  useRegisterToElectiveMutation,
+  useUnregisterFromElectiveMutation,
+} from '../../core/graphql/generated';
+
+export type Session = SessionFieldsFragment;
+
+/**
+ * `getSessions` of `eventId` (never with a `sort`: every screen orders the list itself), and
+ * `subscribe` for its changes. An event's agenda can hold thousands of sessions, so a change
+ * edits the cached list in place rather than writing it back whole.
+ */
+export const useSessions = createDataHook({
+  query: GetSessionsDocument,
+  variables: ({ eventId }: { eventId: string }) => ({ eventId }),
+  changes: {
+    document: SessionChangedDocument,
+    into: 'getSessions',
+    item: (change) => change.sessionChanged,
+    inPlace: true,
+  },
+});

@@ -1,0 +1,84 @@
+// A change merged into a cached list of normalised records without writing the list back. The
+// client stores each subscription event's record by itself, so a known item has changed in every
+// list already; only an added or a deleted item touches the list, as one list of references.
+// Writing the whole list through the cache instead visits every entry, which for a list of
+// thousands costs more than a frame per change.
+import {
+  InMemoryCache,
+  isReference,
+  type ApolloCache,
+  type OperationVariables,
+  type Reference,
+  type StoreObject,
+  type TypedDocumentNode,
+} from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { Kind, type FieldNode } from 'graphql';
+
+export type ChangedItem = { __typename?: string; id?: unknown; isDeleted?: boolean | null };
+
+function rootField(query: TypedDocumentNode<unknown, never>, key: string): FieldNode | undefined {
+  return getMainDefinition(query).selectionSet.selections.find(
+    (selection): selection is FieldNode =>
+      selection.kind === Kind.FIELD && (selection.alias?.value ?? selection.name.value) === key,
+  );
+}
+
+/**
+ * Merges `item` into the list that `query` with `variables` holds under `key`, with the outcome
+ * of `updatePreviousState`. Answers false, having changed nothing, when the change cannot be
+ * merged that way (a cache of another kind, an item the cache cannot identify or has not stored,
+ * no stored list): the caller then merges it whole.
+ */
+export function mergeInPlace<TData, TVars extends OperationVariables>(
+  cache: ApolloCache<unknown>,
+  query: TypedDocumentNode<TData, TVars>,
+  variables: TVars,
+  key: string,
+  item: ChangedItem | null | undefined,
+): boolean {
+  if (!item) return true;
+  if (!(cache instanceof InMemoryCache)) return false;
+  const field = rootField(query as TypedDocumentNode<unknown, never>, key);
+  const entityId = cache.identify(item as StoreObject);
+  if (!field || !entityId) return false;
+  const wanted = cache.policies.getStoreFieldName({
+    typename: 'Query',
+    fieldName: field.name.value,
+    field,
+    variables,
+  });
+
+  let merged = false;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      [field.name.value](
+        existing: readonly (Reference | StoreObject)[],
+        { storeFieldName, toReference, readField },
+      ) {
+        if (storeFieldName !== wanted || !Array.isArray(existing)) return existing;
+        const matches = (entry: Reference | StoreObject | null) =>
+          entry != null && (isReference(entry) ? entry.__ref === entityId : entry.id === item.id);
+        if (item.isDeleted === true) {
+          merged = true;
+          const kept = existing.filter((entry) => !matches(entry));
+          return kept.length === existing.length ? existing : kept;
+        }
+        if (existing.some(matches)) {
+          merged = true;
+          // A record kept inside the list rather than by itself is replaced there.
+          return existing.some((entry) => matches(entry) && !isReference(entry))
+            ? existing.map((entry) => (matches(entry) && !isReference(entry) ? (item as StoreObject) : entry))
+            : existing;
+        }
+        const reference = toReference(entityId);
+        // A reference to a record the cache lacks would leave the whole list unreadable.
+        if (!reference || readField('id', reference) === undefined) return existing;
+        merged = true;
+        return [...existing, reference];
+      },
+    },
+  });
+  return merged;
+}

@@ -1,0 +1,389 @@
+// The agenda over an event of 2,000 sessions, as the local back end's seed switch makes it:
+// - a `sessionChanged` event merged into the watched list by the app (the record stored by
+//   itself, the list of references touched only when an entry comes or goes) against the
+//   straightforward merge (the whole list rewritten through the cache by the query's update
+//   function), each timed from the event until the watching screen has rendered it, grouped
+//   as the agenda groups it;
+// - grouping the list by day and one search keystroke (every tab's count), against one frame;
+// - in Chromium with the CPU slowed down, the agenda's first tab drawn with only the visible
+//   rows against a build of the same app that draws every row.
+import './appRuntime';
+
+import { ApolloClient, ApolloLink, ApolloProvider, useQuery, type InMemoryCache } from '@apollo/client';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import dayjs from 'dayjs';
+import { print } from 'graphql';
+import { chromium, type Browser } from 'playwright-core';
+import { createElement, useLayoutEffect, useMemo } from 'react';
+import { create } from 'react-test-renderer';
+
+import { agendaEntries, DAY_FORMAT, groupEntries, Grouping, tabEntries } from '../app/agenda/agenda/grouping';
+import type { Session } from '../app/agenda/sessions/useSessions';
+import { updatePreviousState } from '../app/core/cache';
+import { mergeInPlace } from '../app/core/data/inPlace';
+import { createCache } from '../app/core/graphql/cache';
+import {
+  GetSessionsDocument,
+  SessionChangedDocument,
+  type GetSessionsQuery,
+} from '../app/core/graphql/generated';
+import { QUIET_FLAGS, findChromium } from '../e2e/chromium.mjs';
+import { openRoute, signInByEmail, type AppPage } from '../e2e/harness';
+import { ensureWebExport } from '../scripts/web-export.mjs';
+import { startServer, type LocalServer } from '../server';
+import { DEMO_USERS, EVENT_IDS } from '../server/seed';
+import { gql, signIn } from '../server/testing/client';
+import { renderWaiter } from './directory';
+import { freePort, PHONE_CONTEXT } from './web';
+import { median, type BenchRow } from './table';
+
+const SIZE = 2_000;
+const EVENT_ID = EVENT_IDS.running;
+const ZONE = 'Europe/Lisbon';
+const FRAME_MS = 1000 / 60;
+const CPU_SLOWDOWN = 4;
+const [USER] = DEMO_USERS;
+
+/** The event's sessions as the app receives them, type names included. */
+async function fetchSessions(): Promise<Session[]> {
+  const server = await startServer({ port: 0, seed: { largeAgendaSize: SIZE } });
+  try {
+    const { accessToken } = await signIn(server, USER.email, USER.password);
+    const reply = await gql(server, print(addTypenameToDocument(GetSessionsDocument)), {
+      variables: { eventId: EVENT_ID },
+      token: accessToken,
+    });
+    const sessions = (reply.body as { data?: GetSessionsQuery }).data?.getSessions;
+    if (!sessions || sessions.length < SIZE)
+      throw new Error(`getSessions answered ${reply.text.slice(0, 200)}`);
+    return sessions.filter((session): session is Session => !!session);
+  } finally {
+    await server.close();
+  }
+}
+
+interface Probe {
+  renders: number;
+  size: number;
+  updateQuery?: (map: (prev: GetSessionsQuery) => GetSessionsQuery) => void;
+  rendered?: () => void;
+}
+
+/** A screen that watches the sessions through the cache and groups them as the agenda does. */
+function AgendaWatcher({ probe }: { probe: Probe }) {
+  const { data, updateQuery } = useQuery(GetSessionsDocument, {
+    variables: { eventId: EVENT_ID },
+    fetchPolicy: 'cache-only',
+  });
+  probe.updateQuery = updateQuery as unknown as Probe['updateQuery'];
+  const sessions = data?.getSessions;
+  const grouped = useMemo(
+    () => groupEntries(agendaEntries(sessions, { userGroups: [], zone: ZONE }), Grouping.TIME),
+    [sessions],
+  );
+  const first = grouped.tabs[0];
+  const shown = first ? tabEntries(grouped.sessions.get(first) ?? [], '').length : 0;
+  probe.size = sessions?.length ?? 0;
+  useLayoutEffect(() => {
+    probe.renders += 1;
+    probe.rendered?.();
+  });
+  return createElement('agenda', { shown });
+}
+
+type Merge = (cache: InMemoryCache, item: Session, probe: Probe) => void;
+
+/** The client stores the subscription's record by itself before any merge. */
+const storeEvent = (cache: InMemoryCache, item: Session) =>
+  cache.writeQuery({
+    id: 'ROOT_SUBSCRIPTION',
+    query: SessionChangedDocument,
+    variables: { eventId: EVENT_ID },
+    data: { sessionChanged: item },
+  });
+
+const inPlace: Merge = (cache, item) => {
+  storeEvent(cache, item);
+  if (!mergeInPlace(cache, GetSessionsDocument, { eventId: EVENT_ID }, 'getSessions', item))
+    throw new Error('the change was not merged in place');
+};
+
+const rewriteWholeList: Merge = (cache, item, probe) => {
+  storeEvent(cache, item);
+  probe.updateQuery!((prev) => updatePreviousState(prev, 'getSessions', item) ?? prev);
+};
+
+async function measureMerge(sessions: Session[], merge: Merge, events: number, warmUp: number) {
+  const cache = createCache();
+  const client = new ApolloClient({ cache, link: ApolloLink.empty() });
+  cache.writeQuery({
+    query: GetSessionsDocument,
+    variables: { eventId: EVENT_ID },
+    data: { getSessions: sessions },
+  });
+  const probe: Probe = { renders: 0, size: 0 };
+  const nextRender = renderWaiter(probe);
+  const mounted = nextRender();
+  const renderer = create(
+    createElement(ApolloProvider, { client, children: createElement(AgendaWatcher, { probe }) }),
+  );
+  await mounted;
+
+  const moved: number[] = [];
+  const added: number[] = [];
+  let adds = 0;
+  const run = async (item: Session, into: number[] | undefined) => {
+    const rendered = nextRender();
+    const start = performance.now();
+    merge(cache, item, probe);
+    await rendered;
+    into?.push(performance.now() - start);
+  };
+  let next = 0;
+  for (let i = 0; i < warmUp + events; i++) {
+    const counted = i >= warmUp;
+    // Mostly a session moved by an hour, now and then a new one.
+    next = (next + 7919) % sessions.length;
+    const session = sessions[next];
+    const start = new Date(Date.parse(session.start ?? '') + 3_600_000).toISOString();
+    await run({ ...session, start, name: `${session.name} (moved ${i})` }, counted ? moved : undefined);
+    if (i % 5 === 0) {
+      adds += 1;
+      await run({ ...session, id: `bench-added-${i}`, name: `Added ${i}` }, counted ? added : undefined);
+    }
+  }
+  if (probe.size !== sessions.length + adds) throw new Error('the watched agenda missed an event');
+  renderer.unmount();
+  return { moved: median(moved), added: median(added) };
+}
+
+/** Fresh copies, so that nothing worked out for the records before is reused. */
+const freshCopies = (sessions: Session[]) => sessions.map((session) => ({ ...session }));
+
+function timed<T>(work: () => T): [number, T] {
+  const start = performance.now();
+  const result = work();
+  return [performance.now() - start, result];
+}
+
+/** The straightforward grouping: each session's day worked out by the date library. */
+function naiveGrouping(sessions: Session[]) {
+  const days = new Map<string, Session[]>();
+  for (const session of sessions) {
+    if (session.groupIds && session.groupIds.length > 0) continue;
+    const day = dayjs(session.start).tz(ZONE).format(DAY_FORMAT);
+    const list = days.get(day);
+    if (list) list.push(session);
+    else days.set(day, [session]);
+  }
+  for (const list of days.values()) list.sort((a, b) => dayjs(a.start).valueOf() - dayjs(b.start).valueOf());
+  return days;
+}
+
+function groupingFigures(sessions: Session[], rounds: number) {
+  const cold: number[] = [];
+  const naive: number[] = [];
+  const keystroke: number[] = [];
+  const allTabs = (groups: ReturnType<typeof groupEntries>, search: string) =>
+    groups.tabs.map((key) => tabEntries(groups.sessions.get(key) ?? [], search).length);
+  for (let round = 0; round < rounds; round++) {
+    const copies = freshCopies(sessions);
+    const [coldMs, groups] = timed(() => {
+      const grouped = groupEntries(agendaEntries(copies, { userGroups: [], zone: ZONE }), Grouping.TIME);
+      allTabs(grouped, '');
+      return grouped;
+    });
+    cold.push(coldMs);
+    naive.push(timed(() => naiveGrouping(freshCopies(sessions)))[0]);
+    // A keystroke: every tab filtered again, for its count in the tab strip.
+    const word = ['k', 'ke', 'key', 'keyn', 'keyno'][round % 5];
+    keystroke.push(timed(() => allTabs(groups, word))[0]);
+  }
+  return { cold: median(cold), naive: median(naive), keystroke: median(keystroke) };
+}
+
+// ---- In the browser ----------------------------------------------------------------------
+
+interface DrawProbe {
+  start: number;
+  drawnAt: number | null;
+  rowsDrawn(): number;
+}
+
+/** Runs in the page: from now, the task after the first frame that shows a session row. */
+function startDrawProbe() {
+  const probe: DrawProbe = { start: performance.now(), drawnAt: null, rowsDrawn: () => rows().length };
+  (window as unknown as { __agendaProbe: DrawProbe }).__agendaProbe = probe;
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => {
+    probe.drawnAt = performance.now();
+  };
+  // A row's own parts carry test ids of the same prefix; a row's ends in the session's id.
+  const rows = () =>
+    Array.from(document.querySelectorAll('[data-testid^="session-"]')).filter((row) =>
+      /^session-[0-9a-f]{24}$/.test(row.getAttribute('data-testid') ?? ''),
+    );
+  const drawn = () =>
+    rows().some((row) => {
+      const box = row.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const check = () => {
+    if (drawn()) afterPaint.port2.postMessage(null);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+interface Subject {
+  url: string;
+  times: number[];
+  rows: number[];
+}
+
+/** Signs in, then opens the agenda `rounds` times (after one opening that fills the cache). */
+async function openAgendaRounds(browser: Browser, subject: Subject, rounds: number, what: string) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript('globalThis.__name ??= (fn) => fn;');
+    const app = { context, page, errors: [] } as unknown as AppPage;
+    await page.goto(subject.url);
+    await signInByEmail(app, USER);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    for (let round = 0; round <= rounds; round++) {
+      await page.evaluate(startDrawProbe);
+      await openRoute(app, 'main-menu', 'Agenda', { title: 'Agenda' });
+      await page.waitForFunction(
+        () => (window as unknown as { __agendaProbe: DrawProbe }).__agendaProbe.drawnAt !== null,
+        undefined,
+        { polling: 100, timeout: 300_000 },
+      );
+      const { ms, rows } = await page.evaluate(() => {
+        const probe = (window as unknown as { __agendaProbe: DrawProbe }).__agendaProbe;
+        return {
+          ms: (probe.drawnAt as number) - probe.start,
+          rows: probe.rowsDrawn(),
+        };
+      });
+      if (round > 0) {
+        subject.times.push(ms);
+        subject.rows.push(rows);
+      }
+      console.error(`  agenda drawing, ${what}: round ${round}/${rounds}`);
+      await page.getByTestId('header-back').filter({ visible: true }).click({ timeout: 300_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="agenda"]') === null, undefined, {
+        polling: 100,
+        timeout: 300_000,
+      });
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function drawingFigures(rounds: number) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH');
+  // Each build is made for the address it is opened at.
+  const visiblePort = await freePort(Number(process.env.BENCH_PORT ?? 18643));
+  const everyPort = await freePort(0);
+  const host = (port: number) => `app.velmora.localhost:${port}`;
+  const visibleDist = ensureWebExport({
+    outDir: 'dist-bench',
+    env: { EXPO_PUBLIC_BASE_URL: host(visiblePort) },
+    quiet: true,
+  });
+  const everyDist = ensureWebExport({
+    outDir: 'dist-bench-rows',
+    env: { EXPO_PUBLIC_BASE_URL: host(everyPort), EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW: '1' },
+    quiet: true,
+  });
+  const servers: LocalServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const seed = { largeAgendaSize: SIZE };
+    servers.push(await startServer({ port: visiblePort, distDir: visibleDist, seed }));
+    servers.push(await startServer({ port: everyPort, distDir: everyDist, seed }));
+    browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
+    const visible: Subject = { url: `https://${host(visiblePort)}/`, times: [], rows: [] };
+    const every: Subject = { url: `https://${host(everyPort)}/`, times: [], rows: [] };
+    // Drawing every row under the throttle takes a minute or more a time: fewer rounds of it.
+    await openAgendaRounds(browser, visible, rounds, 'visible rows');
+    await openAgendaRounds(browser, every, Math.max(2, Math.ceil(rounds / 2)), 'every row');
+    return {
+      visible: median(visible.times),
+      every: median(every.times),
+      visibleRows: median(visible.rows),
+      everyRows: median(every.rows),
+    };
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.close();
+  }
+}
+
+export async function agendaFigures(): Promise<BenchRow[]> {
+  const sessions = await fetchSessions();
+  const app = await measureMerge(sessions, inPlace, 60, 20);
+  const slow = await measureMerge(sessions, rewriteWholeList, 12, 3);
+  const grouping = groupingFigures(sessions, 15);
+  const drawing = await drawingFigures(4);
+  const merged = `the watched agenda of ${sessions.length}`;
+  return [
+    {
+      name: `agenda: session moved, merged into ${merged}, to render`,
+      value: app.moved,
+      baseline: slow.moved,
+      unit: 'ms',
+      goal: 0.1,
+      note: 'baseline: the subscription record stored, then the whole list rewritten through the cache by the update function',
+    },
+    {
+      name: `agenda: session added to ${merged}, to render`,
+      value: app.added,
+      baseline: slow.added,
+      unit: 'ms',
+    },
+    {
+      name: 'agenda: session moved, against one 60 Hz frame',
+      value: app.moved,
+      baseline: FRAME_MS,
+      unit: 'ms',
+      goal: 1,
+    },
+    {
+      name: `agenda: grouping ${sessions.length} by day, against one 60 Hz frame`,
+      value: grouping.cold,
+      baseline: FRAME_MS,
+      unit: 'ms',
+      goal: 1,
+      note: 'from records never seen before: group filter, times in the event zone, day tabs, every tab in time order',
+    },
+    {
+      name: `agenda: grouping ${sessions.length} by day, against the date library per session`,
+      value: grouping.cold,
+      baseline: grouping.naive,
+      unit: 'ms',
+    },
+    {
+      name: 'agenda: one search keystroke, against one 60 Hz frame',
+      value: grouping.keystroke,
+      baseline: FRAME_MS,
+      unit: 'ms',
+      goal: 1,
+      note: 'every tab filtered for its count',
+    },
+    {
+      name: `agenda: first tab drawn, ${CPU_SLOWDOWN}x CPU throttle, visible rows against every row`,
+      value: drawing.visible,
+      baseline: drawing.every,
+      unit: 'ms',
+      goal: 0.2,
+      note:
+        'from the navigation to the task after the first frame showing a row, the cache already filled; ' +
+        `rows drawn: ${drawing.visibleRows} against ${drawing.everyRows} (a build that draws every row)`,
+    },
+  ];
+}

@@ -1,0 +1,102 @@
+// The agenda: the sessions of each event with their categories and rooms, and the places of the
+// elective sessions. A registration always belongs to the signed-in user; every change of a
+// session goes out as `sessionChanged` to the subscribers of its event.
+import { badRequest, conflict, forbidden, notFound } from '../errors';
+import { requireMember, requireSelf, requireUser } from '../graphql/access';
+import type { GraphQLContext, ResolverMap } from '../graphql/schema';
+import type { Store, UserRecord } from '../store';
+import { seedAgendas, type CategoryRecord, type LocationRecord, type SessionRecord } from './agendaSeed';
+import type { FeatureDeps, ServerFeature } from './types';
+
+export type { CategoryRecord, LocationRecord, SessionRecord, VenueRecord } from './agendaSeed';
+
+export const SESSIONS = 'sessions';
+export const SESSION_CATEGORIES = 'sessionCategories';
+export const SESSION_LOCATIONS = 'sessionLocations';
+
+type Args = Record<string, unknown>;
+
+export const sessionsOf = (store: Store) => store.collection<SessionRecord>(SESSIONS);
+
+/** The sessions of one event that exist, in the order they were created. */
+export function eventSessions(store: Store, eventId: string): SessionRecord[] {
+  return [...sessionsOf(store).values()].filter(
+    (session) => session.eventId === eventId && !session.isDeleted,
+  );
+}
+
+// The orders a client may ask for; without one the sessions come as they were created.
+const ORDERS: Record<string, (a: SessionRecord, b: SessionRecord) => number> = {
+  start: (a, b) => Date.parse(a.start) - Date.parse(b.start),
+  name: (a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+};
+
+const mayJoin = (store: Store, user: UserRecord, session: SessionRecord) =>
+  session.groupIds.length === 0 ||
+  session.groupIds.some((id) => store.groups.get(id)?.users.includes(user.id) === true);
+
+function agendaResolvers({ store, pubsub }: FeatureDeps): ResolverMap {
+  const publish = (session: SessionRecord) => pubsub.publish('sessionChanged', session);
+
+  /** The signed-in user (who alone may be `userId`) and the elective asked for. */
+  const electiveFor = (ctx: GraphQLContext, { userId, sessionId }: Args) => {
+    const user = requireSelf(ctx, userId);
+    const session = typeof sessionId === 'string' ? sessionsOf(store).get(sessionId) : undefined;
+    if (!session || session.isDeleted) throw notFound('Session not found');
+    requireMember(store, user, session.eventId);
+    if (!session.isElective) throw badRequest('The session is not an elective');
+    return { user, session };
+  };
+
+  return {
+    Query: {
+      getSessions: (_root: unknown, { eventId, sort }: Args, ctx: GraphQLContext) => {
+        const id = requireMember(store, requireUser(ctx), eventId);
+        const sessions = eventSessions(store, id);
+        if (sort === undefined || sort === null || sort === '') return sessions;
+        const order = typeof sort === 'string' ? ORDERS[sort] : undefined;
+        if (!order) throw badRequest(`sort must be one of ${Object.keys(ORDERS).join(', ')}`);
+        return [...sessions].sort(order);
+      },
+    },
+    Mutation: {
+      registerToElective: (_root: unknown, args: Args, ctx: GraphQLContext) => {
+        const { user, session } = electiveFor(ctx, args);
+        if (!session.attendeeIds.includes(user.id)) {
+          if (!mayJoin(store, user, session)) throw forbidden('The elective is not open to the user');
+          if (session.attendeeIds.length >= (session.capacity ?? 0))
+            throw conflict('There are no places left in this elective');
+          session.attendeeIds = [...session.attendeeIds, user.id];
+        }
+        publish(session);
+        return true;
+      },
+      unregisterFromElective: (_root: unknown, args: Args, ctx: GraphQLContext) => {
+        const { user, session } = electiveFor(ctx, args);
+        session.attendeeIds = session.attendeeIds.filter((id) => id !== user.id);
+        publish(session);
+        return true;
+      },
+    },
+    Session: {
+      category: (session: SessionRecord) =>
+        session.categoryId
+          ? (store.collection<CategoryRecord>(SESSION_CATEGORIES).get(session.categoryId) ?? null)
+          : null,
+      location: (session: SessionRecord) =>
+        session.locationId
+          ? (store.collection<LocationRecord>(SESSION_LOCATIONS).get(session.locationId) ?? null)
+          : null,
+      registered: (session: SessionRecord) => session.attendeeIds.length,
+    },
+  };
+}
+
+export const agendaFeature: ServerFeature = {
+  name: 'agenda',
+  seed: (base, options) => {
+    const { sessions, categories, locations } = seedAgendas(base, options.largeAgendaSize);
+    return { [SESSIONS]: sessions, [SESSION_CATEGORIES]: categories, [SESSION_LOCATIONS]: locations };
+  },
+  resolvers: agendaResolvers,
+};
