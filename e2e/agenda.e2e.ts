@@ -175,7 +175,7 @@ test('a session moved on the back end moves on screen', async () => {
   await until(async () => !(await inView(row)), 'the lunch gone from today');
   await tab(app, dayTab(record.start)).click();
   await until(() => inView(row), 'the lunch on the next day');
-  assert.match(await row.innerText(), /7:00 AM/);
+  assert.match(await row.innerText(), /07:00/);
   await app.screenshot('agenda-6-moved');
   await app.close();
 });

@@ -106,8 +106,8 @@ test('each tile kind does its action', async () => {
   const { page, context } = app;
 
   // A route, with the tile's title.
-  await tile(app, 'Agenda').click();
-  await page.getByTestId('stand-in-title').filter({ hasText: 'Agenda' }).waitFor();
+  await tile(app, 'Social').click();
+  await page.getByTestId('stand-in-title').filter({ hasText: 'Social stream' }).waitFor();
   await back(app);
   await tile(app, 'Podcasts').last().click();
   await page.getByTestId('stand-in-param-category').filter({ hasText: '"keynotes"' }).waitFor();
@@ -207,7 +207,7 @@ test('the refresh control runs once per 3 s, and changed counts reach the badges
   await badgeOf(app, 'PushNotificationList').filter({ hasText: '150' }).waitFor({ timeout: 15_000 });
   // The chat count is fetched again on every return to the menu.
   control.store.setUnreadCount(me.id, EVENT_IDS.running, 5);
-  await tile(app, 'Agenda').click();
+  await tile(app, 'Social').click();
   await app.page.getByTestId('stand-in').waitFor();
   await back(app);
   await badgeOf(app, 'Chat').filter({ hasText: '5' }).waitFor();
@@ -232,8 +232,8 @@ test('another event brings its own colours, language and dictionary to the menu 
   await app.screenshot('main-menu-9-event-b');
 
   // Every screen and the app bar follow the event's colours.
-  await tile(app, 'Agenda').click();
-  await app.page.getByTestId('stand-in-title').filter({ hasText: 'Programação' }).waitFor();
+  await tile(app, 'Social').click();
+  await app.page.getByTestId('stand-in-title').filter({ hasText: 'Mural' }).waitFor();
   assert.equal(await backgroundColourOf(app, 'stand-in'), 'rgb(251, 250, 243)');
   assert.equal(await backgroundColourOf(app, 'app-bar'), 'rgb(251, 250, 243)');
   await app.screenshot('main-menu-10-event-b-screen');
