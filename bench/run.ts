@@ -1,11 +1,13 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { directoryFigures } from './directory';
+import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
 
 const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
   directory: () => directoryFigures(),
+  session: () => sessionFigures(),
 };
 
 async function main() {

@@ -9,6 +9,8 @@ import type { SeedData, Store } from '../store';
 export interface SeedOptions {
   /** The time the demo data is dated around (the running event runs then). */
   now?: Date;
+  /** Attendees of the running event beyond the demo ones (for the directory's benchmark). */
+  extraAttendees?: number;
 }
 
 export interface FeatureDeps {
