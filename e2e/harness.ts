@@ -35,7 +35,9 @@ export interface AppPage {
 
 export async function startHarness(): Promise<Harness> {
   const distDir = ensureWebExport({
-    outDir: 'dist-e2e',
+    // One export per port: a run on another port beside this one builds its own, instead of
+    // replacing the files this run's server is serving.
+    outDir: path.join('dist-e2e', String(E2E_PORT)),
     env: { EXPO_PUBLIC_BASE_URL: APP_HOST },
     quiet: true,
   });

@@ -43,6 +43,8 @@ test('a user signs on through the sign-on page and lands on the main menu', asyn
   const app = await harness.open();
   const form = await openSignOnPage(app, 'saml-1-choice');
   await app.page.getByText('Orvell Velmora').first().waitFor();
+  const sandbox = (await app.page.locator('iframe[title="Sign-on page"]').getAttribute('sandbox')) ?? '';
+  assert.deepEqual(sandbox.split(' ').sort(), ['allow-forms', 'allow-same-origin', 'allow-scripts']);
   await app.screenshot('saml-2-sign-on-page');
 
   await form.getByLabel('E-mail').fill(attendee.email);

@@ -222,6 +222,63 @@ describe('event data', () => {
   });
 });
 
+describe('the terms of use', () => {
+  const CONFIG = 'query getAppConfig { getAppConfig { policy } }';
+  const ACCEPT = `mutation updateUserInput($input: UpdateUserInput) {
+    updateUser(updateUserInput: $input) { id acceptedPolicy acceptedPolicyDate } }`;
+
+  it('are given to the signed-in alone, as HTML with headings, paragraphs and a list', async () => {
+    expect((await gql(server, CONFIG)).status).toBe(401);
+    const { policy } = (await gql(server, CONFIG, { token })).body.data.getAppConfig;
+    for (const tag of ['<h2>', '<h3>', '<p>', '<ul>', '<li>']) expect(policy).toContain(tag);
+  });
+
+  it('are accepted by one demo attendee and not yet by the other', () => {
+    const user = (email: string) => server.control.store.userByEmail(email)!;
+    expect(user(avery.email)).toMatchObject({ acceptedPolicy: true, acceptedPolicyDate: expect.any(String) });
+    expect(user(jordan.email)).toMatchObject({ acceptedPolicy: false, acceptedPolicyDate: null });
+  });
+
+  it('are accepted by the user for oneself, with the time given', async () => {
+    const jordanToken = (await server.control.issueTokens(jordan.email)).accessToken;
+    const jordanId = server.control.store.userByEmail(jordan.email)!.id;
+    const at = '2025-03-04T05:06:07.089Z';
+    const reply = await gql(server, ACCEPT, {
+      token: jordanToken,
+      variables: { input: { id: jordanId, acceptedPolicy: true, acceptedPolicyDate: at } },
+    });
+    expect(reply.body.data.updateUser).toEqual({
+      id: jordanId,
+      acceptedPolicy: true,
+      acceptedPolicyDate: at,
+    });
+    expect(server.control.store.users.get(jordanId)).toMatchObject({
+      acceptedPolicy: true,
+      acceptedPolicyDate: at,
+    });
+  });
+
+  it.each([
+    ['for someone else', (ids: { jordan: string }) => ({ id: ids.jordan }), 403],
+    [
+      'with a time that is none',
+      (ids: { avery: string }) => ({ id: ids.avery, acceptedPolicyDate: 'soon' }),
+      400,
+    ],
+  ])('are not accepted %s', async (_case, input, statusCode) => {
+    const ids = { avery: averyId, jordan: server.control.store.userByEmail(jordan.email)!.id };
+    const before = JSON.stringify([...server.control.store.users.values()]);
+    const reply = await gql(server, ACCEPT, {
+      token,
+      variables: {
+        input: { acceptedPolicy: true, acceptedPolicyDate: new Date().toISOString(), ...input(ids) },
+      },
+    });
+    expect(reply.body.errors[0].message.statusCode).toBe(statusCode);
+    expect(JSON.stringify([...server.control.store.users.values()])).toBe(before);
+  });
+});
+
 describe('schema files', () => {
   it('merges extra files and answers fields without data with null or an empty list', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-schema-'));

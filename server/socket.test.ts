@@ -1,8 +1,16 @@
 import { SubscriptionClient } from 'subscriptions-transport-ws';
-import { WebSocket } from 'ws';
 
 import { DEMO_USERS, EVENT_IDS, TENANT_ID } from './seed';
-import { bearer, gql, openSocket, post, startTestServer, waitFor, type RawSocket } from './testing/client';
+import {
+  bearer,
+  gql,
+  ListeningWebSocket,
+  openSocket,
+  post,
+  startTestServer,
+  waitFor,
+  type RawSocket,
+} from './testing/client';
 
 const [avery, jordan] = DEMO_USERS;
 
@@ -295,7 +303,7 @@ describe('with the subscription client', () => {
         }),
         wsOptionArguments: [{ rejectUnauthorized: false }],
       },
-      WebSocket,
+      ListeningWebSocket,
     );
     return subscriptions;
   }

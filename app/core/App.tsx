@@ -13,7 +13,8 @@ import { collectDeviceTags } from './device';
 import { loadGraphql, useGraphql, whenGraphqlLoads } from './graphql/ready';
 import { forgetAddress, whenSignedOutStackShows } from './links/pendingLink';
 import { resolveLinkingUrl } from './links/resolveLinkingUrl';
-import { classifyIncomingUrl, parseLinkQuery } from './links/wakeUp';
+import { loginWithLinkTokens } from './links/tokenLink';
+import { classifyIncomingUrl } from './links/wakeUp';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { isLaunchedForTheFirstTime } from './navigation/SplashController';
@@ -82,12 +83,11 @@ function App({ networkStatus }: NetworkStatusProps) {
   }, []);
 
   useEffect(() => {
-    const loginWithLinkTokens = async (url: string) => {
-      const { accessToken, refreshToken } = parseLinkQuery(url);
+    const signInByLink = async (url: string) => {
       try {
         await isLaunchedForTheFirstTime();
-        await provider.current?.logout();
-        await provider.current?.loginByCustomToken(accessToken, refreshToken);
+        const session = provider.current;
+        if (session) await loginWithLinkTokens(url, session);
       } catch (error) {
         addBreadcrumb({
           message: 'token link sign-in failed',
@@ -99,7 +99,7 @@ function App({ networkStatus }: NetworkStatusProps) {
     const appWokeUp = (input: unknown) => {
       const action = classifyIncomingUrl(input, LINK_DOMAIN_LABEL);
       if (action.kind !== 'none' && Platform.OS === 'web') forgetAddress();
-      if (action.kind === 'tokenLink') void loginWithLinkTokens(action.url);
+      if (action.kind === 'tokenLink') void signInByLink(action.url);
       else if (action.kind === 'setPassword') void handleSetPasswordLinkCandidate(action.candidate);
     };
     // In the browser the starting URL is the page's own address; it is a link only when it

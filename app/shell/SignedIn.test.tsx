@@ -1,9 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
 import { activeEventVar } from '../core/session';
-import { attendee, identityAnswer, identityEvent, renderWithProviders, stored } from '../core/testing';
+import {
+  appConfigAnswer,
+  attendee,
+  identityAnswer,
+  identityEvent,
+  renderWithProviders,
+  stored,
+  updateUserAnswer,
+  type QueryHandlers,
+} from '../core/testing';
+import { cutTitle } from '../ui/components/appBar';
+import { defaultColors, generateTheme, OrvellTheme, setTheme } from '../ui/theme';
+import { ROUTES } from './routes';
 import { SignedIn } from '.';
 
 jest.mock('../core/session/identityLoaded', () => ({ onIdentityLoaded: jest.fn() }));
@@ -15,7 +28,7 @@ const events = [
   identityEvent('later', { name: 'Autumn Summit', start: new Date(Date.now() + 30 * DAY).toISOString() }),
 ];
 
-const mount = () =>
+const mount = (handlers: QueryHandlers = {}) =>
   renderWithProviders(<SignedIn />, {
     route: 'SignedIn',
     handlers: {
@@ -29,8 +42,16 @@ const mount = () =>
         },
       }),
       getGroups: () => ({ data: { getGroups: [] } }),
+      getAppConfig: () => appConfigAnswer('<p>Our terms</p>'),
+      ...handlers,
     },
   });
+
+const notAccepted = { getIdentity: () => identityAnswer({ events, acceptedPolicy: false }) };
+
+// The screens' code once before the tests, as a phone has it in its bundle; each route still
+// waits for its screen when first opened.
+beforeAll(() => Promise.all(ROUTES.map((route) => route.load())));
 
 beforeEach(async () => {
   activeEventVar('');
@@ -81,5 +102,118 @@ describe('the signed-in stack', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Events'));
     act(() => ref.goBack());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainMenu'));
+  });
+});
+
+describe('the route table', () => {
+  const names = ROUTES.map((route) => route.name);
+
+  it('registers 64 distinct names with the policy first', () => {
+    expect(names).toHaveLength(64);
+    expect(new Set(names).size).toBe(64);
+    expect(names.slice(0, 3)).toEqual(['Policy', 'MainMenu', 'MyProfile']);
+    expect(names[names.length - 1]).toBe('NotificationDetails');
+  });
+
+  it.each([
+    [['FaqDetails', 'CustomText']],
+    [['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage']],
+    [['CustomImageViewer', 'CustomImage']],
+  ])('gives %p one screen', (group) => {
+    const loaders = new Set(group.map((name) => ROUTES.find((route) => route.name === name)?.load));
+    expect(loaders.size).toBe(1);
+  });
+});
+
+// What each route shows, opened with these parameters; the rest show the stand-in.
+const OPENED: Record<string, { params?: object; shows: string }> = {
+  MainMenu: { shows: 'main-menu' },
+  MyProfile: { shows: 'my-profile' },
+  FaqDetails: { params: { faqId: 'f1', title: 'Parking' }, shows: 'faq-details' },
+  CustomText: { params: { faqId: 'f2', title: 'Venue' }, shows: 'faq-details' },
+  Events: { params: { backButton: true }, shows: 'events' },
+  ...Object.fromEntries(
+    ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
+      name,
+      { params: { url: 'https://velmora.example/page', header: 'Page' }, shows: 'my-web' },
+    ]),
+  ),
+};
+
+const appBars = () => screen.queryAllByTestId('app-bar').length;
+
+describe('every route', () => {
+  afterEach(() => act(() => setTheme(OrvellTheme)));
+
+  // Sixty-four pushes and pops, each with its transition: this one may take a while.
+  it('opens in order, each with its screen under the app bar (the player without), never left by a swipe', async () => {
+    const { ref } = mount(notAccepted);
+    for (const [index, { name }] of ROUTES.entries()) {
+      // Every other stand-in is opened with a title and a parameter of its own.
+      const params = OPENED[name]?.params ?? (index % 2 ? { title: `Route ${index}`, id: 7 } : undefined);
+      if (index > 0) act(() => ref.navigate(name, params));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(name));
+      expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+      const shows = OPENED[name]?.shows ?? (name === 'Policy' ? 'policy' : 'stand-in');
+      const shown = await screen.findByTestId(shows);
+      // The stack draws the app bar of the focused screen alone.
+      await waitFor(() => expect(appBars()).toBe(name === 'VideoPlayer' ? 0 : 1));
+      if (shows === 'stand-in') {
+        const title = (params as { title?: string } | undefined)?.title ?? name;
+        expect(within(shown).getByTestId('stand-in-title')).toHaveTextContent(title);
+        if (params) expect(within(shown).getByTestId('stand-in-param-id')).toHaveTextContent('id7');
+        // Jest lays nothing out, so the bar cuts titles as for its narrowest width.
+        if (name !== 'VideoPlayer') {
+          expect(within(screen.getByTestId('app-bar')).getByText(cutTitle(0, title))).toBeTruthy();
+        }
+      }
+      if (index > 0) {
+        act(() => ref.goBack());
+        await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Policy'));
+        // What the test looks for is what is shown: a screen on its way out is hidden already.
+        await waitFor(() => expect(screen.queryByTestId(shows)).toBeNull());
+      }
+    }
+  }, 120_000);
+
+  it('draws its screen and its app bar again in the colours of a theme set later', async () => {
+    const { ref } = mount();
+    await screen.findByTestId('main-menu');
+    act(() => ref.navigate('Agenda', { title: 'Day one' }));
+    const standIn = await screen.findByTestId('stand-in');
+    const colour = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+      StyleSheet.flatten(node.props.style)?.backgroundColor;
+    expect(colour(standIn)).not.toBe('#123456');
+
+    act(() => setTheme(generateTheme({ ...defaultColors, background: '#123456' })));
+    expect(colour(screen.getByTestId('stand-in'))).toBe('#123456');
+    const bars = screen.getAllByTestId('app-bar');
+    expect(colour(bars[bars.length - 1])).toBe('#123456');
+  });
+});
+
+describe('the way in', () => {
+  it('shows only the loading view until the identity arrives', async () => {
+    const rendered = mount({ getIdentity: () => new Promise(() => undefined) });
+    expect(await screen.findByTestId('loading-view')).toBeTruthy();
+    await act(async () => undefined);
+    expect(rendered.operations.map((operation) => operation.operationName)).toEqual(['getIdentity']);
+    expect(rendered.ref.getRootState()?.routes[0].state).toBeUndefined();
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+  });
+
+  it('takes a user through the terms to the main menu as the only route', async () => {
+    const { ref, count } = mount({
+      ...notAccepted,
+      updateUserInput: updateUserAnswer,
+    });
+    expect(await screen.findByText('Our terms')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('policy-acknowledge'));
+    expect(await screen.findByTestId('main-menu-event')).toHaveTextContent('Spring Forum');
+    const stack = ref.getRootState()?.routes[0].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['MainMenu']);
+    expect(screen.queryByTestId('policy')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(count('updateUserInput')).toBe(1);
   });
 });

@@ -232,8 +232,19 @@ function coreSeed(now: Date, extra: number): SeedData {
     following: [],
     notifications: notifications(users, now),
     appConfig: {
-      policy:
-        '<h2>Terms of use</h2><p>By using this app you agree that your name, company and position are shown to the other attendees of your events.</p><p>You can hide yourself from the attendee list in your profile.</p>',
+      policy: [
+        '<h2>Terms of use</h2>',
+        '<p>Welcome to Orvell Velmora, the app of the Orvell community’s events. By using it you agree to the terms below.</p>',
+        '<h3>What other attendees see</h3>',
+        '<p>Your name, company, position and photo are shown to the other attendees of your events. You can hide yourself from the attendee list in your profile.</p>',
+        '<h3>What the app keeps</h3>',
+        '<ul>',
+        '<li>the sessions you save and the notes you write;</li>',
+        '<li>your posts, questions, answers and chat messages;</li>',
+        '<li>which screens you open, so that the organisers can improve the events.</li>',
+        '</ul>',
+        '<p>Questions about your data go to <a href="mailto:privacy@velmora.example">privacy@velmora.example</a>.</p>',
+      ].join(''),
       leaderboardFetchUrl: null,
       redeemInfoEmail: 'rewards@velmora.example',
       reportsKey: null,

@@ -109,6 +109,20 @@ export async function signIn(server: { port: number }, email: string, password: 
   return reply.body as TokenPair;
 }
 
+/**
+ * `ws` for the subscription client. It always listens for errors: the subscription client removes
+ * its own listener when it closes a socket, and `ws` reports closing a socket that is still
+ * connecting (as the client does when its connection time-out passes on a busy machine) as an
+ * error, which Node throws when nobody listens. A phone's or a browser's WebSocket never throws
+ * for an error event, so this one must not either.
+ */
+export class ListeningWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    this.on('error', () => undefined);
+  }
+}
+
 export interface RawSocket {
   ws: WebSocket;
   /** The next message (of a type, when given) that has not been taken yet. */

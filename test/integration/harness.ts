@@ -2,14 +2,13 @@
 // loopback port, a client built by the app's own factory over it, and a record of every secret
 // that passed, so each suite can prove none reached a crash report.
 import { gql } from '@apollo/client';
-import { WebSocket } from 'ws';
 
-import { startTestServer } from '../../server/testing/client';
+import { ListeningWebSocket, startTestServer } from '../../server/testing/client';
 import type { LocalServer, ServerOptions } from '../../server';
 import { DEMO_USERS } from '../../server/seed';
 import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../../app/core/auth/tokens';
 import { createApolloClient, type AppClient } from '../../app/core/graphql/client';
-import { http } from '../../app/core/net/http';
+import { http, REQUEST_TIMEOUT_MS } from '../../app/core/net/http';
 import { netInfo } from '../../app/core/net/netInfo';
 import { getReports } from '../../app/core/report';
 import { memoryStorage } from '../../app/core/testing/fixtures';
@@ -34,18 +33,8 @@ secureStore.setItemAsync.mockImplementation(async (key: string, value: string) =
 /** Frames the client sent over its sockets, oldest first. */
 export const sentFrames: { type?: string; payload?: Record<string, unknown> }[] = [];
 
-/**
- * `ws`, recording what the client sends. It also always listens for errors: the subscription
- * client removes its own listener when it closes a socket, and `ws` reports closing a socket
- * that is still connecting as an error, which Node throws when nobody listens. A phone's or a
- * browser's WebSocket never throws for an error event, so this one must not either.
- */
-export class RecordingWebSocket extends WebSocket {
-  constructor(...args: ConstructorParameters<typeof WebSocket>) {
-    super(...args);
-    this.on('error', () => undefined);
-  }
-
+/** `ws` that listens for errors as a phone's WebSocket does, recording what the client sends. */
+export class RecordingWebSocket extends ListeningWebSocket {
   send(data: unknown, ...rest: unknown[]): void {
     try {
       sentFrames.push(JSON.parse(String(data)));
@@ -66,7 +55,8 @@ export interface Harness {
 
 export async function startHarness(options: ServerOptions = {}): Promise<Harness> {
   const server = await startTestServer({ keepAliveMs: 1000, ...options });
-  http.defaults.baseURL = `${server.url}/api`;
+  http.defaults.baseUrl = `${server.url}/api`;
+  http.defaults.timeoutMs = REQUEST_TIMEOUT_MS;
   netInfo.isOnline = true;
   setAccessToken(undefined);
   setRefreshToken(undefined);
@@ -93,6 +83,41 @@ export async function startHarness(options: ServerOptions = {}): Promise<Harness
       await app.client.clearStore().catch(() => undefined);
       await server.close();
     },
+  };
+}
+
+/**
+ * A fresh harness for each test of the file, signed in first when asked, closed after each test;
+ * at the end of the file no reported record may hold a secret. The returned harness stands for
+ * the current test's.
+ */
+export function harnessForEachTest({
+  signIn = false,
+  ...options
+}: ServerOptions & { signIn?: boolean } = {}): Harness {
+  let current: Harness | undefined;
+  beforeEach(async () => {
+    current = await startHarness(options);
+    if (signIn) await current.signIn();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  afterAll(() => expectNoSecretsReported());
+  const now = (): Harness => {
+    if (!current) throw new Error('The harness runs only inside a test');
+    return current;
+  };
+  return {
+    get server() {
+      return now().server;
+    },
+    get app() {
+      return now().app;
+    },
+    signIn: (email) => now().signIn(email),
+    close: () => now().close(),
   };
 }
 

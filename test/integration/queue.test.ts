@@ -1,28 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { netInfo } from '../../app/core/net/netInfo';
-import {
-  expectNoSecretsReported,
-  IDENTITY,
-  NOTIFICATION_CHANGED,
-  pause,
-  startHarness,
-  until,
-  type Harness,
-} from './harness';
+import { applyReachability, netInfo } from '../../app/core/net/netInfo';
+import { harnessForEachTest, IDENTITY, NOTIFICATION_CHANGED, pause, until } from './harness';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-  await harness.signIn();
-});
-
-afterEach(async () => {
-  await harness.close();
-});
-
-afterAll(() => expectNoSecretsReported());
+const harness = harnessForEachTest({ signIn: true });
 
 describe('the offline queue', () => {
   it('holds operations while closed and runs each exactly once when it opens', async () => {
@@ -110,5 +91,74 @@ describe('the offline queue', () => {
     await until(() => titles.length === 1);
     subscription.unsubscribe();
     expect(titles).toEqual(['hello']);
+  });
+});
+
+describe('retries while offline', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    applyReachability({ isConnected: true });
+  });
+
+  /** Lets the first request named `operationName` reach the back end, then loses its reply. */
+  function loseFirstReply(operationName: string, before: 'send' | 'reply') {
+    const realFetch = globalThis.fetch;
+    let lost = false;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+      if (lost || body.operationName !== operationName) return realFetch(input, init);
+      lost = true;
+      if (before === 'reply') await realFetch(input, init);
+      // The phone drops off the network while the request is out.
+      applyReachability({ isConnected: false });
+      throw new TypeError('Network request failed');
+    });
+    return { lost: () => lost };
+  }
+
+  it('does not send a vote again whose reply was lost', async () => {
+    const { control } = harness.server;
+    const { client } = harness.app;
+    const userId = (await client.query({ query: IDENTITY })).data.identity.id;
+    loseFirstReply('castVote', 'reply');
+
+    const vote = client
+      .mutate({
+        mutation: gql`
+          mutation castVote($userId: String!, $eventId: String!) {
+            updateUserDefaultEventId(userId: $userId, eventId: $eventId) {
+              id
+            }
+          }
+        `,
+        variables: { userId, eventId: 'e1' },
+      })
+      .catch((error: Error) => error);
+    await expect(vote).resolves.toBeInstanceOf(Error);
+    applyReachability({ isConnected: true });
+    await client.query({ query: IDENTITY, fetchPolicy: 'network-only' });
+
+    expect(control.callCount('graphql:castVote')).toBe(1);
+  });
+
+  it('sends a query again as soon as the network is back', async () => {
+    const { control } = harness.server;
+    const { client } = harness.app;
+    const failure = loseFirstReply('afterBlip', 'send');
+    const result = client.query({
+      query: gql`
+        query afterBlip {
+          identity {
+            id
+          }
+        }
+      `,
+    });
+    await until(() => failure.lost());
+    expect(control.callCount('graphql:afterBlip')).toBe(0);
+
+    applyReachability({ isConnected: true });
+    await expect(result).resolves.toMatchObject({ data: { identity: { id: expect.any(String) } } });
+    expect(control.callCount('graphql:afterBlip')).toBe(1);
   });
 });

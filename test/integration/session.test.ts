@@ -1,30 +1,11 @@
 import { gql } from '@apollo/client';
 
 import { TENANT_ID } from '../../app/core/config';
-import { http } from '../../app/core/net/http';
+import { http, type HttpError, type HttpResponse } from '../../app/core/net/http';
 import { FILTERED, getReports } from '../../app/core/report';
-import {
-  DEMO_USERS,
-  expectNoSecretsReported,
-  IDENTITY,
-  pause,
-  secrets,
-  startHarness,
-  until,
-  type Harness,
-} from './harness';
+import { DEMO_USERS, harnessForEachTest, IDENTITY, pause, secrets, until } from './harness';
 
-let harness: Harness;
-
-beforeEach(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await harness.close();
-});
-
-afterAll(() => expectNoSecretsReported());
+const harness = harnessForEachTest();
 
 describe('a sign-out with work in flight', () => {
   it('leaves nothing of the first user visible to the second', async () => {
@@ -141,11 +122,10 @@ describe('REST call logging', () => {
     ]) {
       secrets.add(value);
     }
+    type Pair = { accessToken?: string; refreshToken?: string };
     const reply = await http
-      .post(path, body)
-      .catch(
-        (error: { response?: { data?: { accessToken?: string; refreshToken?: string } } }) => error.response,
-      );
+      .post<Pair>(path, body)
+      .catch((error: HttpError) => error.response as HttpResponse<Pair> | undefined);
     for (const token of [reply?.data?.accessToken, reply?.data?.refreshToken]) if (token) secrets.add(token);
     const crumb = getReports()
       .breadcrumbs.filter((b) => b.category === 'REST API')

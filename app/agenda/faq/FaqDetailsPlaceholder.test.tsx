@@ -15,7 +15,7 @@ describe('FaqDetailsPlaceholder', () => {
   ])('titles the app bar and the screen: %s', (_label, params, title) => {
     const navigation = { setOptions: jest.fn() };
     render(<FaqDetailsPlaceholder navigation={navigation} route={{ params }} />);
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title, goBackIcon: true });
     expect(screen.getByText(title)).toBeTruthy();
   });
 

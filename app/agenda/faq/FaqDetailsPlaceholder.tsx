@@ -16,7 +16,7 @@ export interface FaqDetailsParams {
 }
 
 export interface FaqDetailsPlaceholderProps {
-  navigation: { setOptions(options: { title: string }): void };
+  navigation: { setOptions(options: { title: string; goBackIcon: boolean }): void };
   route: { params?: FaqDetailsParams };
 }
 
@@ -43,7 +43,7 @@ export function FaqDetailsView({ name, faqId }: { name: string; faqId?: string }
 export default function FaqDetailsPlaceholder({ navigation, route }: FaqDetailsPlaceholderProps) {
   const title = faqDetailsTitle(route.params);
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
+    navigation.setOptions({ title, goBackIcon: true });
   }, [navigation, title]);
   return <FaqDetailsView name={title} faqId={route.params?.faqId} />;
 }

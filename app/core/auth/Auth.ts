@@ -6,6 +6,7 @@ import {
   refreshSession,
   removeSecureValues,
   saveTokensToStorage,
+  startSession,
   type RefreshReply,
 } from './tokens';
 
@@ -21,6 +22,7 @@ export class Auth {
       password,
       tenantId: TENANT_ID,
     });
+    startSession();
     await saveTokensToStorage(reply.data?.accessToken, reply.data?.refreshToken);
     this.token = reply.data?.accessToken;
   };
@@ -30,6 +32,7 @@ export class Auth {
     refreshToken: string | undefined,
   ): Promise<void> => {
     this.token = accessToken;
+    startSession();
     await saveTokensToStorage(accessToken, refreshToken);
   };
 
@@ -45,7 +48,8 @@ export class Auth {
 
   /**
    * Restores the session at start: the stored pair is loaded and refreshed once. A refresh that
-   * fails keeps the stored access token, which the back end then accepts or refuses.
+   * fails keeps the stored access token, which the back end then accepts or refuses; with
+   * nothing stored nothing is asked.
    */
   autoLogin = async (): Promise<void> => {
     await loadTokensFromStorage();

@@ -77,11 +77,12 @@ describe('password sign-in', () => {
 });
 
 describe('automatic sign-in', () => {
-  it('makes one refresh with nothing stored and ends signed out', async () => {
+  it('asks for no refresh with nothing stored, and ends signed out', async () => {
     const calls = fakeRest(routes({}));
     const { onLogin } = mount();
     await act(() => auth.autoLogin!());
-    expect(calls.map((c) => c.url)).toEqual(['/auth/refreshToken']);
+    expect(calls).toEqual([]);
+    expect(getReports().exceptions).toEqual([]);
     expect(auth).toMatchObject({ isAuth: false, isAppInitialized: true });
     expect(onLogin).not.toHaveBeenCalled();
   });

@@ -70,7 +70,10 @@ const errorMessage = (error: unknown): string | undefined => {
 /** Wraps the one `Auth` client in the context that the navigator and every screen read. */
 export class StatefulProvider extends React.Component<AuthProviderProps, ProviderState> {
   private unsubscribe?: () => void;
+  // Read by the sign-out event, which may come several times in one tick: React state would
+  // still show what it was before this tick's changes.
   private signingOut?: Promise<void>;
+  private signedIn: boolean | undefined = undefined;
   private mounted = false;
 
   constructor(props: AuthProviderProps) {
@@ -100,16 +103,16 @@ export class StatefulProvider extends React.Component<AuthProviderProps, Provide
   }
 
   /**
-   * An expired session ends once: a burst of 401s, or a 401 of a request that outlived the
-   * session, must not start a second sign-out.
+   * An expired session ends once: a sign-out under way absorbs the rest of a burst of 401s, and
+   * a user known to be signed out has nothing to end.
    */
   private handleLogoutEvent = (): void => {
-    if (this.signingOut) return;
-    if (this.state.isAuth === false && this.state.isAppInitialized) return;
+    if (this.signingOut || this.signedIn === false) return;
     void this.logout();
   };
 
   private set = (patch: Partial<AuthState>): void => {
+    if ('isAuth' in patch) this.signedIn = patch.isAuth;
     if (this.mounted) this.setState(patch as ProviderState);
   };
 
@@ -161,7 +164,7 @@ export class StatefulProvider extends React.Component<AuthProviderProps, Provide
       await http.post(
         apiUrlConfig.logoutUrl,
         {},
-        { headers: { Authorization: `Bearer ${token ?? ''}` }, timeout: LOGOUT_REQUEST_TIMEOUT_MS },
+        { headers: { Authorization: `Bearer ${token ?? ''}` }, timeoutMs: LOGOUT_REQUEST_TIMEOUT_MS },
       );
     } catch {
       // Whatever the back end answers, or if it does not, the session ends here.

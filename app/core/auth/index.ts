@@ -23,6 +23,7 @@ export {
   saveTokensToStorage,
   setAccessToken,
   setRefreshToken,
+  startSession,
   tokenDuration,
   TokenTypes,
   type RefreshReply,

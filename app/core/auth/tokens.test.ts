@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { getReports, resetReports } from '../report';
-import { fakeRest, makeToken, offlineRest, secureStoreEntries } from '../testing/fixtures';
+import { fakeRest, makeToken, offlineRest, secureStoreEntries, until } from '../testing/fixtures';
 import {
   getAccessToken,
   getRefreshToken,
@@ -16,11 +16,6 @@ import {
 } from './tokens';
 
 const store = secureStoreEntries();
-
-const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 100 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  if (!condition()) throw new Error('condition not reached');
-};
 
 beforeEach(() => {
   store.clear();
@@ -83,7 +78,7 @@ describe('the secure store', () => {
     expect(getReports().exceptions).toHaveLength(1);
   });
 
-  it('stores a pair, and changes memory only after both writes', async () => {
+  it('stores a pair, and keeps a new pair in memory even when writing it fails', async () => {
     await saveTokensToStorage('a', 'r');
     expect([store.get('ACCESS_TOKEN'), store.get('REFRESH_TOKEN'), getAccessToken()]).toEqual([
       'a',
@@ -91,9 +86,10 @@ describe('the secure store', () => {
       'a',
     ]);
 
+    // The back end has rotated the pair: the old refresh token is spent.
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('full'));
     await saveTokensToStorage('a2', 'r2');
-    expect([getAccessToken(), getRefreshToken()]).toEqual(['a', 'r']);
+    expect([getAccessToken(), getRefreshToken()]).toEqual(['a2', 'r2']);
     expect(getReports().exceptions).toHaveLength(1);
   });
 
@@ -106,15 +102,48 @@ describe('the secure store', () => {
     expect(getReports().exceptions).toHaveLength(1);
   });
 
-  it('removes both tokens; a failed deletion rejects and keeps memory', async () => {
-    await saveTokensToStorage('a', 'r');
-    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('denied'));
-    await expect(removeSecureValues()).rejects.toThrow('denied');
-    expect(getAccessToken()).toBe('a');
+  const failing = (mock: unknown, times: number) => {
+    for (let i = 0; i < times; i += 1)
+      (mock as jest.Mock).mockImplementationOnce(async () => {
+        throw new Error('denied');
+      });
+  };
 
-    await removeSecureValues();
-    expect([getAccessToken(), getRefreshToken(), store.size]).toEqual(['', '', 0]);
-    expect(tokenDuration(getAccessToken())).toBe(-1);
+  it.each([
+    ['deleted at once', 0, []],
+    ['deleted at the second try', 1, []],
+    ['overwritten with nothing when it cannot be deleted', 4, ['', '']],
+  ])('forgets memory first and leaves no usable pair stored: %s', async (_name, deleteFailures, left) => {
+    await saveTokensToStorage('a', 'r');
+    failing(SecureStore.deleteItemAsync, deleteFailures);
+    const removal = removeSecureValues();
+    // Nothing goes out with the old tokens while the store is still being cleared.
+    expect([getAccessToken(), getRefreshToken()]).toEqual(['', '']);
+    await removal;
+    expect([...store.values()]).toEqual(left);
+    await loadTokensFromStorage();
+    expect([getAccessToken(), getRefreshToken(), tokenDuration(getAccessToken())]).toEqual(['', '', -1]);
+  });
+
+  it('rejects when a token can be neither deleted nor overwritten, with memory already empty', async () => {
+    await saveTokensToStorage('a', 'r');
+    failing(SecureStore.deleteItemAsync, 4);
+    failing(SecureStore.setItemAsync, 2);
+    await expect(removeSecureValues()).rejects.toThrow('denied');
+    expect([getAccessToken(), getRefreshToken()]).toEqual(['', '']);
+  });
+
+  it('keeps a pair stored while the deletion of the previous one is still being retried', async () => {
+    await saveTokensToStorage('a', 'r');
+    let release: () => void = () => undefined;
+    (SecureStore.deleteItemAsync as jest.Mock).mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (release = () => reject(new Error('busy')))),
+    );
+    const removal = removeSecureValues();
+    await saveTokensToStorage('a2', 'r2');
+    release();
+    await removal;
+    expect([store.get('ACCESS_TOKEN'), store.get('REFRESH_TOKEN')]).toEqual(['a2', 'r2']);
   });
 });
 
@@ -170,6 +199,25 @@ describe('refreshing', () => {
     const later = fakeRest(async () => ({ status: 201, data: {} }));
     await refreshSession();
     expect(later).toHaveLength(1);
+  });
+
+  it('hands the new pair on without waiting for the secure store', async () => {
+    setRefreshToken('r1');
+    fakeRest(async () => ({ status: 201, data: { accessToken: 'a2', refreshToken: 'r2' } }));
+    const write = SecureStore.setItemAsync as jest.Mock;
+    const realWrite = write.getMockImplementation();
+    write.mockImplementation(() => new Promise(() => undefined));
+    await expect(refreshSession()).resolves.toMatchObject({ accessToken: 'a2' });
+    expect([getAccessToken(), getRefreshToken()]).toEqual(['a2', 'r2']);
+    write.mockImplementation(realWrite);
+  });
+
+  it('asks nothing without a refresh token, and reports nothing', async () => {
+    const calls = fakeRest(async () => ({ status: 401, data: {} }));
+    setAccessToken('');
+    await expect(refreshSession()).resolves.toBeUndefined();
+    expect(calls).toHaveLength(0);
+    expect(getReports().exceptions).toEqual([]);
   });
 
   it('stores nothing from a reply without tokens', async () => {

@@ -24,11 +24,20 @@ export const EXPIRY_MARGIN_MS = 240000;
 let accessToken: string | undefined;
 let refreshToken: string | undefined;
 
-// Counts sign-outs. Work that began under one session (a refresh, an operation waiting to be
-// retried) checks it before it touches the tokens, so nothing of an ended session comes back.
+// Counts sessions: a sign-in and a sign-out each start a new one. Work that began under one
+// session (a refresh, an operation waiting to be retried, a late reply) checks it before it
+// touches the tokens or the session, so nothing of an ended session comes back.
 let session = 0;
 
+// Counts stored pairs, so that a deletion retried late does not wipe a pair stored since.
+let saves = 0;
+
 export const currentSession = (): number => session;
+
+/** A sign-in begins: what is still under way for the session before it is no longer its own. */
+export function startSession(): void {
+  session += 1;
+}
 
 export const setAccessToken = (token: string | undefined): void => {
   accessToken = token;
@@ -79,29 +88,67 @@ export async function loadTokensFromStorage(): Promise<void> {
   }
 }
 
+/**
+ * Keeps the pair in memory first, then stores it: a failed write must not send the previous
+ * pair, whose refresh token the back end has already rotated, with the next operation.
+ */
 export async function saveTokensToStorage(
   access: string | undefined,
   refresh: string | undefined,
 ): Promise<void> {
   try {
     if (!access || !refresh) throw new Error('A token pair without both tokens is not stored');
+    accessToken = access;
+    refreshToken = refresh;
+    saves += 1;
     await Promise.all([
       setSecureItem(TokenTypes.ACCESS_TOKEN, access),
       setSecureItem(TokenTypes.REFRESH_TOKEN, refresh),
     ]);
-    accessToken = access;
-    refreshToken = refresh;
   } catch (error) {
     captureException(error);
   }
 }
 
-/** Deletes both stored tokens, then empties the in-memory copies. A failed deletion rejects. */
+/**
+ * A stored token that could not be deleted is tried once more, then overwritten with the empty
+ * text, which loads as no token. Skipped once a newer pair has been stored.
+ */
+async function forget(key: string, savesBefore: number): Promise<void> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    if (saves !== savesBefore) return;
+    try {
+      await deleteSecureItem(key);
+      return;
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (saves !== savesBefore) return;
+  try {
+    await setSecureItem(key, '');
+  } catch {
+    throw failure;
+  }
+}
+
+/**
+ * Ends the session: memory is emptied and a new session begins at once, so no request carries
+ * the tokens from here on; then both stored tokens are deleted. Rejects only when a stored token
+ * could be neither deleted nor overwritten.
+ */
 export async function removeSecureValues(): Promise<void> {
   session += 1;
-  await Promise.all([deleteSecureItem(TokenTypes.ACCESS_TOKEN), deleteSecureItem(TokenTypes.REFRESH_TOKEN)]);
   accessToken = '';
   refreshToken = '';
+  const savesBefore = saves;
+  const results = await Promise.allSettled([
+    forget(TokenTypes.ACCESS_TOKEN, savesBefore),
+    forget(TokenTypes.REFRESH_TOKEN, savesBefore),
+  ]);
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /** The REST refresh; resolves with the reply, or with nothing when it fails. Never rejects. */
@@ -120,27 +167,31 @@ export async function refreshAccessToken(
   }
 }
 
-let inFlight: Promise<RefreshReply | undefined> | undefined;
+let inFlight: { session: number; reply: Promise<RefreshReply | undefined> } | undefined;
 
 /**
  * Refreshes the pair and stores what came back. The token link, the socket's connection
  * parameters and the automatic sign-in all come here, so one refresh serves every caller that
  * arrives while it runs; the in-memory copies hold the new pair before any of them resumes. A
- * refresh that outlives a sign-out stores nothing.
+ * refresh that outlives a sign-out stores nothing. Without a refresh token nothing is asked.
  */
 export function refreshSession(): Promise<RefreshReply | undefined> {
-  if (inFlight) return inFlight;
+  if (inFlight?.session === session) return inFlight.reply;
+  // Signed out: a refresh could only fail, and leave two reports behind.
+  if (!refreshToken) return Promise.resolve(undefined);
   const startedIn = session;
-  inFlight = (async () => {
-    const reply = await refreshAccessToken(refreshToken, tenantId);
+  const reply = (async () => {
+    const answer = await refreshAccessToken(refreshToken, tenantId);
     if (session !== startedIn) return undefined;
-    if (reply?.accessToken && reply.refreshToken)
-      await saveTokensToStorage(reply.accessToken, reply.refreshToken);
-    return reply;
+    // The pair is in memory at once; the callers do not wait for the secure store as well.
+    if (answer?.accessToken && answer.refreshToken)
+      void saveTokensToStorage(answer.accessToken, answer.refreshToken);
+    return answer;
   })().finally(() => {
-    inFlight = undefined;
+    if (inFlight?.reply === reply) inFlight = undefined;
   });
-  return inFlight;
+  inFlight = { session: startedIn, reply };
+  return reply;
 }
 
 /** The validity test of the token link: loads the stored pair when memory holds none. */

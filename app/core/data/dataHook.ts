@@ -13,6 +13,7 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { updatePreviousState } from '../cache';
+import { onSocketReconnected } from '../graphql/socket';
 
 /** What a data hook is asked for: `eventId`, and the item's id for a single item. */
 export type Ids = Readonly<Record<string, string | null | undefined>>;
@@ -72,8 +73,9 @@ export interface DataHookResult<TData> {
   error: ApolloError | undefined;
   refetch(): Promise<ApolloQueryResult<TData>>;
   /**
-   * Opens the change subscription and returns its closing operation. It is the same function
-   * while the ids stay the same, so a screen that subscribes in an effect holds one
+   * Opens the change subscription and returns its closing operation; while it is open, the data
+   * is asked for again each time the socket is back after a lost connection. It is the same
+   * function while the ids stay the same, so a screen that subscribes in an effect holds one
    * subscription from mount to unmount, renewed only when an id changes. While skipped it opens
    * nothing.
    */
@@ -116,17 +118,21 @@ export function createDataHook<
       nextFetchPolicy,
       pollInterval: definition.pollInterval,
     });
-    const { subscribeToMore } = result;
+    const { subscribeToMore, refetch } = result;
 
     const subscribe = useCallback(() => {
       const changes = definition.changes;
       if (skip || !changes) return nothingToClose;
+      // The changes published while the socket was gone never arrive: the list is asked again.
+      const stopRefetching = onSocketReconnected(() => {
+        refetch().catch(() => undefined);
+      });
       const { into, item, merge } = changes;
       const take =
         into && item
           ? (prev: TData, change: TSub) => updatePreviousState(prev, into, item(change) as never) ?? prev
           : merge;
-      return subscribeToMore<TSub, TSubVars>({
+      const unsubscribe = subscribeToMore<TSub, TSubVars>({
         document: changes.document,
         variables: changes.variables ? changes.variables(stableIds) : (stableIds as unknown as TSubVars),
         updateQuery: take
@@ -140,13 +146,17 @@ export function createDataHook<
         // A broken subscription changes nothing; the next fetch catches up.
         onError: () => undefined,
       });
-    }, [subscribeToMore, skip, stableIds]);
+      return () => {
+        stopRefetching();
+        unsubscribe();
+      };
+    }, [subscribeToMore, refetch, skip, stableIds]);
 
     return {
       data: skip ? undefined : result.data,
       loading: result.loading,
       error: result.error,
-      refetch: result.refetch,
+      refetch,
       subscribe,
       subscribeToMore,
     };

@@ -1295,6 +1295,10 @@ export type SurveyChangedSubscription = {
   } | null;
 };
 
+export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetAppConfigQuery = { getAppConfig: { policy: string | null } | null };
+
 export type GetUnreadMessagesCountQueryVariables = Exact<{
   userId: string;
   eventId?: string | null | undefined;
@@ -3887,6 +3891,63 @@ export function useSurveyChangedSubscription(
 }
 export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
 export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
+export const GetAppConfigDocument = gql`
+  query getAppConfig {
+    getAppConfig {
+      policy
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetAppConfigQuery, GetAppConfigQueryVariables>;
+
+/**
+ * __useGetAppConfigQuery__
+ *
+ * To run a query within a React component, call `useGetAppConfigQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAppConfigQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAppConfigQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetAppConfigQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetAppConfigQuery, GetAppConfigQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetAppConfigQuery, GetAppConfigQueryVariables>(GetAppConfigDocument, options);
+}
+export function useGetAppConfigLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetAppConfigQuery, GetAppConfigQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetAppConfigQuery, GetAppConfigQueryVariables>(GetAppConfigDocument, options);
+}
+// @ts-ignore
+export function useGetAppConfigSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetAppConfigQuery, GetAppConfigQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
+export function useGetAppConfigSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAppConfigQuery, GetAppConfigQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetAppConfigQuery | undefined, GetAppConfigQueryVariables>;
+export function useGetAppConfigSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAppConfigQuery, GetAppConfigQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetAppConfigQuery, GetAppConfigQueryVariables>(
+    GetAppConfigDocument,
+    options,
+  );
+}
+export type GetAppConfigQueryHookResult = ReturnType<typeof useGetAppConfigQuery>;
+export type GetAppConfigLazyQueryHookResult = ReturnType<typeof useGetAppConfigLazyQuery>;
+export type GetAppConfigSuspenseQueryHookResult = ReturnType<typeof useGetAppConfigSuspenseQuery>;
+export type GetAppConfigQueryResult = Apollo.QueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
 export const GetUnreadMessagesCountDocument = gql`
   query getUnreadMessagesCount($userId: String!, $eventId: String) {
     getUnreadMessagesCount(userId: $userId, eventId: $eventId)

@@ -1,10 +1,23 @@
 import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 
-import { getAccessToken, setAccessToken, setRefreshToken } from '../auth/tokens';
+import {
+  getAccessToken,
+  removeSecureValues,
+  setAccessToken,
+  setRefreshToken,
+  startSession,
+} from '../auth/tokens';
 import { LOGOUT_EVENT, on } from '../events';
-import { netInfo } from '../net/netInfo';
-import { FILTERED, getReports, resetReports } from '../report';
-import { fakeRest, makeToken, offlineRest, secureStoreEntries, memoryStorage } from '../testing/fixtures';
+import { applyReachability, netInfo } from '../net/netInfo';
+import { getReports, resetReports } from '../report';
+import {
+  fakeRest,
+  makeToken,
+  memoryStorage,
+  offlineRest,
+  secureStoreEntries,
+  until,
+} from '../testing/fixtures';
 import { createApolloClient, type AppClient } from './client';
 
 type Reply = { status?: number; body: unknown };
@@ -99,7 +112,7 @@ describe('the chain', () => {
     const watch = client
       .watchQuery({ query: greeting })
       .subscribe((result) => seen.push(result.data.greeting));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => seen.length === 2);
     expect(seen).toEqual(['cached', 'fresh']);
     watch.unsubscribe();
 
@@ -118,20 +131,41 @@ describe('the chain', () => {
 describe('errors', () => {
   const refusal = (statusCode: number) => ({ message: { statusCode, message: 'Refused' } });
 
-  it('reports each GraphQL error with masked variables', async () => {
+  it('reports each GraphQL error, with only the variables that name records', async () => {
     build(() => ({ body: { data: null, errors: [refusal(400), refusal(403)] } }));
-    await expect(run('updateUser', { secret: 'x', password: 'pw', fcmToken: 'push' })).rejects.toBeTruthy();
+    const variables = {
+      userId: 'u1',
+      eventId: 'e1',
+      firstName: 'Ann',
+      phone: '+41 79 000 00 00',
+      workAddress: 'Main Street 1',
+      message: 'see you at 8',
+      password: 'pw',
+      fcmToken: 'push',
+      updateUserInput: { id: 'u1', lastName: 'Lee' },
+    };
+    await expect(run('updateUser', variables)).rejects.toBeTruthy();
 
     const crumbs = getReports().breadcrumbs.filter((b) => b.message === 'updateUser' && b.data?.errorMessage);
     expect(crumbs).toHaveLength(2);
     expect(crumbs[0].data).toEqual({
-      variables: { secret: FILTERED, password: FILTERED, fcmToken: FILTERED },
+      variables: { userId: 'u1', eventId: 'e1' },
       errorMessage: refusal(400).message,
     });
     expect(getReports().exceptions.map((e) => e.message)).toEqual([
       '\n          query for updateUser \nfailed with message\n{"statusCode":400,"message":"Refused"}',
       '\n          query for updateUser \nfailed with message\n{"statusCode":403,"message":"Refused"}',
     ]);
+  });
+
+  it.each([
+    ['getGamificationSummaries', { eventId: 'e1', limit: 10 }, { eventId: 'e1', limit: 10 }],
+    ['getRanking', { eventId: 'e1', limit: 10 }, { eventId: 'e1' }],
+  ])('keeps the variables listed for %s', async (name, variables, kept) => {
+    build(() => ({ body: { data: null, errors: [refusal(500)] } }));
+    await expect(run(name, variables)).rejects.toBeTruthy();
+    const crumb = getReports().breadcrumbs.find((b) => b.message === name && b.data?.errorMessage);
+    expect(crumb?.data?.variables).toEqual(kept);
   });
 
   it.each([
@@ -158,6 +192,24 @@ describe('errors', () => {
     expect(events).toHaveBeenCalledTimes(2);
     expect(events).toHaveBeenCalledWith(true);
   });
+
+  it('lets a 401 of an ended session sign nobody out', async () => {
+    const events = jest.fn();
+    const off = on(LOGOUT_EVENT, events);
+    let answer: () => void = () => undefined;
+    const sent = build(
+      () => new Promise<Reply>((resolve) => (answer = () => resolve({ status: 401, body: {} }))),
+    );
+    const late = run('late').catch(() => undefined);
+    await until(() => sent.length === 1);
+    // Signed out, and the next user signed in, before the reply came.
+    await removeSecureValues();
+    startSession();
+    answer();
+    await late;
+    off();
+    expect(events).not.toHaveBeenCalled();
+  });
 });
 
 describe('retries', () => {
@@ -180,6 +232,44 @@ describe('retries', () => {
     await jest.advanceTimersByTimeAsync(30000);
     await expect(result).resolves.toMatchObject({ data: { a: 1 } });
     expect(sent).toHaveLength(3);
+  });
+});
+
+describe('retries after the network is back', () => {
+  afterEach(() => applyReachability({ isConnected: true }));
+
+  it('tries again as soon as the device is reported online', async () => {
+    jest.useFakeTimers();
+    applyReachability({ isConnected: false });
+    let failures = 1;
+    const sent = build((name) => (failures-- > 0 ? { status: 503, body: {} } : ok(name)));
+    const result = run('a');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sent).toHaveLength(1);
+    applyReachability({ isConnected: true });
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(result).resolves.toMatchObject({ data: { a: 1 } });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('never sends a mutation again, whose reply may have been lost after it was carried out', async () => {
+    jest.useFakeTimers();
+    applyReachability({ isConnected: false });
+    const sent = build(() => ({ status: 503, body: {} }));
+    const vote = client
+      .mutate({
+        mutation: gql`
+          mutation castVote {
+            castVote
+          }
+        `,
+      })
+      .catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(0);
+    applyReachability({ isConnected: true });
+    await jest.advanceTimersByTimeAsync(60000);
+    await expect(vote).resolves.toBeInstanceOf(Error);
+    expect(sent).toHaveLength(1);
   });
 });
 
@@ -235,12 +325,14 @@ describe('the token refresh', () => {
   it('never sends an operation whose caller left while it waited for the refresh', async () => {
     setAccessToken(makeToken(-1000));
     let answer: () => void = () => undefined;
-    fakeRest(() => new Promise((resolve) => (answer = () => resolve({ status: 201, data: {} }))));
+    const refreshes = fakeRest(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 201, data: {} }))),
+    );
     const sent = build(ok);
     const subscription = client
       .watchQuery({ query: query('left'), fetchPolicy: 'network-only' })
       .subscribe(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => refreshes.length === 1);
     subscription.unsubscribe();
     // The client lets go of the link a moment after its last watcher left; the margin is
     // generous because a loaded machine runs timers late.
@@ -295,7 +387,8 @@ describe('the offline queue', () => {
         }
       `,
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const waiting = (app.queueLink as unknown as { held: Set<unknown> }).held;
+    await until(() => waiting.size === 1);
     app.queueLink.clear();
     await expect(held).rejects.toThrow(/session ended/);
     app.queueLink.open();

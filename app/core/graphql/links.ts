@@ -8,15 +8,15 @@ import {
   type ServerError,
 } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
-import { RetryLink } from '@apollo/client/link/retry';
 import { setContext } from '@apollo/client/link/context';
 import { getMainDefinition } from '@apollo/client/utilities';
 import QueueLink from 'apollo-link-queue';
 
 import { currentSession, getAccessToken } from '../auth/tokens';
 import { emit, LOGOUT_EVENT } from '../events';
-import { netInfo } from '../net/netInfo';
+import { netInfo, onceOnline } from '../net/netInfo';
 import { addBreadcrumb, captureException } from '../report';
+import { reportedVariables } from './reportedVariables';
 
 type Subscription = { unsubscribe(): void };
 type RequestFn = (operation: Operation, forward: NextLink) => Observable<FetchResult> | null;
@@ -168,18 +168,29 @@ const isExempt = (operationName: string, message: unknown) =>
   message !== null &&
   (message as { statusCode?: unknown }).statusCode === 400;
 
-/** Reports GraphQL errors and turns a 401 into the app event that signs the user out. */
+/**
+ * Whether the operation belongs to the session now running. A 401 of an ended session, whose
+ * reply came late, must not sign out whoever signed in since.
+ */
+const ofCurrentSession = (operation: Operation): boolean => {
+  const session: unknown = operation.getContext().session;
+  return session === undefined || session === currentSession();
+};
+
+/** Reports GraphQL errors and turns a 401 of the current session into the sign-out event. */
 export const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
   for (const error of graphQLErrors ?? []) {
     try {
       const type = operationType(operation);
       const message: unknown = error.message;
-      // Variables pass the crash-report mask with everything else: a password or token in
-      // them never leaves.
+      // Only the variables that name records; they pass the crash-report mask as well.
       addBreadcrumb({
         message: operation.operationName,
         category: type,
-        data: { variables: operation.variables, errorMessage: message },
+        data: {
+          variables: reportedVariables(operation.operationName, operation.variables),
+          errorMessage: message,
+        },
       });
       if (!isExempt(operation.operationName, message)) {
         captureException(
@@ -190,15 +201,56 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation }) =>
       // Reporting must never break the operation it reports on.
     }
   }
-  if (networkError && statusOf(networkError) === 401) emit(LOGOUT_EVENT, true);
+  if (networkError && statusOf(networkError) === 401 && ofCurrentSession(operation)) emit(LOGOUT_EVENT, true);
 });
 
-/** Retries failed transports while offline only: every 30 s, without limit. */
+/** The longest a failed operation waits for the device to come back online before it tries again. */
+export const OFFLINE_RETRY_MS = 30000;
+
+/**
+ * Retries a failed transport while the device is offline: as soon as it is back online, and
+ * every 30 s meanwhile in case no report comes. A mutation is never sent again: its reply may
+ * have been lost after the back end carried it out, and a vote must not count twice. The
+ * failure of a mutation, and every failure while online, reaches the caller at once.
+ */
 export const createRetryLink = () =>
-  new RetryLink({
-    delay: () => (netInfo.isOnline ? 1000 : 30000),
-    attempts: () => !netInfo.isOnline,
-  });
+  new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        let attempt: Subscription | undefined;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        let stopWaiting: (() => void) | undefined;
+        let closed = false;
+        const stopRetry = () => {
+          clearTimeout(timer);
+          stopWaiting?.();
+        };
+        const retry = () => {
+          stopRetry();
+          if (!closed) start();
+        };
+        const start = () => {
+          attempt = forward(operation).subscribe({
+            next: (result) => observer.next(result),
+            complete: () => observer.complete(),
+            error: (error: unknown) => {
+              if (netInfo.isOnline || operationType(operation) === 'mutation') {
+                observer.error(error);
+                return;
+              }
+              stopWaiting = onceOnline(retry);
+              timer = setTimeout(retry, OFFLINE_RETRY_MS);
+            },
+          });
+        };
+        start();
+        return () => {
+          closed = true;
+          stopRetry();
+          attempt?.unsubscribe();
+        };
+      }),
+  );
 
 /**
  * Sets "Authorization" from the in-memory access token at each attempt. An operation that began

@@ -96,7 +96,7 @@ describe('onLogout', () => {
 });
 
 describe('onLogin', () => {
-  it('reconnects the socket, names the user by e-mail only, and starts the activity service', async () => {
+  it('reconnects the socket, names the user by the masked e-mail only, and starts the activity service', async () => {
     const restart = jest.fn();
     const startTrackUserService = jest.fn();
     const { onLogin } = createSessionCallbacks({ socket: { restart }, startTrackUserService });
@@ -104,6 +104,7 @@ describe('onLogin', () => {
     await onLogin();
     expect(restart).toHaveBeenCalledTimes(2);
     expect(startTrackUserService).toHaveBeenCalledTimes(2);
-    expect(getReports().users).toEqual([{ email: 'ann@velmora.test' }]);
+    // The crash-report mask keeps the address's domain alone.
+    expect(getReports().users).toEqual([{ email: '*****@velmora.test' }]);
   });
 });

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 
 import { setAccessToken, setRefreshToken } from '../auth/tokens';
 import { fakeRest, makeToken } from '../testing/fixtures';
-import { createSocket } from './socket';
+import { createSocket, onSocketReconnected } from './socket';
 
 type Frame = { type: string; id?: string; payload?: Record<string, unknown> };
 
@@ -47,6 +47,8 @@ const request = {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const types = (socket: FakeWebSocket) => socket.sent.map((frame) => frame.type);
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   FakeWebSocket.made = [];
@@ -103,6 +105,57 @@ describe('the subscription socket', () => {
     // Past the reconnection delay, short of the connection time-out.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(FakeWebSocket.made).toHaveLength(2);
+    socket.close();
+  });
+
+  it('stays closed when closed while it waits to reconnect, and forgets the subscriptions it had', async () => {
+    jest.useFakeTimers();
+    const socket = createSocket('wss://api.test/api/graphql', FakeWebSocket);
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    FakeWebSocket.made[0].open();
+    await jest.advanceTimersByTimeAsync(0);
+    // The server ends the session's socket; the client waits to reconnect when the user signs out.
+    FakeWebSocket.made[0].onclose?.();
+    socket.close();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(FakeWebSocket.made).toHaveLength(1);
+
+    // The next user's subscription goes out alone.
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    await jest.advanceTimersByTimeAsync(0);
+    FakeWebSocket.made[1].open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(types(FakeWebSocket.made[1])).toEqual(['connection_init', 'start']);
+    FakeWebSocket.made[1].onclose?.();
+    while (FakeWebSocket.made.length < 3) await jest.advanceTimersByTimeAsync(100);
+    FakeWebSocket.made[2].open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(types(FakeWebSocket.made[2])).toEqual(['connection_init', 'start']);
+    socket.close();
+  });
+
+  it('says it is back after a lost connection, and not after a restart at sign-in', async () => {
+    jest.useFakeTimers();
+    const back = jest.fn();
+    const stop = onSocketReconnected(back);
+    const socket = createSocket('wss://api.test/api/graphql', FakeWebSocket);
+    const acknowledge = async (index: number) => {
+      FakeWebSocket.made[index].open();
+      await jest.advanceTimersByTimeAsync(0);
+      FakeWebSocket.made[index].onmessage?.({ data: JSON.stringify({ type: 'connection_ack' }) });
+    };
+    socket.subscriptionClient.request(request).subscribe({ next: () => undefined });
+    await jest.advanceTimersByTimeAsync(0);
+    await acknowledge(0);
+    socket.restart();
+    await acknowledge(1);
+    expect(back).not.toHaveBeenCalled();
+
+    FakeWebSocket.made[1].onclose?.();
+    while (FakeWebSocket.made.length < 3) await jest.advanceTimersByTimeAsync(100);
+    await acknowledge(2);
+    expect(back).toHaveBeenCalledTimes(1);
+    stop();
     socket.close();
   });
 

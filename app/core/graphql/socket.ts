@@ -6,6 +6,29 @@ import { captureException } from '../report';
 
 export type ConnectionParams = { Authorization?: string; headers?: { Authorization: string } };
 
+const reconnectListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time the socket is back after a lost connection: what was published
+ * while it was gone never arrives, so live lists ask for their data again. Returns the removal.
+ */
+export function onSocketReconnected(listener: () => void): () => void {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
+}
+
+function notifyReconnected(): void {
+  for (const listener of [...reconnectListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      captureException(error);
+    }
+  }
+}
+
 /**
  * Computed each time a connection opens: a token close to expiry is refreshed first (through
  * the refresh every caller shares). A failed step opens the connection without parameters.
@@ -33,6 +56,7 @@ interface Internals {
   reconnecting: boolean;
   closedByUser: boolean;
   unsentMessagesQueue: unknown[];
+  operations: Record<string, unknown>;
   eventEmitter: { emit(event: string, ...args: unknown[]): void };
   backoff: { reset(): void };
   connect(): void;
@@ -54,13 +78,15 @@ export interface AppSocket {
 }
 
 /**
- * The subscription client with three faults of its own mended:
+ * The subscription client with four faults of its own mended:
  * - a frame that is not JSON, or of an unknown type, threw out of the socket's message handler;
  * - a socket closed while its connection parameters were still being computed could later send
  *   its (older) parameters over the next socket;
  * - a subscription started while a reconnection was pending opened a second socket, and a
  *   forced close kept the start messages queued for the closed one, so they were replayed on
- *   the next connection.
+ *   the next connection;
+ * - a close between two connection attempts (the server had dropped the socket, as it does at
+ *   a sign-out) left the next attempt scheduled.
  */
 export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
   const subscriptionClient = new SubscriptionClient(
@@ -80,6 +106,17 @@ export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
   const baseClose = subscriptionClient.close.bind(subscriptionClient);
 
   const current = () => self.client;
+
+  // A restart at sign-in is a new connection by choice: the data of the new session is asked for
+  // anyway, and nothing was lost.
+  let restarting = false;
+  subscriptionClient.onConnected(() => {
+    restarting = false;
+  });
+  subscriptionClient.onReconnected(() => {
+    if (restarting) restarting = false;
+    else notifyReconnected();
+  });
 
   self.connect = () => {
     self.clearTryReconnectTimeout();
@@ -114,8 +151,15 @@ export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
   };
 
   subscriptionClient.close = (isForced = true, closedByUser = true) => {
+    const betweenAttempts = self.client === null;
     baseClose(isForced, closedByUser);
     if (isForced) {
+      // Between two connection attempts the client does nothing on its own: the pending attempt
+      // would open a socket after a sign-out, and the next lost connection would start these
+      // subscriptions again for whoever is signed in then.
+      self.clearTryReconnectTimeout();
+      restarting = false;
+      if (betweenAttempts) self.operations = {};
       // Stop and terminate messages queued for a socket that never opened would otherwise go
       // out on the next connection, and so would the start messages of a pending reconnection.
       self.unsentMessagesQueue = [];
@@ -131,6 +175,7 @@ export function createSocket(url: string, webSocketImpl?: unknown): AppSocket {
     restart: () => {
       // Not forced: the client keeps its subscriptions and queues their start messages for the
       // new connection; connecting at once skips the reconnection delay.
+      restarting = self.client !== null || self.reconnecting;
       subscriptionClient.close(false, false);
       self.connect();
     },

@@ -13,7 +13,7 @@ const navigator = () => ({
 describe('set-password links', () => {
   let post: jest.SpyInstance;
   beforeEach(() => {
-    post = jest.spyOn(http, 'post').mockResolvedValue({ status: 201 });
+    post = jest.spyOn(http, 'post').mockResolvedValue({ status: 201 } as never);
   });
   afterEach(() => post.mockRestore());
 
@@ -27,8 +27,22 @@ describe('set-password links', () => {
     [link('tenantId=x'), { error: true }],
     ['https://elsewhere.example/auth/?verifyToken=t&tenantId=x', { error: true }],
     [DYNAMIC_LINKS_SCHEMA, { error: true }],
-  ])('parses %p', async (url, parsed) => {
-    expect(await parseUrl(url, DYNAMIC_LINKS_SCHEMA, ['verifyToken', 'tenantId'])).toEqual(parsed);
+    // Scheme and host in capitals, and the scheme's own port written out, are the same place.
+    [
+      link('verifyToken=t&tenantId=x').replace(/^https:\/\/[^/]+/, (origin) => origin.toUpperCase()),
+      { verifyToken: 't', tenantId: 'x' },
+    ],
+    ['https://Host.Example:443/auth/?k=v', { k: 'v' }, 'https://host.example/auth/'],
+    // The prefix inside the path, the query or the user name of another host does not count.
+    [`https://evil.example/${link('verifyToken=t&tenantId=x')}`, { error: true }],
+    [`https://evil.example/?next=${link('verifyToken=t&tenantId=x')}`, { error: true }],
+    [link('verifyToken=t&tenantId=x').replace('https://', 'https://user@'), { error: true }],
+    [link('verifyToken=t&tenantId=x').replace('https://', 'http://'), { error: true }],
+    [link('verifyToken=t&tenantId=x').replace('/auth/', '/auth/x/'), { error: true }],
+    [link(`verifyToken=t&tenantId=x&pad=${'a'.repeat(9000)}`), { error: true }],
+  ])('parses %p', async (url, parsed, prefix = DYNAMIC_LINKS_SCHEMA) => {
+    const required = prefix === DYNAMIC_LINKS_SCHEMA ? ['verifyToken', 'tenantId'] : ['k'];
+    expect(await parseUrl(url, prefix, required)).toEqual(parsed);
   });
 
   it.each([
@@ -36,7 +50,7 @@ describe('set-password links', () => {
     [200, false],
     [400, false],
   ])('counts a verification answered %p as %p', async (status, good) => {
-    post.mockResolvedValueOnce({ status });
+    post.mockResolvedValueOnce({ status } as never);
     expect(await validateToken(TENANT_ID, 't')).toBe(good);
   });
 
@@ -62,6 +76,13 @@ describe('set-password links', () => {
       name: 'WrongDeeplink',
       params: { forgotPassword },
     });
+  });
+
+  it('sends a look-alike link on another host to the expired-link screen without asking the back end', async () => {
+    const nav = navigator();
+    await resolveLinkingUrl(`https://evil.example/${link(`verifyToken=tok&tenantId=${TENANT_ID}`)}`, nav);
+    expect(post).not.toHaveBeenCalled();
+    expect(nav.dispatch.mock.calls[0][0].payload.routes[1]).toMatchObject({ name: 'WrongDeeplink' });
   });
 
   it('ignores the links of a signed-in user', async () => {

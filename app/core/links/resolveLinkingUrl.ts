@@ -2,18 +2,54 @@ import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-na
 
 import { apiUrlConfig, DYNAMIC_LINKS_SCHEMA, TENANT_ID } from '../config';
 import { http } from '../net/http';
+import { MAX_LINK_LENGTH } from './wakeUp';
 
 export type ParsedLink = Record<string, string | undefined> | { error: true };
 
 const isError = (parsed: ParsedLink): parsed is { error: true } =>
   (parsed as { error?: unknown }).error === true;
 
+interface UrlParts {
+  scheme: string;
+  authority: string;
+  path: string;
+}
+
+const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+
+/** Scheme, host (with a port other than the scheme's own) and path, as compared. */
+function partsOf(url: string): UrlParts | undefined {
+  const match = URL_PARTS.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  let authority = match[2].toLowerCase();
+  if (scheme === 'https' && authority.endsWith(':443')) authority = authority.slice(0, -':443'.length);
+  return { scheme, authority, path: match[3] || '/' };
+}
+
 /**
- * The query of a set-password link: the text between the first "?" and the next one, split on
- * "&"; a value ends at its second "=". Nothing is percent-decoded.
+ * Whether `url` lies at `prefix`: the same scheme, the same host and port (a user name before
+ * the host makes it another one), and the same path. A prefix merely contained in the address
+ * (in its path or query, behind another host) does not count.
+ */
+export function isAtPrefix(url: string, prefix: string): boolean {
+  const at = partsOf(url);
+  const expected = partsOf(prefix);
+  return (
+    at !== undefined &&
+    expected !== undefined &&
+    at.scheme === expected.scheme &&
+    at.authority === expected.authority &&
+    at.path === expected.path
+  );
+}
+
+/**
+ * The query of a set-password link at `prefix`: the text between the first "?" and the next
+ * one, split on "&"; a value ends at its second "=". Nothing is percent-decoded.
  */
 export async function parseUrl(url: string, prefix: string, requiredKeys: string[]): Promise<ParsedLink> {
-  if (!url.includes(prefix) || !url.includes('?')) return { error: true };
+  if (url.length > MAX_LINK_LENGTH || !url.includes('?') || !isAtPrefix(url, prefix)) return { error: true };
   const query = url.split('?')[1] ?? '';
   const parsed: Record<string, string | undefined> = {};
   for (const piece of query.split('&')) {

@@ -1,10 +1,40 @@
 // Turning an incoming URL into what the app does with it: a sign-in by token, or a
 // set-password link candidate for the link resolver.
 
-/** Query pairs of a token link, read as they stand (not percent-decoded); a later key wins. */
+/**
+ * The longest incoming URL that is read at all. Links carry two tokens and a few ids; anything
+ * far longer is not one of them, and reading it would only hold up the app.
+ */
+export const MAX_LINK_LENGTH = 8192;
+
+/**
+ * Query pairs of a token link, read as they stand (not percent-decoded); a later key wins. A pair
+ * starts at "?" or "&" and runs to its first "=" (the key may hold "?" and "&", but no "=" or
+ * "#"), the value to the next "&" or "#". Read in one pass, with the next "=" or "#" of every
+ * position known beforehand: a search from each "?" and "&" would make a long link without "="
+ * cost the square of its length.
+ */
 export function parseLinkQuery(url: string): Record<string, string> {
   const pairs: Record<string, string> = {};
-  for (const match of url.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) pairs[match[1]] = match[2];
+  const n = url.length;
+  if (n > MAX_LINK_LENGTH) return pairs;
+  const nextStop = new Int32Array(n + 1);
+  nextStop[n] = n;
+  for (let i = n - 1; i >= 0; i -= 1) nextStop[i] = url[i] === '=' || url[i] === '#' ? i : nextStop[i + 1];
+  let i = 0;
+  while (i < n) {
+    if (url[i] === '?' || url[i] === '&') {
+      const equals = nextStop[i + 1];
+      if (equals < n && equals > i + 1 && url[equals] === '=') {
+        let end = equals + 1;
+        while (end < n && url[end] !== '&' && url[end] !== '#') end += 1;
+        pairs[url.slice(i + 1, equals)] = url.slice(equals + 1, end);
+        i = end;
+        continue;
+      }
+    }
+    i += 1;
+  }
   return pairs;
 }
 
@@ -38,7 +68,7 @@ export function classifyIncomingUrl(input: unknown, label: string): WakeUpAction
       : typeof (input as { url?: unknown })?.url === 'string'
         ? (input as { url: string }).url
         : '';
-  if (!url) return { kind: 'none' };
+  if (!url || url.length > MAX_LINK_LENGTH) return { kind: 'none' };
   if (isTokenLink(url)) return { kind: 'tokenLink', url };
   const candidate = setPasswordCandidate(url);
   return candidate !== '' && hasDomainLabel(candidate, label)

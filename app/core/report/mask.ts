@@ -1,6 +1,7 @@
 // The one masking step between the app and the crash-report service. Every breadcrumb,
-// exception and user record passes through it, so a secret that slips into a payload, a URL or
-// an error text is caught here rather than at each call site.
+// exception and user record passes through it, so a secret or an e-mail address that slips into
+// a payload, a URL or an error text is caught here rather than at each call site.
+import { BARE_JWT, SECRET_PAIR } from '../../ui/helpers/secrets';
 
 export const FILTERED = '[Filtered]';
 
@@ -8,21 +9,21 @@ export const FILTERED = '[Filtered]';
 // tokens, single-sign-on cookies ("Jwt-Token", "Refresh-Token") and authorisation headers.
 const SECRET_KEY = /pass(word|wd)|token|secret|jwt|authori[sz]ation|cookie|^fcms?$/i;
 
-// "?jwt=...", "&refreshToken=...", "access_token=..." inside URLs and free text.
-const SECRET_PAIR = /([?&#;\s]|^)((?:jwt|[a-z_-]*token|pass(?:word|wd)?|secret)=)([^&#\s"']*)/gi;
 // "password": "..." inside JSON text that ended up in a message.
 const SECRET_JSON_MEMBER =
   /("(?:[a-z_-]*pass(?:word|wd)|[a-z_-]*token|[a-z_-]*secret|jwt[a-z_-]*|authori[sz]ation|fcms?)"\s*:\s*)("(?:[^"\\]|\\.)*"|\[[^\]]*\])/gi;
 const BEARER = /(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/g;
-// A JSON Web Token on its own: three base64url parts, the first of which is a JSON header.
-const BARE_JWT = /eyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+// An e-mail address anywhere: its name goes, its domain stays (as the call log writes it). A
+// match starts only where a name starts, so a long run of name characters is read once.
+const EMAIL = /(^|[^A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*)/g;
 
 export function maskText(text: string): string {
   return text
     .replace(SECRET_JSON_MEMBER, `$1"${FILTERED}"`)
     .replace(SECRET_PAIR, `$1$2${FILTERED}`)
     .replace(BEARER, `$1${FILTERED}`)
-    .replace(BARE_JWT, FILTERED);
+    .replace(BARE_JWT, FILTERED)
+    .replace(EMAIL, '$1*****@$2');
 }
 
 export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);

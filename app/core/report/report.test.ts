@@ -18,7 +18,7 @@ describe('maskSecrets', () => {
     [
       'a password member',
       { email: 'ann@velmora.test', password: 'hunter2' },
-      { email: 'ann@velmora.test', password: FILTERED },
+      { email: '*****@velmora.test', password: FILTERED },
     ],
     [
       'token members at any depth',
@@ -45,6 +45,11 @@ describe('maskSecrets', () => {
       'absent secrets stay absent',
       { password: undefined, token: null },
       { password: undefined, token: null },
+    ],
+    [
+      'e-mail addresses at any depth, in any member',
+      { payload: { contact: { note: 'write to ann@velmora.test' } }, list: ['bo@x.test'] },
+      { payload: { contact: { note: 'write to *****@velmora.test' } }, list: ['*****@x.test'] },
     ],
     [
       'ordinary members untouched',
@@ -90,7 +95,17 @@ describe('maskText', () => {
     [
       'JSON members inside a message',
       '{"email":"a@b","password":"pw","token":"t"}',
-      `{"email":"a@b","password":"${FILTERED}","token":"${FILTERED}"}`,
+      `{"email":"*****@b","password":"${FILTERED}","token":"${FILTERED}"}`,
+    ],
+    [
+      'e-mail addresses in free text, whatever surrounds them',
+      'sent to ann.lee+events@mail.velmora.test, cc <bo@x.test>; (already *****@velmora.test)',
+      'sent to *****@mail.velmora.test, cc <*****@x.test>; (already *****@velmora.test)',
+    ],
+    [
+      'scoped package names in a stack',
+      'at node_modules/@apollo/client/core.js',
+      'at node_modules/@apollo/client/core.js',
     ],
     ['plain text', 'getSessions failed with message', 'getSessions failed with message'],
   ])('%s', (_name, input, expected) => {
@@ -114,7 +129,7 @@ describe('the report record', () => {
       `POST for https://h/api?token=${FILTERED} failed`,
       `{"statusCode":500,"password":"${FILTERED}"}`,
     ]);
-    expect(users).toEqual([{ email: 'ann@velmora.test', pushToken: FILTERED }, null]);
+    expect(users).toEqual([{ email: '*****@velmora.test', pushToken: FILTERED }, null]);
     expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { onSocketReconnected } from '../graphql/socket';
 import { captureException } from '../report';
 import { useTenantContext } from '../tenant/TenantProvider';
 import { ErrorComponent, LoadingComponent, unauthorizedCheck } from '../../ui/components/states';
@@ -68,8 +69,14 @@ export function UserProvider({ children }: { children?: ReactNode }) {
     [identity, navigation, hostRoute, refetchIdentity],
   );
 
-  // The changed memberships, push tokens and roles land in the cached identity by its id.
+  // The changed memberships, push tokens and roles land in the cached identity by its id; what
+  // changed while the socket was gone is asked for once it is back.
   useIdentityChanges(identity?.id, (changed) => void onUserChanged(changed));
+  const identityId = identity?.id;
+  useEffect(
+    () => (identityId ? onSocketReconnected(() => refetch().catch(() => undefined)) : undefined),
+    [identityId, refetch],
+  );
 
   const retry = useCallback(() => {
     setRetrying(true);

@@ -10,7 +10,14 @@ import {
   type AttendeeChangedSubscription,
   type AttendeeChangedSubscriptionVariables,
 } from '../graphql/generated';
-import { createDirectory, forgetDirectories, rememberedDirectory, type Attendee } from './directory';
+import { onSocketReconnected } from '../graphql/socket';
+import {
+  createDirectory,
+  forgetDirectories,
+  readCachedDirectory,
+  rememberedDirectory,
+  type Attendee,
+} from './directory';
 
 export type { Attendee } from './directory';
 
@@ -86,8 +93,9 @@ export function useAttendees({ eventId }: { eventId: string }) {
 
   useEffect(() => {
     if (!eventId) return;
-    // The list last fetched for the event shows at once; the server's list follows.
-    const cached = rememberedDirectory(cache, eventId);
+    // The list last fetched for the event shows at once; the server's list follows. Only a
+    // list the cache brought from an earlier start is read back out of it, once.
+    const cached = rememberedDirectory(cache, eventId) ?? readCachedDirectory(cache, eventId);
     if (cached) directory.set(cached);
     void refetch();
   }, [cache, directory, eventId, refetch]);
@@ -107,8 +115,13 @@ export function useAttendees({ eventId }: { eventId: string }) {
         // A broken subscription changes nothing; the next foreground refetch catches up.
         error: () => undefined,
       });
-    return () => subscription.unsubscribe();
-  }, [client, directory, eventId]);
+    // The changes published while the socket was gone never arrive: the list is asked again.
+    const stopRefetching = onSocketReconnected(() => void refetch());
+    return () => {
+      stopRefetching();
+      subscription.unsubscribe();
+    };
+  }, [client, directory, eventId, refetch]);
 
   return {
     data: (eventId && list) || NO_ATTENDEES,

@@ -168,9 +168,14 @@ export function rememberedDirectory(cache: InMemoryCache, eventId: string): read
   return remembered.get(cache)?.get(eventId);
 }
 
-/** Drops every remembered list of `cache`: its contents are being cleared. */
+// How often each cache's contents were cleared: a write still running when they are stops, so
+// that no attendee of the session before lands in the emptied cache.
+const clearings = new WeakMap<InMemoryCache, number>();
+
+/** Drops every remembered list of `cache` and ends its writes: its contents are being cleared. */
 export function forgetDirectories(cache: InMemoryCache): void {
   remembered.delete(cache);
+  clearings.set(cache, (clearings.get(cache) ?? 0) + 1);
 }
 
 const remember = (cache: InMemoryCache, eventId: string, list: readonly Attendee[]) => {
@@ -192,9 +197,11 @@ function writeInSlices(
   schedule: Schedule,
 ): () => void {
   const records = list();
+  const clearedBefore = clearings.get(cache);
   let next = 0;
   let cancel: (() => void) | undefined;
   const step = () => {
+    if (clearings.get(cache) !== clearedBefore) return;
     const end = Math.min(next + SLICE_SIZE, records.length);
     cache.batch({
       update(batch) {

@@ -1,7 +1,6 @@
 // Fixtures shared by the app's tests. Nothing in the app imports this module.
 import { ApolloClient, ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
 
 import { createCache } from '../graphql/cache';
@@ -20,61 +19,53 @@ export function makeToken(msFromNow: number, claims: Record<string, unknown> = {
   ].join('.');
 }
 
-export type RestHandler = (config: InternalAxiosRequestConfig) => Promise<{ status: number; data?: unknown }>;
-
-/** What the REST fake was asked, in order. */
+/** What the REST fake was asked, in order; `url` is the path below the client's base address. */
 export interface RestCall {
   method: string;
   url: string;
   data: unknown;
-  headers: Record<string, unknown>;
+  headers: Record<string, string>;
 }
+
+export type RestHandler = (call: RestCall) => Promise<{ status: number; data?: unknown }>;
 
 /**
  * Answers the shared REST client's calls from `handler` instead of the network; a status outside
- * 2xx fails the call as the real client would. Returns the list of calls made.
+ * 2xx fails the call as the real client would, and a handler that throws is a call without a
+ * reply. Returns the list of calls made.
  */
 export function fakeRest(handler: RestHandler): RestCall[] {
   const calls: RestCall[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    let data: unknown = config.data;
+  const transport = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const address = String(input);
+    const base = http.defaults.baseUrl.replace(/\/+$/, '');
+    let data: unknown = init.body;
     try {
-      data = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+      data = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
     } catch {
       // A body that is not JSON is kept as it came.
     }
-    calls.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
+    const call: RestCall = {
+      method: (init.method ?? 'GET').toUpperCase(),
+      url: address.startsWith(base) ? address.slice(base.length) : address,
       data,
-      headers: { ...(config.headers as object) },
-    });
-    const reply = await handler(config);
-    const response: AxiosResponse = {
-      status: reply.status,
-      statusText: String(reply.status),
-      data: reply.data,
-      headers: {},
-      config,
+      headers: { ...(init.headers as Record<string, string>) },
     };
-    if (reply.status < 200 || reply.status >= 300) {
-      const error = Object.assign(new Error(`Request failed with status code ${reply.status}`), {
-        isAxiosError: true,
-        config,
-        response,
-      });
-      throw error;
-    }
-    return response;
+    calls.push(call);
+    const reply = await handler(call);
+    return new Response(reply.data === undefined ? null : JSON.stringify(reply.data), {
+      status: reply.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
   };
-  http.defaults.adapter = adapter;
+  http.defaults.fetch = transport as typeof fetch;
   return calls;
 }
 
 /** A REST fake whose every call fails without a reply, as when the device is offline. */
 export const offlineRest = () =>
   fakeRest(async () => {
-    throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+    throw new TypeError('Network request failed');
   });
 
 export type QueryHandler = (variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
@@ -190,4 +181,16 @@ export function memoryStorage() {
     setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
     removeItem: jest.fn(async (key: string) => void entries.delete(key)),
   };
+}
+
+/**
+ * Waits, with real timers, until `condition` holds; the bound is only there so that a fault
+ * fails the test instead of hanging it, and is generous for a busy machine.
+ */
+export async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition was not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }

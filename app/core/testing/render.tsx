@@ -1,7 +1,9 @@
 // The one way component tests mount what a screen needs: a GraphQL client (scripted by
 // operation name, or one of the test's own, such as the real link chain over the local back
-// end), the tenant and, when asked for, the user context, the kit's theme, and a stack
-// navigator whose one route hosts the element. Nothing in the app imports this module.
+// end), the tenant and, when asked for, the user, attendee and group contexts, the kit's theme,
+// and a stack navigator whose first route hosts the element as its screen (with the route's
+// `navigation` and `route`), beside blank routes for the screens it leads to. Nothing in the app
+// imports this module.
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import {
   createNavigationContainerRef,
@@ -10,15 +12,17 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { cloneElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { bootstrap } from '../../ui/theme';
+import { AttendeesContext, type Attendee } from '../session/AttendeesProvider';
 import type { Identity } from '../session/identity';
+import { UserGroupsContext } from '../session/UserGroupsProvider';
 import { UserContext } from '../session/UserProvider';
 import { TenantContext, type TenantRecord } from '../tenant/TenantProvider';
 import '../uiServices';
 import type { QueryHandlers, ScriptedClient } from './fixtures';
-import { sessionClient } from './session';
+import { sessionClient, type identity } from './session';
 
 // The kit's theme and style types, as the root component sets them before anything renders.
 bootstrap();
@@ -31,9 +35,17 @@ export interface RenderOptions {
   /** The tenant record of the tenant context. */
   tenant?: TenantRecord;
   /** Provides the user context with this user, in place of the provider that loads it. */
-  user?: Partial<Identity>;
+  user?: Partial<Identity> | ReturnType<typeof identity>;
+  /** Provides the attendee directory with these people, in place of the provider that loads it. */
+  attendees?: readonly Attendee[];
+  /** Provides the user's groups with these ids, in place of the provider that works them out. */
+  userGroups?: readonly string[];
   /** The route that hosts the element in a stack; `false` mounts it without navigation. */
   route?: string | false;
+  /** The parameters the hosting route starts with. */
+  params?: object;
+  /** Further routes of the stack, each an empty screen, for the places the element leads to. */
+  routes?: readonly string[];
 }
 
 export type RouteRef = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
@@ -49,6 +61,8 @@ export interface Rendered {
 
 const Stack = createStackNavigator();
 
+const Blank = () => null;
+
 /** With the scripted client, whose operations and subscriptions the test drives. */
 export function renderWithProviders(
   element: ReactElement,
@@ -62,18 +76,31 @@ export function renderWithProviders(element: ReactElement, options: RenderOption
   const tenant = { tenant: options.tenant ?? { id: 't1' }, updateTenantState: () => undefined };
   const user = options.user && { user: options.user as Identity, loading: false };
   const route = options.route ?? 'Screen';
+  const attendees = options.attendees && { attendeesData: options.attendees, loading: false };
+  const userGroups = options.userGroups && { userGroups: options.userGroups, loading: false };
 
   const tree = (content: ReactElement) => {
     let inner: ReactNode = content;
     if (route !== false) {
+      // What the element sets itself wins over what the stack hands a screen.
+      const asScreen = (screenProps: object) =>
+        cloneElement(content, { ...screenProps, ...(content.props as object) });
       inner = (
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={route}>{() => content}</Stack.Screen>
+            <Stack.Screen name={route} initialParams={options.params}>
+              {asScreen}
+            </Stack.Screen>
+            {(options.routes ?? []).map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       );
     }
+    if (attendees) inner = <AttendeesContext.Provider value={attendees}>{inner}</AttendeesContext.Provider>;
+    if (userGroups)
+      inner = <UserGroupsContext.Provider value={userGroups}>{inner}</UserGroupsContext.Provider>;
     if (user) inner = <UserContext.Provider value={user}>{inner}</UserContext.Provider>;
     return (
       <ApolloProvider client={client}>

@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createResolvers } from '../graphql/cache';
-import type { GetIdentityQuery } from '../graphql/generated';
+import { UpdateUserInputDocument, type GetIdentityQuery } from '../graphql/generated';
 import type { StoredKey } from '../storage/storedValues';
-import { scriptedClient, type QueryHandlers, type ScriptedClient } from './fixtures';
+import { answerTo, scriptedClient, type QueryHandlers, type ScriptedClient } from './fixtures';
 
 const DAY = 86_400_000;
 const at = (offsetDays: number) => new Date(Date.now() + offsetDays * DAY).toISOString();
@@ -87,6 +87,18 @@ export const identityAnswer = (overrides: Record<string, unknown> = {}): { data:
     identity: identity(overrides) as unknown as GetIdentityQuery['identity'],
     getAppConfig: { __typename: 'AppConfig', policy: '<p>Policy</p>' } as GetIdentityQuery['getAppConfig'],
   },
+});
+
+/** The answer of the tenant-wide configuration query; `null` for a tenant without terms. */
+export const appConfigAnswer = (policy: string | null = '<p>Policy</p>') => ({
+  data: { getAppConfig: { __typename: 'AppConfig', policy } },
+});
+
+/** The answer of the user update: the identity with the fields the write sent. */
+export const updateUserAnswer = (variables: Record<string, unknown>) => ({
+  data: answerTo(UpdateUserInputDocument, {
+    updateUser: { ...identity(), ...(variables.updateUserInput as object), __typename: 'User' },
+  }) as never,
 });
 
 export function attendee(id: string, firstName: string, overrides: Record<string, unknown> = {}) {

@@ -8,6 +8,7 @@ export {
   type Uploader,
   type UploaderOptions,
   type UploadProgress,
+  type UploadReply,
   type UploadReplyBody,
 } from './upload';
 export { extensionOfName, uploadMediaType, UNKNOWN_MEDIA_TYPE } from './mediaType';

@@ -1,4 +1,3 @@
-// Loads first: the HTTP client looks for XMLHttpRequest when it loads.
 import { FakeXhr } from './testing/fakeXhr';
 
 import { Alert } from 'react-native';

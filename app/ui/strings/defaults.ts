@@ -643,6 +643,10 @@ export const builtInStrings = {
     'Hello, your link has expired because you did not use it in 15 minutes since you received it by email. You can create another one by clicking the button below.',
   WRONG_DEEPLINK_BUTTON: 'Request another link',
   KEYSTEAD_CONNECTION_ERROR: 'Authentication server does not respond.',
+  LOGIN_SWITCH_ACCOUNT_TITLE: 'Switch account?',
+  LOGIN_SWITCH_ACCOUNT_MESSAGE:
+    'This link signs in another account. You will be signed out of the account you are using now.',
+  LOGIN_SWITCH_ACCOUNT_CONFIRM: 'SWITCH',
   PASSWORD_REQUIREMENTS: 'Password should fulfill requirements:',
   PASSWORD_REQUIREMENTS_TOOLTIP:
     '• at least 8 characters in length,\n• one upper case letter,\n• one lower case letter,\n• one digit,\n• one special character\n',

@@ -68,7 +68,7 @@ const FAMILIES: [family: string, rules: string[], count: number][] = [
       '=SSO_ERROR',
       '=KEYSTEAD_CONNECTION_ERROR',
     ],
-    50,
+    53,
   ],
   ['companion start screen', ['TARQEN_LOGIN_', '=QN_SHOW_MORE'], 8],
   ['passcode change', ['PASS_CHANGE_', 'PASS_CHANGED_'], 11],
@@ -88,9 +88,9 @@ afterEach(() => {
 });
 
 describe('the built-in table', () => {
-  it('holds 641 keys, of which exactly three are functions and the rest texts', () => {
+  it('holds 644 keys, of which exactly three are functions and the rest texts', () => {
     const keys = Object.keys(AppStrings);
-    expect(keys).toHaveLength(641);
+    expect(keys).toHaveLength(644);
     const functions = keys.filter((key) => typeof table[key] === 'function');
     expect(functions.sort()).toEqual([...FUNCTION_KEYS].sort());
     const others = keys.filter((key) => !FUNCTION_KEYS.includes(key));
@@ -280,7 +280,7 @@ describe('overlay and reset', () => {
     expect(table.EVENT_ONLY_KEY).toBe('Extra');
     expect(text('CANCEL')).toBe('Zurück');
     expect(text('AGENDA_SESSION_NAME')).toBe('  padded  ');
-    expect(Object.keys(AppStrings)).toHaveLength(642);
+    expect(Object.keys(AppStrings)).toHaveLength(645);
   });
 
   it('shows an empty value as an empty text', () => {
@@ -306,7 +306,7 @@ describe('overlay and reset', () => {
     expect(text('ERROR')).toBe('Something went wrong');
     expect(text('EMPTY')).toBe('No information available');
     expect(text('HIDE_BAR')).toBe('Hide');
-    expect(Object.keys(AppStrings)).toHaveLength(641);
+    expect(Object.keys(AppStrings)).toHaveLength(644);
   });
 
   it('adds keys named like object members as plain texts, without touching any prototype', () => {

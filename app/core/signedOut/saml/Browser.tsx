@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { judgeNavigation } from '../../../ui/components/web/navigation';
 import { useWebViewSteps } from '../../../ui/components/web/useWebViewSteps';
 import { DEFAULT_USER_AGENT_APP_NAME, type BrowserProps } from './browserTypes';
 import { attachWebView, handleWebViewLoadEnd, handleWebViewMessage } from './cookieManager';
@@ -11,12 +12,14 @@ export function Browser({
   url,
   webViewRef,
   userAgentAppName,
+  allowedOrigins,
   onNavigationStateChange,
   onLoadStart,
   onLoadEnd,
   onError,
 }: BrowserProps) {
   const view = useRef<WebView>(null);
+  const origins = allowedOrigins && allowedOrigins.length > 0 ? [...allowedOrigins] : HTTPS_ONLY;
 
   useWebViewSteps(webViewRef, view);
 
@@ -30,8 +33,18 @@ export function Browser({
       ref={view}
       style={styles.page}
       source={url ? { uri: url } : undefined}
-      // Only web pages: a tenant's address must not run script or open files in the app.
-      originWhitelist={['https://*']}
+      // Only the sign-on's own sites, over https: a page may not lead the view elsewhere, run a
+      // script address or start another app.
+      originWhitelist={origins}
+      onShouldStartLoadWithRequest={({ url: address, isTopFrame }) =>
+        judgeNavigation(address, {
+          allowedOrigins: isTopFrame === false ? undefined : allowedOrigins,
+          openOutside: false,
+          isTopFrame: isTopFrame !== false,
+        }) === 'load'
+      }
+      // Nothing of the sign-on (its token cookies above all) outlives the view.
+      incognito
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
       applicationNameForUserAgent={userAgentAppName || DEFAULT_USER_AGENT_APP_NAME}
@@ -52,6 +65,8 @@ export function Browser({
     />
   );
 }
+
+const HTTPS_ONLY = ['https://*'];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -2,10 +2,15 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createFrameHistory, reloadFrame } from '../../../ui/components/web/frameHistory';
+import { isHttpsAddress } from '../../../ui/components/web/navigation';
 import type { BrowserProps } from './browserTypes';
 import { attachFrame } from './cookieManager.web';
 
-const isHttps = (url: string | undefined): url is string => url !== undefined && /^https:\/\//i.test(url);
+const isHttps = (url: string | undefined): url is string => isHttpsAddress(url);
+
+// The sign-on page needs script and its forms, and its own origin, whose cookies hand the tokens
+// over; it may not navigate the app away, open windows or show dialogs.
+export const SIGN_ON_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /** The frame's address, or nothing for a page of another origin, which keeps it to itself. */
 function addressOf(frame: HTMLIFrameElement | null): string | undefined {
@@ -92,6 +97,7 @@ export function Browser({
           key={generation}
           ref={frame}
           src={address}
+          sandbox={SIGN_ON_SANDBOX}
           title="Sign-on page"
           style={frameStyle}
           onLoad={onLoad}

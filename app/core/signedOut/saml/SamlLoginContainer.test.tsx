@@ -334,6 +334,36 @@ describe('load errors and time-outs', () => {
     expect(screen.getByTestId('saml-timeout')).toBeTruthy();
   });
 
+  it.each([
+    ['a load error', async () => browser.props!.onError({ description: 'net::ERR_FAILED' })],
+    [
+      'a page that takes too long',
+      async () => {
+        browser.props!.onLoadStart();
+        jest.advanceTimersByTime(30000);
+      },
+    ],
+    ['a failed sign-in', async () => setAuth({ loginError: 'Something is wrong, please try again' })],
+  ])('clears the sign-on cookies at %s, at TRY AGAIN and when the screen goes', async (_name, fail) => {
+    const view = mount();
+    const clears = () => steps.filter((step) => step === 'clear').length;
+    await act(fail);
+    expect(screen.getByTestId('saml-timeout')).toBeTruthy();
+    expect(clears()).toBe(1);
+    fireEvent.press(screen.getByTestId('saml-timeout-try-again'));
+    expect(clears()).toBe(2);
+    view.unmount();
+    expect(clears()).toBe(3);
+  });
+
+  it('lets the page view load only the sign-on page\u2019s and the callback\u2019s sites', () => {
+    mount({
+      ...SAML_TENANT,
+      saml: { loginUrl: 'https://idp.example/start?x=1', callbackUrl: 'https://App.Velmora.example:443/cb' },
+    });
+    expect(browser.props?.allowedOrigins).toEqual(['https://idp.example', 'https://app.velmora.example']);
+  });
+
   it('answers a sign-in failure that arrives while open with the time-out panel', async () => {
     mount();
     await act(async () => setAuth({ loginError: 'Something is wrong, please try again' }));

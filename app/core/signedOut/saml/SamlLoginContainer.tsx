@@ -1,7 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { httpsOrigin, isHttpsAddress } from '../../../ui/components/web/navigation';
 import { AppStrings } from '../../../ui/strings';
 import { useAuth } from '../../auth';
 import { captureException } from '../../report';
@@ -29,7 +30,13 @@ let cookieReadInProgress = false;
 // The sign-on page and the page that receives the tokens are web pages of the tenant; any
 // other kind of address (script, file, cleartext) is treated as missing settings.
 const httpsAddress = (value: string | null | undefined): string | undefined =>
-  typeof value === 'string' && /^https:\/\/[^/?#\s]+/i.test(value.trim()) ? value.trim() : undefined;
+  isHttpsAddress(value) ? value.trim() : undefined;
+
+// Whatever the sign-on left in the cookie store goes whenever the screen gives up on it: a later
+// sign-on, or another user of the phone, must not find the tokens or the failure there.
+const clearCookiesQuietly = () => {
+  clearAllCookies().catch(() => undefined);
+};
 
 export interface SamlLoginContainerProps {
   /** Time a page may take to load before the time-out panel replaces it. */
@@ -44,6 +51,10 @@ export function SamlLoginContainer({ loadTimeoutMs = SSO_LOAD_TIMEOUT_MS }: Saml
   const loginUrl = httpsAddress(tenant.saml?.loginUrl);
   const callbackUrl = httpsAddress(tenant.saml?.callbackUrl);
   const configured = loginUrl !== undefined && callbackUrl !== undefined;
+  const allowedOrigins = useMemo(
+    () => [...new Set([httpsOrigin(loginUrl), httpsOrigin(callbackUrl)])].filter((o): o is string => !!o),
+    [loginUrl, callbackUrl],
+  );
 
   // One state per field: a late step (the error bar's end, a cookie read) changes its own only.
   const [loading, setLoading] = useState(false);
@@ -69,6 +80,7 @@ export function SamlLoginContainer({ loadTimeoutMs = SSO_LOAD_TIMEOUT_MS }: Saml
     if (loadingNow.current) return;
     setTimeoutError(true);
     setPageLoading(false);
+    clearCookiesQuietly();
   }, [setPageLoading]);
 
   // A page that hangs replaces the web view by the time-out panel; each load gets the full time.
@@ -78,6 +90,7 @@ export function SamlLoginContainer({ loadTimeoutMs = SSO_LOAD_TIMEOUT_MS }: Saml
       if (!loadingNow.current) return;
       setTimeoutError(true);
       setPageLoading(false);
+      clearCookiesQuietly();
     }, loadTimeoutMs);
   }, [loadTimeoutMs, setPageLoading]);
 
@@ -90,6 +103,9 @@ export function SamlLoginContainer({ loadTimeoutMs = SSO_LOAD_TIMEOUT_MS }: Saml
       clearTimeout(errorBarTimer.current);
     };
   }, [armLoadTimer]);
+
+  // Leaving the screen, by the chevron or for the signed-in app, is an exit too.
+  useEffect(() => clearCookiesQuietly, []);
 
   // Only a failure that arrives while this screen is open is its own; one left pending by the
   // password screen is shown there.
@@ -154,6 +170,7 @@ export function SamlLoginContainer({ loadTimeoutMs = SSO_LOAD_TIMEOUT_MS }: Saml
   const onError = useCallback((error: BrowserLoadError) => {
     setErrorMessage(error.title || error.description || 'Error');
     setTimeoutError(true);
+    clearCookiesQuietly();
     // The page's address stays out of the report: it may carry what the provider handed over.
     captureException(new Error(`The single-sign-on page failed to load: ${error.description ?? ''}`), {
       code: error.code,
@@ -166,6 +183,7 @@ export function SamlLoginContainer({ loadTimeoutMs = SSO_LOAD_TIMEOUT_MS }: Saml
   }, []);
 
   const handleTryAgain = useCallback(() => {
+    clearCookiesQuietly();
     setReloadWebView((value) => value + 1);
     setVisibleAuthFailedModal(false);
     setTimeoutError(false);
@@ -190,6 +208,7 @@ export function SamlLoginContainer({ loadTimeoutMs = SSO_LOAD_TIMEOUT_MS }: Saml
       onLoadStart={onLoadStart}
       onError={onError}
       tenantName={tenant.name ?? ''}
+      allowedOrigins={allowedOrigins}
     />
   );
 }

@@ -47,6 +47,8 @@ export interface SamlLoginScreenProps {
   onLoadStart(): void;
   onError(error: BrowserLoadError): void;
   tenantName?: string;
+  /** The sites the sign-on may pass through; see `Browser`. */
+  allowedOrigins?: readonly string[];
 }
 
 function TryAgainButton({ onPress, testID }: { onPress(): void; testID: string }) {
@@ -108,6 +110,7 @@ export function SamlLoginScreen({
   onLoadStart,
   onError,
   tenantName = '',
+  allowedOrigins,
 }: SamlLoginScreenProps) {
   const webView = useRef<BrowserHandle>(null);
 
@@ -139,6 +142,7 @@ export function SamlLoginScreen({
             url={loginUrl}
             webViewRef={webView}
             userAgentAppName={tenantName}
+            allowedOrigins={allowedOrigins}
             onNavigationStateChange={onNavigationStateChange}
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}

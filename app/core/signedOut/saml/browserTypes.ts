@@ -27,6 +27,8 @@ export interface BrowserProps {
   webViewRef?: Ref<BrowserHandle>;
   /** Added to the user agent as the application's name. */
   userAgentAppName?: string;
+  /** The sites the sign-on may pass through ("https://host[:port]"); any other is not loaded. */
+  allowedOrigins?: readonly string[];
   onNavigationStateChange(state: BrowserNavigationState): void;
   onLoadStart(): void;
   onLoadEnd(): void;

@@ -1,6 +1,5 @@
-// A stand-in for the platform's XMLHttpRequest, installed when this module loads. Import it
-// before anything that loads the HTTP client: the client decides at load time whether it can
-// send through XMLHttpRequest.
+// A stand-in for the platform's XMLHttpRequest, installed when this module loads; the uploader
+// looks for XMLHttpRequest at each call.
 type Listener = (event: Record<string, unknown>) => void;
 
 class Target {

@@ -108,6 +108,22 @@ describe('openLink', () => {
   });
 
   it.each([
+    ['orvell-unknown://sso?jwt=eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
+    ['orvell-unknown://reset?verifyToken=abc123&tenantId=t'],
+    ['orvell-unknown://x?password=hunter2'],
+    ['orvell-unknown://x/eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
+  ])('offers no copy of an address that carries a secret: %p', async (address) => {
+    canOpenURL.mockResolvedValue(false);
+    openLink(address);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const { title, buttons } = lastAlert();
+    expect(title).toBe('Unsupported URL');
+    expect(buttons.map((button) => button.text)).toEqual(['OK']);
+    buttons[0].onPress?.();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['the question fails', () => canOpenURL.mockRejectedValue(new Error('no activity'))],
     ['the opening fails', () => openURL.mockRejectedValue(new Error('no activity'))],
   ])('shows the general error when %s', async (_label, arrange) => {

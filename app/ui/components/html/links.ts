@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
 import { DocumentTypes } from '../../tables';
+import { carriesSecret } from '../../helpers/secrets';
 import { showSystemAlert } from '../../permissions/systemAlert';
 import { AppStrings } from '../../strings';
 
@@ -19,19 +20,22 @@ const canOpen = async (address: string): Promise<boolean> => {
   return !SCRIPT_SCHEME.test(address) && BROWSER_SCHEME.test(address);
 };
 
+/**
+ * The offer to copy an address that cannot be opened. An address that carries a token or a
+ * password is not offered: the clipboard is open to every other app on the phone.
+ */
 function showUnsupportedAlert(address: string): void {
+  const close = { text: AppStrings.DOCUMENTS_ERROR_CANCEL, style: 'cancel' as const };
+  const copy = {
+    text: AppStrings.DOCUMENTS_ERROR_COPY_URL,
+    onPress: () => {
+      Clipboard.setStringAsync(address).catch(() => undefined);
+    },
+  };
   showSystemAlert(
     AppStrings.DOCUMENTS_UNSUPPORTED_URL_ERROR_TITLE,
     AppStrings.DOCUMENTS_UNSUPPORTED_URL_ERROR_SUBTITLE(address),
-    [
-      {
-        text: AppStrings.DOCUMENTS_ERROR_COPY_URL,
-        onPress: () => {
-          Clipboard.setStringAsync(address).catch(() => undefined);
-        },
-      },
-      { text: AppStrings.DOCUMENTS_ERROR_CANCEL, style: 'cancel' },
-    ],
+    carriesSecret(address) ? [close] : [copy, close],
     { cancelable: false },
   );
 }

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories cannot import */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { provideUiServices } from '../../services';
 import { getTheme, setTheme } from '../../theme';
@@ -80,6 +80,45 @@ describe('MyWeb', () => {
     render(mockPageProps.renderLoading());
     expect(screen.getByTestId('web-loading')).toBeTruthy();
   });
+
+  it('loads https pages alone, hands cleartext pages and mail to the system and follows no script or intent', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show({ url: 'https://example.org' });
+    expect(mockPageProps.originWhitelist).toEqual(['https://*']);
+    const decide = mockPageProps.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame?: boolean;
+    }) => boolean;
+    expect(
+      [
+        'https://example.org/next',
+        'http://example.org/old',
+        'mailto:desk@example.org',
+        'javascript:alert(1)',
+        'data:text/html,x',
+        'file:///etc/hosts',
+        'intent://x#Intent;end',
+      ].map((url) => decide({ url, isTopFrame: true })),
+    ).toEqual([true, false, false, false, false, false, false]);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+      'http://example.org/old',
+      'mailto:desk@example.org',
+    ]);
+    // A frame inside the page opens nothing outside.
+    expect(decide({ url: 'http://ads.example/', isTopFrame: false })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(2);
+    openURL.mockRestore();
+  });
+
+  it.each([['http://example.org/agenda'], ['javascript:alert(1)']])(
+    'shows the notice instead of a page for %p',
+    (url) => {
+      show({ url });
+      expect(screen.getByText('Website not available')).toBeTruthy();
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(reported).not.toHaveBeenCalled();
+    },
+  );
 
   it('steps back, forward and reloads the page as its history allows', () => {
     show({ url: 'https://example.org' });

@@ -8,6 +8,7 @@ import { Text } from '../kit';
 import LoadingIndicator from '../LoadingIndicator';
 import { NoInformation } from '../NoInformation';
 import type { FrameLoadError, FrameNavigationState, WebFrameHandle } from './frameTypes';
+import { isHttpsAddress } from './navigation';
 import WebFrame from './WebFrame';
 
 // Code points of the icon font "fontawesome".
@@ -40,12 +41,17 @@ export function describeLoadError(error: FrameLoadError, url: string | undefined
 
 const initialNavigation: FrameNavigationState = { canGoBack: false, canGoForward: false };
 
-/** The in-app browser: one web page under the app bar, with back, forward and reload below it. */
+/**
+ * The in-app browser: one web page under the app bar, with back, forward and reload below it.
+ * Only https pages are shown: a cleartext page could be changed on its way and would then run
+ * inside the app, so it gets the notice that the site is not available.
+ */
 export default function MyWeb({ navigation, route }: MyWebProps) {
   const { url, header, disableNavigationBar } = route.params ?? {};
   const frame = useRef<WebFrameHandle>(null);
   const [{ canGoBack, canGoForward }, setNavigationState] = useState(initialNavigation);
-  const [error, setError] = useState(false);
+  const [failed, setError] = useState(false);
+  const error = failed || (url !== undefined && !isHttpsAddress(url));
   useTheme();
 
   useLayoutEffect(() => {

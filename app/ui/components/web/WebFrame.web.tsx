@@ -3,9 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { createFrameHistory, reloadFrame } from './frameHistory';
 import type { WebFrameHandle, WebFrameProps } from './frameTypes';
+import { isHttpsAddress } from './navigation';
 
-// Only web pages go into the frame: a script or data address would run with the app's origin.
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+// Only https pages go into the frame: a script or data address would run with the app's origin,
+// and a cleartext page could be changed on its way.
+const isWebAddress = (url: string) => isHttpsAddress(url);
+
+// The pages may run script, send forms, keep their own origin (their sign-in and storage) and
+// open links in a new tab of the browser, but never navigate the app itself away or show
+// dialogs over it.
+export const FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The page view of the in-app browser in the browser build: a frame whose steps back and forward
@@ -61,6 +69,8 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
         key={generation}
         ref={frame}
         src={url}
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
         title="web page"
         style={frameStyle}
         onLoad={() => {

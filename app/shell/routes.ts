@@ -1,0 +1,98 @@
+// Every route of the signed-in stack, in the order of registration: its name, the loader of its
+// screen (called when the route is first opened, so start-up does not carry the screens) and the
+// options the stack sets for it. A route whose screen is not part of the app yet shows the
+// stand-in; its own screen replaces `standIn` here when it arrives.
+import { CommonActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+// Installs the loader of the web build's chunks, which every `import()` below goes through.
+import 'expo';
+import type { ComponentType } from 'react';
+
+import { agendaScreens } from '../agenda';
+
+/** A module whose default export is a screen; each takes the props the stack hands it. */
+export interface ScreenModule {
+  default: ComponentType<never>;
+}
+
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+export interface RouteEntry {
+  name: string;
+  load: ScreenLoader;
+  options?: StackNavigationOptions;
+}
+
+const standIn = () => import('./standIn/StandIn');
+const inAppBrowser = () => import('../ui/components/web');
+const faqDetails = agendaScreens.FaqDetails;
+
+export const ROUTES: readonly RouteEntry[] = [
+  { name: 'Policy', load: () => import('./policy/PolicyContainer') },
+  { name: 'MainMenu', load: () => import('./mainMenu/MainMenuPlaceholder'), options: { animation: 'none' } },
+  { name: 'MyProfile', load: () => import('./profile/MyProfilePlaceholder') },
+  { name: 'Faq', load: standIn },
+  { name: 'FaqDetails', load: faqDetails },
+  { name: 'Documents', load: standIn },
+  { name: 'Podcasts', load: standIn },
+  { name: 'Podcast', load: standIn },
+  { name: 'RecommendPodcast', load: standIn },
+  { name: 'Gamification', load: standIn },
+  { name: 'Seating', load: standIn },
+  { name: 'SeatingsAttendees', load: standIn },
+  { name: 'Surveys', load: standIn },
+  { name: 'Survey', load: standIn },
+  { name: 'Chat', load: standIn },
+  { name: 'ChatDetails', load: standIn },
+  { name: 'Attendees', load: standIn },
+  { name: 'Attendee', load: standIn },
+  { name: 'ChatMessages', load: standIn },
+  { name: 'GroupChatAdd', load: standIn },
+  { name: 'GamificationGlobal', load: standIn },
+  { name: 'GamificationTaskDetails', load: standIn },
+  { name: 'GamificationTaskList', load: standIn },
+  { name: 'RewardDetails', load: standIn },
+  { name: 'CharityDetails', load: standIn },
+  { name: 'CharityDonate', load: standIn },
+  { name: 'Electives', load: standIn },
+  { name: 'ElectiveDetails', load: standIn },
+  { name: 'Quizzes', load: standIn },
+  { name: 'Quiz', load: standIn },
+  { name: 'Sponsors', load: standIn },
+  { name: 'SponsorDetails', load: standIn },
+  { name: 'VenueMaps', load: standIn },
+  { name: 'Forum', load: standIn },
+  { name: 'ForumChatMessages', load: standIn },
+  { name: 'MyWeb', load: inAppBrowser },
+  { name: 'VideoPlayer', load: standIn, options: { headerShown: false } },
+  { name: 'Events', load: () => import('./events/EventsPlaceholder') },
+  { name: 'LiveQueues', load: standIn },
+  { name: 'LiveQueueContent', load: standIn },
+  { name: 'LiveQuestions', load: standIn },
+  { name: 'LiveQuestionContent', load: standIn },
+  { name: 'LiveQuestionAsk', load: standIn },
+  { name: 'LivePolling', load: standIn },
+  { name: 'LivePollingQuestion', load: standIn },
+  { name: 'LivePollingChart', load: standIn },
+  { name: 'QRScanScreen', load: standIn },
+  { name: 'PushNotificationList', load: standIn },
+  { name: 'PushNotification', load: standIn },
+  { name: 'IssueReporting', load: standIn },
+  { name: 'CustomText', load: faqDetails },
+  { name: 'CustomUrlInternal', load: inAppBrowser },
+  { name: 'CustomUrlExternal', load: inAppBrowser },
+  { name: 'CustomUrlPage', load: inAppBrowser },
+  { name: 'CustomImageViewer', load: standIn },
+  { name: 'CustomImage', load: standIn },
+  { name: 'Social', load: standIn },
+  { name: 'SocialAdd', load: standIn },
+  { name: 'SocialReplies', load: standIn },
+  { name: 'Speakers', load: standIn },
+  { name: 'Speaker', load: standIn },
+  { name: 'Agenda', load: standIn },
+  { name: 'AgendaDetails', load: standIn },
+  { name: 'NotificationDetails', load: standIn },
+];
+
+/** The whole stack replaced by the main menu alone: nothing below it to go back to. */
+export const toMainMenu = () => CommonActions.reset({ index: 0, routes: [{ name: 'MainMenu' }] });

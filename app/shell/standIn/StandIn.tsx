@@ -1,0 +1,76 @@
+// The screen of a route whose own screen is not part of the app yet: it shows where a tile, a
+// push message or a link led, with what they handed over, so every route name can be reached.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Text } from '../../ui/components/kit';
+import { createThemedStyles } from '../../ui/theme';
+
+interface StandInProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  route: Pick<RouteProp<ParamListBase, string>, 'name' | 'params'>;
+}
+
+/** The route's `title` parameter when it has one, else its name. */
+export function standInTitle(route: StandInProps['route']): string {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' && title !== '' ? title : route.name;
+}
+
+/** One parameter as text; parameters may hold functions or records that refer to themselves. */
+export function describeParam(value: unknown): string {
+  if (typeof value === 'function') return 'function';
+  if (value === undefined) return 'undefined';
+  try {
+    return JSON.stringify(value, (_key, inner: unknown) =>
+      typeof inner === 'function' ? 'function' : inner,
+    );
+  } catch {
+    return String(value);
+  }
+}
+
+export default function StandIn({ navigation, route }: StandInProps) {
+  const title = standInTitle(route);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, goBackIcon: true } as Partial<StackNavigationOptions>);
+  }, [navigation, title]);
+
+  const params = Object.entries((route.params as Record<string, unknown> | undefined) ?? {});
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="stand-in">
+      <Text type="header3" style={styles.title} testID="stand-in-title">
+        {title}
+      </Text>
+      <Text type="secondary3" style={styles.route}>
+        {route.name}
+      </Text>
+      {params.map(([key, value]) => (
+        <View key={key} style={styles.param} testID={`stand-in-param-${key}`}>
+          <Text type="primary2" style={styles.key}>
+            {key}
+          </Text>
+          <Text type="secondary3" style={styles.value}>
+            {describeParam(value)}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = createThemedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.screen.background },
+  content: { padding: 24 },
+  title: { marginBottom: 4 },
+  route: { color: theme.colors.text.subtitle, marginBottom: 16 },
+  param: {
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border.base,
+  },
+  key: { marginBottom: 2 },
+  value: { color: theme.colors.text.subtitle },
+}));
