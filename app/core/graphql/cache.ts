@@ -100,6 +100,9 @@ const queryFields: Record<string, FieldPolicy> = {
   // The identity and the app configuration are replaced whole, so a dropped event or setting goes.
   identity: replace,
   getAppConfig: replace,
+  // Per user and event, as every field without a key table entry; a newer list replaces the
+  // stored one, which the cache would otherwise do too, with a warning of lost data each time.
+  getGroups: replace,
 
   ...Object.fromEntries(BY_EVENT.map((field) => [field, keyed(['eventId'])])),
 

@@ -1,13 +1,18 @@
+import { useReactiveVar } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { useGetRouteNameQuery } from '../graphql/generated';
+import { routeNameVar } from '../session/activeEvent';
 
 // The full-screen player draws over everything; the offline bar would cover its controls.
 const HIDDEN_ON_ROUTE = 'VideoPlayer';
 
-/** The name of the root navigator's current route, read through the local field. */
+/**
+ * The name of the root navigator's current route. Read from the variable that the local field
+ * `routeName` answers from: a watched query of that field answers a moment after the first
+ * render, and meanwhile the bar would flash over the player.
+ */
 export function useRouteName(): string {
-  return useGetRouteNameQuery().data?.routeName ?? '';
+  return useReactiveVar(routeNameVar);
 }
 
 /** Its children, except while the full-screen player shows. */

@@ -93,8 +93,8 @@ export function useAttendees({ eventId }: { eventId: string }) {
 
   useEffect(() => {
     if (!eventId) return;
-    // The list last fetched for the event shows at once; the server's list follows. Only a
-    // list the cache brought from an earlier start is read back out of it, once.
+    // The list last fetched for the event shows at once; the server's list follows. A list
+    // that only the cache holds is read back out of it, once.
     const cached = rememberedDirectory(cache, eventId) ?? readCachedDirectory(cache, eventId);
     if (cached) directory.set(cached);
     void refetch();

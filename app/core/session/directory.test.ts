@@ -130,7 +130,7 @@ describe('a fetched directory', () => {
   const read = (cache: ReturnType<typeof createCache>, eventId = 'e1') =>
     cache.readQuery<GetUsersQuery>({ query: GetUsersDocument, variables: { eventId } });
 
-  it('shows the list at once and writes it into the cache a slice per task', () => {
+  it('shows the list at once and writes it into the cache a slice per frame', () => {
     const cache = createCache();
     const { schedule, runOne, runAll, pending } = slices();
     const directory = createDirectory(cache, 'e1', schedule);

@@ -5,7 +5,7 @@
 // through a watched query: reading a list back out of the cache visits every entry whenever any
 // one of them changes, which for a large event costs far more than a frame per change, while
 // the store swaps one entry of a plain list. A fetched list goes to the store as it came and
-// into the cache behind it, a slice of records per task: written in one go, ten thousand
+// into the cache behind it, a slice of records per frame: written in one go, ten thousand
 // records hold the screen for a second or more. Kept free of native modules so the benchmarks
 // can load it.
 import {
@@ -144,9 +144,11 @@ export interface Directory {
 /** Runs the next slice of a background write; the browser and the tests each pass their own. */
 export type Schedule = (step: () => void) => () => void;
 
-const nextTask: Schedule = (step) => {
-  const timer = setTimeout(step, 0);
-  return () => clearTimeout(timer);
+// A slice per frame: the screen draws between two slices, and a hidden app writes nothing until
+// it is shown again.
+const nextFrame: Schedule = (step) => {
+  const frame = requestAnimationFrame(() => step());
+  return () => cancelAnimationFrame(frame);
 };
 
 // One attendee's record with every fragment it spreads, as the directory's query carries them.
@@ -185,7 +187,7 @@ const remember = (cache: InMemoryCache, eventId: string, list: readonly Attendee
 };
 
 /**
- * Writes `list()` into the cache of `eventId`: the records a slice per task, skipping those a
+ * Writes `list()` into the cache of `eventId`: the records a slice per frame, skipping those a
  * change event has written since (they are newer), then the list itself as references, taken
  * from `list()` at that moment so that joins and departures meanwhile are kept.
  */
@@ -227,7 +229,11 @@ function writeInSlices(
       update(batch) {
         // An empty answer makes the field; the references then go in without normalising the
         // records a second time.
-        batch.writeQuery<GetUsersQuery>({ query: GetUsersDocument, variables: { eventId }, data: { getUsers: [] } });
+        batch.writeQuery<GetUsersQuery>({
+          query: GetUsersDocument,
+          variables: { eventId },
+          data: { getUsers: [] },
+        });
         batch.modify({
           id: 'ROOT_QUERY',
           fields: {
@@ -245,7 +251,11 @@ function writeInSlices(
 }
 
 /** The live directory of `eventId`, kept in step with the cache. */
-export function createDirectory(cache: InMemoryCache, eventId: string, schedule: Schedule = nextTask): Directory {
+export function createDirectory(
+  cache: InMemoryCache,
+  eventId: string,
+  schedule: Schedule = nextFrame,
+): Directory {
   let list: readonly Attendee[] | undefined;
   const listeners = new Set<() => void>();
   // Attendees a change event has written into the cache while a fetched list is being written.
