@@ -70,14 +70,17 @@ function installRecorder() {
   };
   const check = () => {
     const count = document.querySelector('[data-testid="main-menu-attendee-count"]')?.textContent ?? '';
-    if (record.expected !== undefined && count.startsWith(`${record.expected} `)) afterPaint.port2.postMessage(null);
+    if (record.expected !== undefined && count.startsWith(`${record.expected} `))
+      afterPaint.port2.postMessage(null);
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
 const longestIn = (tasks: [number, number][], from: number, to: number) =>
-  tasks.filter(([start]) => start >= from && start <= to).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+  tasks
+    .filter(([start]) => start >= from && start <= to)
+    .reduce((longest, [, duration]) => Math.max(longest, duration), 0);
 
 /** No request for half a second, then a moment for what the last answers started. */
 async function settle(page: Page) {
@@ -171,7 +174,8 @@ async function foregroundRefetch(page: Page, server: LocalServer): Promise<numbe
     return performance.now();
   });
   await settle(page);
-  if (server.control.callCount('graphql:getUsers') === fetches) throw new Error('the return asked for nothing');
+  if (server.control.callCount('graphql:getUsers') === fetches)
+    throw new Error('the return asked for nothing');
   const { tasks } = await page.evaluate(() => window.__bench);
   return longestIn(tasks, from, Infinity);
 }
@@ -216,7 +220,9 @@ export async function sessionFigures(rounds = 3): Promise<BenchRow[]> {
         }
         const { page } = run;
         renders = await idleRenders(page);
-        const shown = page.locator('[data-testid^="main-menu-attendee-"]:not([data-testid$="-count"])').first();
+        const shown = page
+          .locator('[data-testid^="main-menu-attendee-"]:not([data-testid$="-count"])')
+          .first();
         const shownId = (await shown.getAttribute('data-testid'))!.replace('main-menu-attendee-', '');
         socketMs = await renameLatencies(page, server, server.control.store.users.get(shownId)!, 15);
         refetchTask = await foregroundRefetch(page, server);
