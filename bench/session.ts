@@ -254,7 +254,7 @@ export async function sessionFigures(rounds = 3): Promise<BenchRow[]> {
         baseline: TASK_BUDGET_MS,
         unit: 'ms',
         goal: 1,
-        note: 'the page is hidden and shown again, which fetches the whole directory again; until the network and the page are quiet',
+        note: 'the page is hidden and shown again, which fetches the whole directory again; until the network and the page are quiet; the browser reports no task under 50 ms, which counts as 0',
       },
       {
         name: `attendee renamed over the socket to the changed row, ${DIRECTORY_SIZE} attendees`,

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { DEMO_USERS } from '../server/seed';
 import { ROOT } from '../scripts/web-export.mjs';
-import { suiteHarness, submitSignIn, type AppPage } from './harness';
+import { E2E_PORT, suiteHarness, submitSignIn, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -104,7 +104,8 @@ test('a user who accepted before never sees the terms', async () => {
 });
 
 test('the web export keeps the route screens out of the scripts that start the app', () => {
-  const dist = path.join(ROOT, 'dist-e2e');
+  // The export the suite runs on: one per port.
+  const dist = path.join(ROOT, 'dist-e2e', String(E2E_PORT));
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const startup = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
