@@ -42,7 +42,7 @@ const coreBoundary = [
   {
     regex: `${climbingTo(FEATURES)}$`,
     message:
-      'app/core reaches the features only from the root navigator and the start-up (navigation/AppNavigator.tsx, App.tsx): the code belongs in the feature, or the feature hands it to the core.',
+      'app/core reaches the features only from the root navigator and the start-up (navigation/AppNavigator.tsx with its signedIn module, App.tsx): the code belongs in the feature, or the feature hands it to the core.',
   },
 ];
 
@@ -103,7 +103,15 @@ export default tseslint.config(
   },
   ...boundary(['app/ui/**'], uiBoundary, testsIn('app/ui')),
   ...boundary(['app/core/**'], coreBoundary, [...testsIn('app/core'), 'app/core/testing/**']),
-  ...boundary(['app/core/navigation/AppNavigator.tsx', 'app/core/App.tsx'], coreBoundary.slice(0, 1)),
+  ...boundary(
+    [
+      'app/core/navigation/AppNavigator.tsx',
+      'app/core/navigation/signedIn.tsx',
+      'app/core/navigation/signedIn.web.tsx',
+      'app/core/App.tsx',
+    ],
+    coreBoundary.slice(0, 1),
+  ),
   ...FEATURES.flatMap((feature) =>
     boundary([`app/${feature}/**`], featureBoundary(feature), testsIn(`app/${feature}`)),
   ),

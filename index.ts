@@ -1,24 +1,13 @@
-// The gesture system must be set up before any view exists.
-import 'react-native-gesture-handler';
-import { AppRegistry, LogBox, Platform } from 'react-native';
+// The entry: as little as paints the splash. In the browser the rest of the app follows as a
+// chunk of its own once that first frame is on screen (see app/core/start).
+import 'expo';
+import './app/core/start/gestures';
+import { AppRegistry, Platform } from 'react-native';
 
-// Loading the root module builds the theme, the auth client, the GraphQL client and the
-// online-flag listener before anything renders.
-import App, { APP_NAME } from './app/core/App';
-import {
-  setAndroidNotificationsChannels,
-  setBackgroundNotificationsListener,
-  setLocalNotificationsListener,
-} from './app/core/push';
-import { startCrashReports } from './app/core/report';
+import { APP_NAME } from './app/core/start/appName';
+import { Startup } from './app/core/start/Startup';
 
-setAndroidNotificationsChannels();
-setBackgroundNotificationsListener();
-setLocalNotificationsListener();
-startCrashReports();
-LogBox.ignoreAllLogs(true);
-
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(APP_NAME, () => Startup);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));

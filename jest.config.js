@@ -9,7 +9,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFiles: ['<rootDir>/test/frames.ts', '<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       // Font files inside packages are not transformed, so they would be read as scripts.
       moduleNameMapper: { '^font-awesome/fonts/.*$': '<rootDir>/test/assetStub.js' },
@@ -31,7 +31,11 @@ module.exports = {
       testEnvironment: '<rootDir>/test/integration/environment.js',
       roots: ['<rootDir>/test/integration'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/integration/setup.ts'],
+      setupFiles: [
+        '<rootDir>/test/frames.ts',
+        '<rootDir>/test/setup.ts',
+        '<rootDir>/test/integration/setup.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       moduleNameMapper: { '^font-awesome/fonts/.*$': '<rootDir>/test/assetStub.js' },
       // jest-expo's list, plus jose, which the back end uses and ships only as ES modules.

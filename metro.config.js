@@ -1,6 +1,30 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebFonts, withWebFonts } = require('./scripts/web-fonts');
+
+// Modules that import the whole toolkit as a namespace for one member, which the bundler can
+// neither trim nor split: in the browser build they get that member alone.
+const WEB_NAMESPACE_SHIMS = [
+  {
+    importer: /@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]InteractionManager\.js$/,
+    file: path.join(__dirname, 'scripts', 'web-shims', 'stackInteractionManager.js'),
+  },
+];
+
+const WEB_TOOLKIT_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+function withWebNamespaceShims(resolveRequest) {
+  return (context, moduleName, platform) => {
+    // By the time it is resolved, the import names the web toolkit's own index.
+    if (platform === 'web' && WEB_TOOLKIT_INDEX.has(moduleName)) {
+      const shim = WEB_NAMESPACE_SHIMS.find(({ importer }) => importer.test(context.originModulePath));
+      if (shim) return { type: 'sourceFile', filePath: shim.file };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
 
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
@@ -14,9 +38,8 @@ module.exports = async () => {
   config.cacheVersion = [config.cacheVersion ?? '', 'public-settings', ...publicSettings].join('\n');
 
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-  config.resolver.resolveRequest = withWebFonts(
-    config.resolver.resolveRequest,
-    await prepareWebFonts(__dirname),
+  config.resolver.resolveRequest = withWebNamespaceShims(
+    withWebFonts(config.resolver.resolveRequest, await prepareWebFonts(__dirname)),
   );
   return config;
 };

@@ -34,7 +34,7 @@ import { startServer, type LocalServer } from '../server';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { gql, signIn } from '../server/testing/client';
 import { renderWaiter } from './directory';
-import { freePort, PHONE_CONTEXT } from './web';
+import { freePort, PHONE_CONTEXT } from './browser';
 import { median, type BenchRow } from './table';
 
 const SIZE = 2_000;

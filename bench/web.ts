@@ -2,30 +2,21 @@
 // both served by the local back end and opened in turns in one run, each in a fresh browser
 // context (nothing cached) with the CPU slowed down as on a mid-range phone.
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startServer, type LocalServer } from '../server';
-import { ensureWebExport, ROOT } from '../scripts/web-export.mjs';
-import { QUIET_FLAGS, findChromium } from '../e2e/chromium.mjs';
+import { ROOT } from '../scripts/web-export.mjs';
+import { appBuild, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
 import { median, type BenchRow } from './table';
 
 const BLANK_DIR = path.join(ROOT, 'bench', '.blank');
 const BLANK_OUT = path.join(ROOT, 'dist-blank');
 const BLANK_TEXT = 'Blank';
 const CPU_SLOWDOWN = 4;
-
-/** A phone's screen and touch, and the local back end's self-signed certificate accepted. */
-export const PHONE_CONTEXT = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  ignoreHTTPSErrors: true,
-} as const;
 
 /** A blank Expo app that shares the project's node_modules, so both builds use one set of packages. */
 function exportBlankApp(): string {
@@ -80,20 +71,6 @@ function gzippedScripts(dist: string): Map<string, number> {
   };
   walk(dist);
   return sizes;
-}
-
-/** The preferred port when it is free, else any free one. */
-export function freePort(preferred: number): Promise<number> {
-  const tryPort = (port: number) =>
-    new Promise<number>((resolve, reject) => {
-      const probe = net.createServer();
-      probe.once('error', reject);
-      probe.listen(port, '127.0.0.1', () => {
-        const { port: bound } = probe.address() as net.AddressInfo;
-        probe.close(() => resolve(bound));
-      });
-    });
-  return tryPort(preferred).catch(() => tryPort(0));
 }
 
 /** What the page must show for its first screen to count as usable. */
@@ -200,8 +177,7 @@ async function visit(
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    // tsx keeps the names of inner functions through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name ??= (fn) => fn;');
+    await page.addInitScript(NAME_HELPER);
     await page.addInitScript(installProbe, condition);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -249,13 +225,9 @@ interface Subject {
   visits: Visit[];
 }
 
-export async function webFigures(rounds = 7): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH');
+export async function webFigures(rounds = 9): Promise<BenchRow[]> {
   // Built for the address it is opened at, so its start-up calls reach this server.
-  const port = await freePort(Number(process.env.BENCH_PORT ?? 18643));
-  const host = `app.velmora.localhost:${port}`;
-  const appDist = ensureWebExport({ outDir: 'dist-bench', env: { EXPO_PUBLIC_BASE_URL: host }, quiet: true });
+  const { port, host, dist: appDist } = await appBuild();
   const blankDist = exportBlankApp();
 
   const servers: LocalServer[] = [];
@@ -265,7 +237,7 @@ export async function webFigures(rounds = 7): Promise<BenchRow[]> {
     servers.push(appServer);
     const blankServer = await startServer({ port: 0, distDir: blankDist });
     servers.push(blankServer);
-    browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
+    browser = await launchBrowser();
 
     const app: Subject = {
       name: 'app',

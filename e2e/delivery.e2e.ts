@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { ROOT } from '../scripts/web-export.mjs';
+import { E2E_PORT, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -48,6 +51,25 @@ test('the browser gets the faces as WOFF2 and the scripts compressed', async () 
   assert.ok(scripts.length > 0);
   for (const script of scripts) {
     assert.ok(script.encoded < script.decoded / 2, `${script.path} arrives compressed`);
+  }
+  await app.close();
+});
+
+test('the scripts of the first screen hold no development page', async () => {
+  const app = await harness.open();
+  await app.page.getByLabel('LLAC-lB', { exact: true }).waitFor();
+  const scripts = await app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  );
+  assert.ok(scripts.length > 0);
+  // Texts that only the gallery and the showcase hold: their test ids.
+  const markers = ['gallery-theme-name', 'banner-pressed'];
+  for (const script of scripts) {
+    const code = fs.readFileSync(path.join(ROOT, 'dist-e2e', String(E2E_PORT), script), 'utf8');
+    for (const marker of markers) assert.ok(!code.includes(marker), `${script} holds "${marker}"`);
   }
   await app.close();
 });

@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { arrangeExportedPage } from './web-page.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const INPUTS = [
@@ -16,8 +18,15 @@ const INPUTS = [
   'package-lock.json',
   'metro.config.js',
   'scripts/web-fonts.js',
+  'scripts/web-shims',
+  'scripts/web-export.mjs',
+  'scripts/web-page.mjs',
   'app',
 ];
+
+// Metro drops the exports nothing imports, and the modules left without a use, from the
+// production build; both switches are needed for that.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function* files(entry) {
   const full = path.join(ROOT, entry);
@@ -58,7 +67,7 @@ export function ensureWebExport({ outDir = 'dist', env = {}, quiet = false } = {
   if (!quiet) console.log(`Building the web app into ${path.relative(ROOT, out)}/ ...`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...env, ...TREE_SHAKING, CI: '1', EXPO_OFFLINE: '1' },
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });
@@ -66,6 +75,7 @@ export function ensureWebExport({ outDir = 'dist', env = {}, quiet = false } = {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`the web export failed (exit ${result.status})`);
   }
+  arrangeExportedPage(out);
   fs.writeFileSync(stampFile, hash);
   return out;
 }

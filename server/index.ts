@@ -217,7 +217,9 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
         throw notFound('No such endpoint');
       }
     } catch (error) {
-      if (!(error instanceof ApiError))
+      // A caller that gave up (a time-out, a closed page) is no fault of the server's.
+      const abandoned = req.destroyed && (error as { code?: string } | null)?.code === 'ECONNRESET';
+      if (!(error instanceof ApiError) && !abandoned)
         console.error('Request failed:', error instanceof Error ? error.message : error);
       sendError(res, error);
     } finally {

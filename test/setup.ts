@@ -63,3 +63,21 @@ jest.mock('@sentry/react-native', () => ({
 
 // Tests drive push messaging through the in-memory client that the web build uses.
 jest.mock('../app/core/push/messaging', () => jest.requireActual('../app/core/push/messaging.web'));
+
+// The stack navigator leaves the interaction manager alone on toolkits from 0.82 on, as the
+// app's is; the toolkit under Jest reports no version, so the navigator would read the
+// deprecated module, which warns on every suite.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
+// The native animation stand-in ends each animation on a timer; its end goes in one act() unit.
+{
+  const { asActUnit } = require('./actUnit') as typeof import('./actUnit');
+  const { NativeAnimatedModule } = require('react-native').NativeModules;
+  (NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+    (_id: number, _tag: number, _config: object, end?: (result: { finished: boolean }) => void) => {
+      setTimeout(() => asActUnit(() => end?.({ finished: true })), 16);
+    },
+  );
+}

@@ -1,21 +1,16 @@
-import { ApolloProvider } from '@apollo/client';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listKalturaDownloadedPodcasts } from '../media';
 import { ToastProvider } from '../ui/components/toast';
 import { bootstrap } from '../ui/theme';
-import { startTrackUserService, stopTrackUserService } from './activity';
 import { Auth, AuthProvider, createSessionCallbacks, type StatefulProvider } from './auth';
 import { getRefreshToken, loadTokensFromStorage } from './auth/tokens';
 import { LINK_DOMAIN_LABEL, TENANT_ID } from './config';
-import './data';
-import { Gallery } from './dev/Gallery';
-import { Showcase } from './dev/Showcase';
+import { devPages } from './dev/pages';
 import { collectDeviceTags } from './device';
-import { purgePersistedCache } from './graphql/cache';
-import { client, queueLink } from './graphql/client';
+import { loadGraphql, useGraphql, whenGraphqlLoads } from './graphql/ready';
 import { forgetAddress, whenSignedOutStackShows } from './links/pendingLink';
 import { resolveLinkingUrl } from './links/resolveLinkingUrl';
 import { loginWithLinkTokens } from './links/tokenLink';
@@ -23,28 +18,35 @@ import { classifyIncomingUrl } from './links/wakeUp';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { isLaunchedForTheFirstTime } from './navigation/SplashController';
+import { listenToReachability } from './net/netInfo';
 import { OfflineStatus } from './net/OfflineStatus';
 import { withNetworkStatus, type NetworkStatusProps } from './net/withNetworkStatus';
-import { removeDevicePushToken, requestPushPermission } from './push';
 import { addBreadcrumb, captureException, setTag, setTags } from './report';
 import { AlertToastProvider } from './signedOut/AlertToast';
+import { afterFirstScreen } from './start/whenIdle';
 import { TenantProvider } from './tenant/TenantProvider';
+import { APP_NAME } from './start/appName';
 import './uiServices';
 
 // The kit needs its theme and style types before anything renders.
 bootstrap();
+listenToReachability();
 
 /** The one auth client of the process. */
 const auth = new Auth();
 
-/** The name under which the platform's application shell starts the UI. */
-export const APP_NAME = 'orvellevents';
+export { APP_NAME };
 
-const { onLogin, onLogout } = createSessionCallbacks({ startTrackUserService, stopTrackUserService });
+const { onLogin, onLogout } = createSessionCallbacks({
+  startTrackUserService: async () => (await loadGraphql()).startTrackUserService(),
+  stopTrackUserService: async () => (await loadGraphql()).stopTrackUserService(),
+});
+
+const removeDevicePushToken = async () => (await loadGraphql()).removeDevicePushToken();
 
 // Development pages of the web build: every style type of the kit at /gallery, and the ways
 // of showing outside content at /showcase.
-const devPage = () => (Platform.OS === 'web' ? window.location.pathname : '');
+const devPage = () => (devPages ? window.location.pathname : '');
 
 /** A signed-in user's set-password links are ignored by the resolver. */
 export async function handleSetPasswordLinkCandidate(link: string | { url: string }): Promise<void> {
@@ -57,15 +59,27 @@ export async function handleSetPasswordLinkCandidate(link: string | { url: strin
 
 function App({ networkStatus }: NetworkStatusProps) {
   const provider = useRef<StatefulProvider>(null);
+  const graphql = useGraphql();
+  // The banner's host is drawn behind the first screen (see ToastProvider).
+  const [toastHost, setToastHost] = useState(false);
+  useEffect(() => afterFirstScreen(() => setToastHost(true)), []);
 
   useEffect(() => {
     setTag('tenantId', TENANT_ID);
-    requestPushPermission().catch(() => undefined);
-    purgePersistedCache().catch(() => undefined);
-    collectDeviceTags()
-      .then(setTags)
-      .catch(() => undefined);
+    // Both need the client; in the browser it arrives after the signed-out screens.
+    whenGraphqlLoads((runtime) => {
+      runtime.requestPushPermission().catch(() => undefined);
+      runtime.purgePersistedCache().catch(() => undefined);
+    });
+    // The device facts are for the crash reports only; in the browser reading them (the agent
+    // parser, the locale's calendar) costs the first screen a good part of its time.
+    const stopCollecting = afterFirstScreen(() => {
+      collectDeviceTags()
+        .then(setTags)
+        .catch(() => undefined);
+    });
     void listKalturaDownloadedPodcasts(true);
+    return stopCollecting;
   }, []);
 
   useEffect(() => {
@@ -97,18 +111,19 @@ function App({ networkStatus }: NetworkStatusProps) {
     return () => subscription.remove();
   }, []);
 
-  // While the queue is closed, operations wait in it until the device is connected again.
+  // While the queue is closed, operations wait in it until the device is connected again. A
+  // client that arrives later takes the last report.
   useEffect(() => {
-    if (!networkStatus) return;
-    if (networkStatus.isConnected) queueLink.open();
-    else queueLink.close();
-  }, [networkStatus]);
+    if (!networkStatus || !graphql) return;
+    if (networkStatus.isConnected) graphql.queueLink.open();
+    else graphql.queueLink.close();
+  }, [networkStatus, graphql]);
 
-  if (devPage() === '/gallery') return <Gallery />;
+  if (devPages && devPage() === '/gallery') return <devPages.Gallery />;
 
   return (
     <AlertToastProvider>
-      <ToastProvider>
+      <ToastProvider hostReady={toastHost}>
         <AuthProvider
           ref={provider}
           client={auth}
@@ -117,16 +132,14 @@ function App({ networkStatus }: NetworkStatusProps) {
           beforeLogout={removeDevicePushToken}
         >
           <SafeAreaProvider>
-            <ApolloProvider client={client}>
-              {devPage() === '/showcase' ? (
-                <Showcase />
-              ) : (
-                <TenantProvider>
-                  <AppNavigator />
-                  <OfflineStatus />
-                </TenantProvider>
-              )}
-            </ApolloProvider>
+            {devPages && devPage() === '/showcase' ? (
+              <devPages.Showcase />
+            ) : (
+              <TenantProvider>
+                <AppNavigator />
+                <OfflineStatus />
+              </TenantProvider>
+            )}
           </SafeAreaProvider>
         </AuthProvider>
       </ToastProvider>

@@ -2,9 +2,9 @@
 // tags collected once at start, the installed version and the store link.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
+
+import { isTabletDevice, loadDeviceLibraries } from './deviceFacts/libraries';
 
 export const DeviceInfoConstants = {
   isTablet: false,
@@ -13,7 +13,7 @@ export const DeviceInfoConstants = {
 
 export async function populateDeviceInfo(): Promise<void> {
   try {
-    DeviceInfoConstants.isTablet = (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;
+    DeviceInfoConstants.isTablet = await isTabletDevice();
     DeviceInfoConstants.bundleId = Application.applicationId ?? '';
   } catch {
     // What was read before the failure stays; the rest keeps its default.
@@ -53,14 +53,15 @@ export type DeviceTags = Record<string, string | boolean>;
 
 /** The device facts of the crash-report tags, collected first and handed over as one batch. */
 export async function collectDeviceTags(): Promise<DeviceTags> {
+  const { Device, Localization } = await loadDeviceLibraries();
   const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   const build = Application.nativeBuildVersion ?? '';
-  const [deviceName, manufacturer, agent, isEmulator, deviceType, uniqueId] = await Promise.all([
+  const [deviceName, manufacturer, agent, isEmulator, isTablet, uniqueId] = await Promise.all([
     settle(() => Device.deviceName ?? '', ''),
     settle(() => Device.manufacturer ?? '', ''),
     settle(userAgent, ''),
     settle(() => !Device.isDevice, false),
-    settle(() => Device.getDeviceTypeAsync(), Device.DeviceType.UNKNOWN),
+    settle(isTabletDevice, false),
     settle(uniqueDeviceId, ''),
   ]);
   const tags: DeviceTags = {
@@ -77,7 +78,7 @@ export async function collectDeviceTags(): Promise<DeviceTags> {
     deviceUniqueId: uniqueId,
     deviceUserAgent: agent,
     deviceVersion: version,
-    deviceIsTablet: deviceType === Device.DeviceType.TABLET,
+    deviceIsTablet: isTablet,
     deviceIsEmulator: isEmulator,
   };
   const locale = Localization.getLocales()[0]?.languageTag;

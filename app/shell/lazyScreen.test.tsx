@@ -46,6 +46,8 @@ describe('a route screen loaded on first opening', () => {
   });
 
   it('shows the error view when the code does not arrive, and asks again from its button', async () => {
+    // React reports the error that the boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, calls } = scriptedLoader();
     const Screen = screenFor(load);
     render(<Screen />);
@@ -58,6 +60,7 @@ describe('a route screen loaded on first opening', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await act(async () => calls[1].resolve(module('Speakers')));
     expect(screen.getByTestId('screen')).toHaveTextContent('Speakers');
+    jest.mocked(console.error).mockRestore();
   });
 
   it("leaves the screen's own failures to those above it", async () => {

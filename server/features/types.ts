@@ -12,6 +12,8 @@ export interface SeedOptions {
   now?: Date;
   /** Gives the running event an agenda of this many sessions (for the agenda's benchmarks). */
   largeAgendaSize?: number;
+  /** Attendees of the running event beyond the demo ones (for the directory's benchmark). */
+  extraAttendees?: number;
 }
 
 export interface FeatureDeps {

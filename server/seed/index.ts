@@ -208,7 +208,7 @@ export function createSeed(
   options: SeedOptions = {},
   features: readonly ServerFeature[] = FEATURES,
 ): SeedData {
-  const seed = coreSeed(options.now ?? new Date());
+  const seed = coreSeed(options.now ?? new Date(), options.extraAttendees ?? 0);
   for (const feature of features) {
     for (const [name, records] of Object.entries(feature.seed?.(seed, options) ?? {})) {
       if (seed.collections[name]) throw new Error(`Two features seed the collection "${name}"`);
@@ -218,8 +218,13 @@ export function createSeed(
   return seed;
 }
 
-function coreSeed(now: Date): SeedData {
-  const users = [...demoUsers(now), ...attendees()];
+/** People of the running event only, numbered after the demo attendees. */
+function extraAttendees(count: number): UserRecord[] {
+  return Array.from({ length: count }, (_, i) => blankUser(ATTENDEE_COUNT + i, [EVENT_IDS.running]));
+}
+
+function coreSeed(now: Date, extra: number): SeedData {
+  const users = [...demoUsers(now), ...attendees(), ...extraAttendees(extra)];
   return {
     tenants: [seedTenant()],
     users,

@@ -11,7 +11,6 @@ export {
   type AuthState,
 } from './AuthProvider';
 export { createSessionCallbacks, type SessionCallbacks } from './session';
-export { createTokenRefreshLink } from './tokenRefreshLink';
 export {
   EXPIRY_MARGIN_MS,
   getAccessToken,

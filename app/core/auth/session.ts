@@ -1,5 +1,5 @@
 // The session callbacks the root component hands to `AuthProvider`.
-import { resetClient as appResetClient, socket as appSocket } from '../graphql/client';
+import { loadGraphql } from '../graphql/ready';
 import type { AppSocket } from '../graphql/socket';
 import { captureException, setUser } from '../report';
 import { StoredKeys, storedValues, type KeyValueStore } from '../storage/storedValues';
@@ -17,8 +17,13 @@ export interface SessionCallbacks {
   onLogout(): Promise<void>;
 }
 
+// The app's own client, loaded when a session first needs it.
+const appSocket = async () => (await loadGraphql()).socket;
+const appResetClient = async () => (await loadGraphql()).resetClient();
+
 export function createSessionCallbacks(options: SessionCallbackOptions = {}): SessionCallbacks {
-  const socket = options.socket ?? appSocket;
+  const given = options.socket;
+  const socket = given ? async () => given : appSocket;
   const resetClient = options.resetClient ?? appResetClient;
   const storage = options.storage ?? storedValues;
 
@@ -26,7 +31,7 @@ export function createSessionCallbacks(options: SessionCallbackOptions = {}): Se
     async onLogin(email?: string) {
       // Subscriptions reconnect with the new access token: the parameters are computed when a
       // connection opens.
-      socket.restart();
+      (await socket()).restart();
       if (email) setUser({ email });
       await options.startTrackUserService?.();
     },

@@ -179,10 +179,11 @@ describe('withActiveEvent', () => {
     await waitFor(() => expect(props.subscribeActiveEvent).toBeInstanceOf(Function));
     const heard: string[] = [];
     const close = props.subscribeActiveEvent!((id) => heard.push(id));
-    act(() => activeEventVar('a'));
-    act(() => activeEventVar('b'));
+    // The wrapper renders a moment after each change; that render stays inside the test.
+    await act(async () => activeEventVar('a'));
+    await act(async () => activeEventVar('b'));
     close();
-    act(() => activeEventVar('c'));
+    await act(async () => activeEventVar('c'));
     expect(heard).toEqual(['a', 'b']);
   });
 });
@@ -217,7 +218,9 @@ describe('the event switch', () => {
       },
     });
     const refresh = props.refreshIdentity!;
-    await expect(refresh({ variables: { eventId: 'e2', userId: 'me' } })).rejects.toThrow('storage gone');
+    await act(async () => {
+      await expect(refresh({ variables: { eventId: 'e2', userId: 'me' } })).rejects.toThrow('storage gone');
+    });
     expect(session.count('getIdentity')).toBe(0);
     expect(getReports().breadcrumbs.map((b) => b.message)).not.toContain('refreshIdentity completed');
   });

@@ -2,6 +2,7 @@
 // the local fields over the session variables, the local mutation `refreshEvent`, and the
 // persistence handle. Every cache policy of the app lives in this module.
 import { InMemoryCache, type FieldPolicy, type Resolvers } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import {
@@ -14,6 +15,15 @@ import {
 import { storedValues, type KeyValueStore } from '../storage/storedValues';
 
 type KeyArgsFunction = Exclude<FieldPolicy['keyArgs'], unknown[] | false | undefined>;
+
+// Reading a result back out of the cache is memoised per object and per list of objects, in
+// caches of a fixed size (50,000 objects and 10,000 lists by default). The app holds lists
+// beyond that: an event's attendee directory of ten thousand and more, each attendee with a list
+// of profile fields, and agendas of thousands of sessions. Past the size the memo drops entries
+// as fast as it fills, and every read of such a list costs its whole length again. Set before
+// any cache is made: each reads the sizes when it is created.
+cacheSizes['inMemoryCache.executeSelectionSet'] = 250_000;
+cacheSizes['inMemoryCache.executeSubSelectedArray'] = 50_000;
 
 // Replaces the stored value instead of merging into it.
 const replace: FieldPolicy = { merge: false };
@@ -90,6 +100,9 @@ const queryFields: Record<string, FieldPolicy> = {
   // The identity and the app configuration are replaced whole, so a dropped event or setting goes.
   identity: replace,
   getAppConfig: replace,
+  // Per user and event, as every field without a key table entry; a newer list replaces the
+  // stored one, which the cache would otherwise do too, with a warning of lost data each time.
+  getGroups: replace,
 
   ...Object.fromEntries(BY_EVENT.map((field) => [field, keyed(['eventId'])])),
 

@@ -3,17 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { fetchUnreadFromClient, SignedIn } from '../../shell';
-import { handleAddActivity } from '../activity';
-import { useAuth } from '../auth';
-import { ActivityTypes } from '../constants';
+import { useAuth } from '../auth/AuthProvider';
+import { ActivityTypes } from '../constants/appTables';
 import { getInstalledVersion } from '../device';
+import { loadGraphql } from '../graphql/ready';
 import { routeNameVar } from '../session/activeEvent';
 import { addBreadcrumb } from '../report';
 import { SignedOut } from '../signedOut/SignedOut';
+import { afterFirstScreen, firstScreenShown } from '../start/whenIdle';
 import { useTenantContext, type TenantRecord } from '../tenant/TenantProvider';
 import { navigationRef } from './navigationRef';
 import { NewAppVersionAvailable } from './NewAppVersionAvailable';
+import { loadShell, SignedIn } from './signedIn';
 import { SplashController } from './SplashController';
 import { forcedUpdateFor, type ForcedUpdate } from './version';
 
@@ -36,6 +37,17 @@ export function AppNavigator() {
     setUpdate(forcedUpdateFor(versionRecordOf(tenant), getInstalledVersion()));
   }, [tenant]);
 
+  // Once the first screen is up, the GraphQL client and the signed-in stack are fetched while
+  // the user is busy with it, so that signing in does not wait for them.
+  useEffect(() => {
+    if (!isAppInitialized) return undefined;
+    firstScreenShown();
+    return afterFirstScreen(() => {
+      loadGraphql().catch(() => undefined);
+      loadShell().catch(() => undefined);
+    });
+  }, [isAppInitialized]);
+
   const onReady = useCallback(() => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name;
   }, []);
@@ -44,8 +56,14 @@ export function AppNavigator() {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name !== lastRoute.current) {
       if (isAuth && name) {
-        if (name === 'MainMenu') void fetchUnreadFromClient();
-        void handleAddActivity(ActivityTypes.NAVIGATION, { name });
+        if (name === 'MainMenu') {
+          loadShell()
+            .then((shell) => shell.fetchUnreadFromClient())
+            .catch(() => undefined);
+        }
+        loadGraphql()
+          .then((graphql) => graphql.handleAddActivity(ActivityTypes.NAVIGATION, { name }))
+          .catch(() => undefined);
       }
       addBreadcrumb({ message: `navigate to ${name}`, category: 'navigation', data: { message: name } });
       routeNameVar(name ?? '');

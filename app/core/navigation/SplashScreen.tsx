@@ -1,10 +1,11 @@
+// The browser's entry paints this splash before the rest of the app has arrived, so it is built
+// from the toolkit's own views and the theme's kit alone.
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import OptImage from '../../ui/components/controls/OptImage';
 import LoadingIndicator from '../../ui/components/LoadingIndicator';
-import { assetsDictionary } from '../../ui/helpers';
-import { createThemedStyles } from '../../ui/theme';
+import { assetsDictionary } from '../../ui/helpers/assets';
+import { createThemedStyles } from '../../ui/theme/kit';
 
 /** The logo frame that the splash and the forced-update screen share. */
 export function SplashFrame({ children }: { children?: React.ReactNode }) {
@@ -13,10 +14,10 @@ export function SplashFrame({ children }: { children?: React.ReactNode }) {
   return (
     <View style={themed.screen} testID="splash">
       <View style={styles.top}>
-        <OptImage
+        <Image
           source={assetsDictionary.IMG_ORVELL_LOGO_SPLASH}
           style={{ height: logoHeight, width: logoHeight / 1.55 }}
-          contentFit="contain"
+          resizeMode="contain"
         />
       </View>
       <View style={styles.bottom}>{children}</View>

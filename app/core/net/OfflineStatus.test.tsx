@@ -12,8 +12,9 @@ import { withNetworkStatus, type NetworkStatusProps } from './withNetworkStatus'
 
 type Listener = (report: { isConnected?: boolean | null; type?: string }) => void;
 let listeners: Listener[] = [];
+// The bar reads the route through the client, which answers a moment after the report.
 const report = (state: { isConnected?: boolean | null; type?: string }) =>
-  act(() => {
+  act(async () => {
     for (const listener of listeners) listener(state);
   });
 

@@ -4,19 +4,17 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { AppStrings } from '../../ui/strings';
 import { isIphoneX } from '../../ui/helpers';
+import { useGraphql } from '../graphql/ready';
 import { addBreadcrumb } from '../report';
-import { useRouteName } from './routeName';
 
 const HIDE_FOR_MS = 5000;
-// The full-screen player draws over everything; the bar would cover its controls.
-const HIDDEN_ON_ROUTE = 'VideoPlayer';
 
 /** The bar at the bottom of the screen while the device is offline. */
 export function OfflineStatus() {
   const [isConnected, setIsConnected] = useState(true);
   const [showBar, setShowBar] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const routeName = useRouteName();
+  const graphql = useGraphql();
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener((report: NetInfoState) => {
@@ -47,15 +45,21 @@ export function OfflineStatus() {
   };
 
   if (isConnected || !showBar) return null;
-  if (routeName === HIDDEN_ON_ROUTE) return null;
 
-  return (
+  const bar = (
     <View style={[styles.bar, isIphoneX() && styles.notched]} testID="offline-bar">
       <Text style={styles.message}>{AppStrings.NO_INTERNET_CONNECTION}</Text>
       <Pressable onPress={hide} accessibilityRole="button">
         <Text style={styles.hide}>{AppStrings.HIDE_BAR}</Text>
       </Pressable>
     </View>
+  );
+  // The route name is read through the client; before it is there no player can be showing.
+  if (!graphql) return bar;
+  return (
+    <graphql.ClientProvider>
+      <graphql.HiddenOnPlayer>{bar}</graphql.HiddenOnPlayer>
+    </graphql.ClientProvider>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import * as Sentry from '@sentry/react-native';
 
 import { SENTRY_URL } from '../config';
 import { maskSecrets, maskText } from './mask';
+import { loadSentry, type SentryApi } from './sentry';
 
 export { FILTERED, maskSecrets, maskText } from './mask';
 
@@ -54,14 +54,18 @@ export function resetReports(): void {
 }
 
 let started = false;
+let sentry: SentryApi | undefined;
+// What was reported while the library was still on its way, sent once it is there.
+let waiting: ((api: SentryApi) => void)[] = [];
 
-/**
- * Starts sending to the crash-report service. Without an endpoint nothing leaves the device and
- * reports stay in the in-memory record only.
- */
-export function startCrashReports(): boolean {
-  if (started || SENTRY_URL === '') return started;
-  Sentry.init({
+const send = (report: (api: SentryApi) => void) => {
+  if (!started) return;
+  if (sentry) report(sentry);
+  else keep(waiting, report);
+};
+
+const begin = (api: SentryApi) => {
+  api.init({
     dsn: SENTRY_URL,
     environment: 'production',
     // A development build loads its code from the packager on localhost.
@@ -72,14 +76,36 @@ export function startCrashReports(): boolean {
     beforeBreadcrumb: (breadcrumb) => maskSecrets(breadcrumb),
     beforeSend: (event) => maskSecrets(event),
   });
+  sentry = api;
+  const queued = waiting;
+  waiting = [];
+  for (const report of queued) report(api);
+};
+
+/**
+ * Starts sending to the crash-report service. Without an endpoint nothing leaves the device,
+ * the library is not even loaded, and reports stay in the in-memory record only.
+ */
+export function startCrashReports(): boolean {
+  if (started || SENTRY_URL === '') return started;
   started = true;
+  const loaded = loadSentry();
+  if (loaded instanceof Promise) {
+    loaded.then(begin, () => {
+      // Without the library nothing can be sent; the in-memory record goes on.
+      started = false;
+      waiting = [];
+    });
+  } else {
+    begin(loaded);
+  }
   return started;
 }
 
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   const masked = maskSecrets(breadcrumb);
   keep(reports.breadcrumbs, masked);
-  if (started) Sentry.addBreadcrumb(masked);
+  send((api) => api.addBreadcrumb(masked));
 }
 
 const toError = (error: unknown): Error => {
@@ -104,24 +130,22 @@ export function captureException(error: unknown, extra?: Record<string, unknown>
   const masked = toError(error);
   const maskedExtra = extra === undefined ? undefined : maskSecrets(extra);
   keep(reports.exceptions, { message: masked.message, name: masked.name, extra: maskedExtra });
-  if (started) Sentry.captureException(masked, maskedExtra ? { extra: maskedExtra } : undefined);
+  send((api) => api.captureException(masked, maskedExtra ? { extra: maskedExtra } : undefined));
 }
 
 /** Replaces the crash-report user as a whole; null clears it. */
 export function setUser(user: ReportedUser): void {
   const masked = user === null ? null : maskSecrets(user);
   keep(reports.users, masked);
-  if (started) Sentry.setUser(masked);
+  send((api) => api.setUser(masked));
 }
 
 export function setTags(tags: Record<string, string | number | boolean | undefined>): void {
   const masked = maskSecrets(tags);
   keep(reports.tags, masked);
-  if (started) {
-    const defined: Record<string, string | number | boolean> = {};
-    for (const [key, value] of Object.entries(masked)) if (value !== undefined) defined[key] = value;
-    Sentry.setTags(defined);
-  }
+  const defined: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(masked)) if (value !== undefined) defined[key] = value;
+  send((api) => api.setTags(defined));
 }
 
 export function setTag(key: string, value: string | number | boolean): void {

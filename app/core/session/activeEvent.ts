@@ -1,10 +1,9 @@
 // The app-wide session state: the four reactive variables behind the local fields, and the one
 // writer of the stored event and user ids. Each variable is read through a local field, so every
 // query that selects it is answered again when it changes.
-import { makeVar } from '@apollo/client';
-
 import { captureException } from '../report';
 import { StoredKeys, storedValues, type KeyValueStore } from '../storage/storedValues';
+import { makeVar } from './reactiveVar';
 
 export const activeEventVar = makeVar<string>('');
 export const currentEventVar = makeVar<string>('');

@@ -1,7 +1,7 @@
 // The attendee directory of one event as screens read it: the whole list at once, kept live by
 // the attendee changes of the event. The list comes from the directory's own store rather than
-// a watched query (see `directory.ts`).
-import { ApolloError, useApolloClient, type InMemoryCache } from '@apollo/client';
+// a watched query, and a fetched list is not read back out of the cache (see `directory.ts`).
+import { ApolloError, useApolloClient, type ApolloClient, type InMemoryCache } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
@@ -11,7 +11,13 @@ import {
   type AttendeeChangedSubscriptionVariables,
 } from '../graphql/generated';
 import { onSocketReconnected } from '../graphql/socket';
-import { createDirectory, readCachedDirectory, type Attendee } from './directory';
+import {
+  createDirectory,
+  forgetDirectories,
+  readCachedDirectory,
+  rememberedDirectory,
+  type Attendee,
+} from './directory';
 
 export type { Attendee } from './directory';
 
@@ -23,6 +29,25 @@ const nothingToClose = () => undefined;
 const asApolloError = (error: unknown) =>
   error instanceof ApolloError ? error : new ApolloError({ networkError: error as Error });
 
+// Counts the times a client's store was cleared (every sign-out does): a list asked for before
+// is dropped when it arrives, and the lists remembered for the events go with the store.
+const clears = new WeakMap<ApolloClient<unknown>, { count: number }>();
+
+function storeClears(client: ApolloClient<unknown>, cache: InMemoryCache): { count: number } {
+  let counter = clears.get(client);
+  if (!counter) {
+    const created = { count: 0 };
+    const forget = async () => {
+      created.count += 1;
+      forgetDirectories(cache);
+    };
+    client.onClearStore(forget);
+    client.onResetStore(forget);
+    clears.set(client, (counter = created));
+  }
+  return counter;
+}
+
 /**
  * The attendees of `eventId`: cached attendees at once, then the server's list. `refetch` asks
  * the server again; `subscribe` opens the attendee changes, the same function while the event
@@ -31,7 +56,10 @@ const asApolloError = (error: unknown) =>
 export function useAttendees({ eventId }: { eventId: string }) {
   const client = useApolloClient();
   const cache = client.cache as InMemoryCache;
+  const cleared = storeClears(client, cache);
   const directory = useMemo(() => createDirectory(cache, eventId), [cache, eventId]);
+  // A write into the cache still running ends with the event, or with the provider.
+  useEffect(() => () => directory.stop(), [directory]);
   const list = useSyncExternalStore(directory.subscribe, directory.getSnapshot);
   const [status, setStatus] = useState<{ loading: boolean; error?: ApolloError }>(() => ({
     loading: Boolean(eventId),
@@ -42,27 +70,32 @@ export function useAttendees({ eventId }: { eventId: string }) {
     currentEvent.current = eventId;
   }, [eventId]);
 
-  // Asks the server for the whole list; the answer lands in the cache and replaces the list.
+  // Asks the server for the whole list. The answer replaces the list at once and goes into the
+  // cache behind it; it is not stored by the client itself, which would read every record back
+  // out of the cache before handing it over.
   const refetch = useCallback(async () => {
     if (!eventId) return;
     setStatus((current) => ({ ...current, loading: true }));
+    const clearsBefore = cleared.count;
     try {
       const { data } = await client.query({
         query: GetUsersDocument,
         variables: { eventId },
-        fetchPolicy: 'network-only',
+        fetchPolicy: 'no-cache',
       });
-      directory.set(data?.getUsers);
+      if (cleared.count !== clearsBefore) return;
+      directory.load(data?.getUsers);
       if (currentEvent.current === eventId) setStatus({ loading: false });
     } catch (error) {
       if (currentEvent.current === eventId) setStatus({ loading: false, error: asApolloError(error) });
     }
-  }, [client, directory, eventId]);
+  }, [client, cleared, directory, eventId]);
 
   useEffect(() => {
     if (!eventId) return;
-    // Cached attendees show at once; the server's list follows.
-    const cached = readCachedDirectory(cache, eventId);
+    // The list last fetched for the event shows at once; the server's list follows. A list
+    // that only the cache holds is read back out of it, once.
+    const cached = rememberedDirectory(cache, eventId) ?? readCachedDirectory(cache, eventId);
     if (cached) directory.set(cached);
     void refetch();
   }, [cache, directory, eventId, refetch]);

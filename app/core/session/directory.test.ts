@@ -2,7 +2,16 @@ import { updatePreviousState } from '../cache';
 import { createCache } from '../graphql/cache';
 import { GetUsersDocument, type GetUsersQuery } from '../graphql/generated';
 import { attendee as person } from '../testing';
-import { createDirectory, mergeAttendee, patchAttendees, type ChangedAttendee } from './directory';
+import {
+  createDirectory,
+  forgetDirectories,
+  mergeAttendee,
+  patchAttendees,
+  rememberedDirectory,
+  SLICE_SIZE,
+  type ChangedAttendee,
+  type Schedule,
+} from './directory';
 
 // What the change subscription carries: the directory's fields and two more.
 const changed = (id: string, firstName: string, extra: Partial<ChangedAttendee> = {}): ChangedAttendee => ({
@@ -100,5 +109,91 @@ describe('the live directory', () => {
     const shown = directory.getSnapshot()!.map((u) => `${u?.id}:${u?.firstName}`);
     expect(shown).toEqual(['a:Ava', 'b:Bram', 'c:Celia', 'd:Dario']);
     expect(names(read('e1'))).toEqual(shown);
+  });
+});
+
+describe('a fetched directory', () => {
+  // Background slices run when the test says so.
+  function slices() {
+    const pending: (() => void)[] = [];
+    const schedule: Schedule = (step) => {
+      pending.push(step);
+      return () => pending.splice(pending.indexOf(step) >>> 0, 1);
+    };
+    const runOne = () => pending.shift()?.();
+    const runAll = () => {
+      while (pending.length > 0) runOne();
+    };
+    return { schedule, runOne, runAll, pending };
+  }
+  const many = (count: number) => Array.from({ length: count }, (_, i) => person(`p${i}`, `Person${i}`));
+  const read = (cache: ReturnType<typeof createCache>, eventId = 'e1') =>
+    cache.readQuery<GetUsersQuery>({ query: GetUsersDocument, variables: { eventId } });
+
+  it('shows the list at once and writes it into the cache a slice per frame', () => {
+    const cache = createCache();
+    const { schedule, runOne, runAll, pending } = slices();
+    const directory = createDirectory(cache, 'e1', schedule);
+    const list = many(2 * SLICE_SIZE + 50);
+    directory.load(list);
+    expect(directory.getSnapshot()).toBe(list);
+    expect(cache.extract()['User:p0']).toBeUndefined();
+
+    runOne();
+    const written = Object.keys(cache.extract()).filter((key) => key.startsWith('User:'));
+    expect(written).toHaveLength(SLICE_SIZE);
+    expect(read(cache)).toBeNull();
+    expect(pending).toHaveLength(1);
+
+    runAll();
+    expect(names(read(cache))).toEqual(list.map((p) => `${p.id}:${p.firstName}`));
+  });
+
+  it('keeps the changes that arrive while it is written, in the cache and in the list', () => {
+    const cache = createCache();
+    const { schedule, runOne, runAll } = slices();
+    const directory = createDirectory(cache, 'e1', schedule);
+    const list = many(SLICE_SIZE + 10);
+    directory.load(list);
+    runOne();
+    // One in the slice still to come changes, one joins, one in the written slice leaves.
+    directory.apply(changed(`p${SLICE_SIZE + 5}`, 'Renamed'));
+    directory.apply(changed('new', 'Joined'));
+    directory.apply(changed('p0', 'Person0', { isDeleted: true }));
+    runAll();
+    const expected = directory.getSnapshot()!.map((p) => `${p?.id}:${p?.firstName}`);
+    expect(expected).toContain(`p${SLICE_SIZE + 5}:Renamed`);
+    expect(expected).toContain('new:Joined');
+    expect(expected).not.toContain('p0:Person0');
+    expect(names(read(cache))).toEqual(expected);
+  });
+
+  it('stops writing when the event is left, or when a newer answer comes', () => {
+    const cache = createCache();
+    const { schedule, runOne, runAll } = slices();
+    const directory = createDirectory(cache, 'e1', schedule);
+    directory.load(many(SLICE_SIZE + 10));
+    runOne();
+    directory.stop();
+    runAll();
+    expect(read(cache)).toBeNull();
+
+    directory.load(many(3));
+    directory.load([person('a', 'Ada')]);
+    runAll();
+    expect(names(read(cache))).toEqual(['a:Ada']);
+  });
+
+  it('is remembered per event until the cache is cleared', () => {
+    const cache = createCache();
+    const directory = createDirectory(cache, 'e1', slices().schedule);
+    const list = [person('a', 'Ada')];
+    directory.load(list);
+    expect(rememberedDirectory(cache, 'e1')).toBe(list);
+    expect(rememberedDirectory(cache, 'e2')).toBeUndefined();
+    directory.apply(changed('b', 'Bram'));
+    expect(rememberedDirectory(cache, 'e1')).toBe(directory.getSnapshot());
+    forgetDirectories(cache);
+    expect(rememberedDirectory(cache, 'e1')).toBeUndefined();
   });
 });

@@ -3,16 +3,20 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { withTheme } from '../../ui/theme';
+import { whenIdle } from '../start/whenIdle';
 import { LoginActionCheckContainer } from './LoginActionCheck';
-import { LoginContainer } from './LoginContainer';
-import { LoginSendLinkContainer } from './LoginSendLink';
-import { LoginSetPasswordContainer } from './LoginSetPassword';
 import type { SignedOutParamList } from './routes';
-import { SamlLoginContainer } from './saml';
-import { WrongDeeplinkContainer } from './WrongDeeplink';
+import {
+  preloadScreens,
+  ThemedLogin,
+  ThemedLoginSendLink,
+  ThemedLoginSetPassword,
+  ThemedSamlLogin,
+  ThemedWrongDeeplink,
+} from './screens';
 
 const Stack = createStackNavigator<SignedOutParamList>();
 
@@ -20,15 +24,11 @@ const Stack = createStackNavigator<SignedOutParamList>();
 const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const slideUp: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS };
 
-const ThemedSamlLogin = withTheme(SamlLoginContainer);
-const ThemedLoginSendLink = withTheme(LoginSendLinkContainer);
-const ThemedLoginSetPassword = withTheme(LoginSetPasswordContainer);
-const ThemedWrongDeeplink = withTheme(WrongDeeplinkContainer);
-
 const ThemedLoginActionCheck = withTheme(LoginActionCheckContainer);
-const ThemedLogin = withTheme(LoginContainer);
 
 export function SignedOut() {
+  // The screens behind the first arrive while it is shown.
+  useEffect(() => whenIdle(preloadScreens), []);
   return (
     <Stack.Navigator initialRouteName="LoginActionCheck" screenOptions={screenOptions}>
       <Stack.Screen name="LoginActionCheck" component={ThemedLoginActionCheck} />

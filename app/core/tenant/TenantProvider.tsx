@@ -1,9 +1,7 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import { useAuth } from '../auth';
-import { tenantId } from '../config';
-import { useTenantChangedSubscription, type TenantQuery } from '../graphql/generated';
-import { useTenant } from './tenant';
+import type { TenantQuery } from '../graphql/generated';
+import { useGraphql } from '../graphql/ready';
 
 export type TenantRecord = Partial<NonNullable<TenantQuery['tenant']>> & { loading?: boolean };
 
@@ -18,28 +16,29 @@ const LOADING: TenantRecord = { loading: true };
 
 /**
  * The one tenant this build serves. Before sign-in the splash hands over the REST record;
- * while signed in the tenant query (kept current by its change subscription) replaces it.
+ * while signed in the tenant query (kept current by its change subscription) replaces it. The
+ * GraphQL road opens once the client is there, which in the browser is after the signed-out
+ * screens are up.
  */
 export function TenantProvider({ children }: { children?: React.ReactNode }) {
   const [tenant, setTenant] = useState<TenantRecord>(LOADING);
-  const { token } = useAuth();
+  const graphql = useGraphql();
 
   const updateTenantState = useCallback((next: TenantRecord | null | undefined) => {
     if (next) setTenant(next);
   }, []);
 
-  const { data } = useTenant({ id: tenantId }, { skip: !token });
-  // Open whether or not a user is signed in. Each event carries the whole record; the cache
-  // stores it under the tenant's id, which is the record the query points to, so the query
-  // above sees the change.
-  useTenantChangedSubscription();
-
-  useEffect(() => {
-    if (data?.tenant) updateTenantState({ ...data.tenant, loading: false });
-  }, [data?.tenant, updateTenantState]);
-
   const value = useMemo(() => ({ tenant, updateTenantState }), [tenant, updateTenantState]);
-  return <TenantContext.Provider value={value}>{children}</TenantContext.Provider>;
+  return (
+    <TenantContext.Provider value={value}>
+      {graphql ? (
+        <graphql.ClientProvider>
+          <graphql.TenantSync onTenant={updateTenantState} />
+        </graphql.ClientProvider>
+      ) : null}
+      {children}
+    </TenantContext.Provider>
+  );
 }
 
 export function useTenantContext(): TenantContextValue {

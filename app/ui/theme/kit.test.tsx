@@ -9,6 +9,7 @@ import { defaultColors, Fonts, generateTheme, OrvellTheme } from './generateThem
 import {
   createThemedStyles,
   getTheme,
+  getThemeVersion,
   registerType,
   resetKit,
   resolveStyle,
@@ -58,11 +59,14 @@ describe('the current theme', () => {
     expect(eventTheme.colors.text.hint).toBeUndefined();
   });
 
-  it('tells subscribers about every set until they unsubscribe', () => {
+  it('tells subscribers about every change until they unsubscribe, and not of a set that changes nothing', () => {
     const listener = jest.fn();
     const unsubscribe = subscribe(listener);
     setTheme(eventTheme);
     setTheme(OrvellTheme);
+    const version = getThemeVersion();
+    setTheme(OrvellTheme);
+    expect(getThemeVersion()).toBe(version);
     unsubscribe();
     setTheme(eventTheme);
     expect(listener).toHaveBeenCalledTimes(2);

@@ -49,6 +49,18 @@ function lay<T>(under: T, over: unknown): T {
   return out as T;
 }
 
+// Whether laying a theme changed anything: the splash sets the app's own theme again at every
+// start, and redrawing every themed screen for the same colours costs a frame or more.
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameValue(a[key], b[key]));
+}
+
 let current: Theme = baseTheme();
 let version = 0;
 const listeners = new Set<() => void>();
@@ -82,10 +94,13 @@ export function getThemeVersion(): number {
 
 /**
  * Makes `theme` current: it is laid over a fresh base theme and the result over the current
- * theme, so a role the new theme leaves unset keeps the value it had.
+ * theme, so a role the new theme leaves unset keeps the value it had. A theme that changes
+ * nothing leaves the current one, and its readers, alone.
  */
 export function setTheme(theme: PartialTheme): void {
-  current = lay(current, lay(baseTheme(), theme));
+  const next = lay(current, lay(baseTheme(), theme));
+  if (sameValue(next, current)) return;
+  current = next;
   changed();
 }
 

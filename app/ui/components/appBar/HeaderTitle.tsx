@@ -1,14 +1,12 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../theme';
 import OptImage from '../controls/OptImage';
 import { Text } from '../kit';
+import { useCrossFade } from './crossFade';
 import { cutTitle as defaultCutTitle } from './cutTitle';
 import { styles } from './styles';
-
-const HOLD_MS = 2000;
-const FADE_MS = 1500;
 
 export interface HeaderTitleProps {
   title: string;
@@ -36,32 +34,8 @@ export function HeaderTitle({
   titleElement,
 }: HeaderTitleProps) {
   const theme = useTheme();
-  const thumbOpacity = useRef(new Animated.Value(1)).current;
-  const titleOpacity = useRef(new Animated.Value(0)).current;
   const showThumb = Boolean(thumb) && !(onMainMenu && theme.colors.hideThumbOnMainMenu);
-
-  // The cycle only changes what is seen while the picture is drawn, so it runs only then: a
-  // stack keeps one bar per screen, and idle loops would keep the browser drawing frames.
-  useEffect(() => {
-    if (!showThumb) return undefined;
-    thumbOpacity.setValue(1);
-    titleOpacity.setValue(0);
-    const useNativeDriver = Platform.OS !== 'web';
-    const fade = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver });
-    const cycle = Animated.loop(
-      Animated.sequence([
-        Animated.delay(HOLD_MS),
-        fade(thumbOpacity, 0),
-        fade(titleOpacity, 1),
-        Animated.delay(HOLD_MS),
-        fade(titleOpacity, 0),
-        fade(thumbOpacity, 1),
-      ]),
-    );
-    cycle.start();
-    return () => cycle.stop();
-  }, [showThumb, thumbOpacity, titleOpacity]);
+  const fade = useCrossFade(showThumb);
 
   const titleText = title ? (
     <Text
@@ -79,17 +53,17 @@ export function HeaderTitle({
     <View testID="header-title-area" style={styles.titleArea} onLayout={onLayout}>
       <View style={styles.titleBox}>
         {showThumb ? (
-          <Animated.View testID="header-thumb" style={[styles.stacked, { opacity: thumbOpacity }]}>
+          <fade.Layer testID="header-thumb" style={[styles.stacked, fade.thumb]}>
             <OptImage source={{ uri: thumb ?? undefined }} style={styles.thumb} contentFit="contain" />
-          </Animated.View>
+          </fade.Layer>
         ) : null}
         {middle ? (
-          <Animated.View
+          <fade.Layer
             testID="header-title-slot"
-            style={[styles.stacked, { opacity: showThumb ? titleOpacity : 1 }]}
+            style={[styles.stacked, showThumb ? fade.title : styles.opaque]}
           >
             {middle}
-          </Animated.View>
+          </fade.Layer>
         ) : null}
       </View>
     </View>

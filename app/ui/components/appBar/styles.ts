@@ -40,6 +40,7 @@ export const styles = createThemedStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  opaque: { opacity: 1 },
   thumb: { width: scale(100), height: scale(45), backgroundColor: 'transparent' },
   title: { color: theme.colors.text.base },
   left: {

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import LocalNotification from './LocalNotification';
@@ -41,13 +41,50 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+export interface ToastProviderProps {
+  children?: ReactNode;
+  /**
+   * Whether the banner's host is drawn yet. Drawing the host (an animated, swipeable box laid
+   * over the screen) is a good part of the first frame in the browser, so the root component
+   * draws it once the first screen is up; a banner asked for before that draws it at once.
+   */
+  hostReady?: boolean;
+}
+
 /** Hosts the one app-wide banner above everything below it. */
-export default function ToastProvider({ children }: { children?: ReactNode }) {
-  const value: ToastContextValue = { showToast, hideToast };
+export default function ToastProvider({ children, hostReady = true }: ToastProviderProps) {
+  const [asked, setAsked] = useState(false);
+  const hosted = hostReady || asked;
+  const isHosted = useRef(hosted);
+  isHosted.current = hosted;
+  // Banners asked for before the host was drawn, shown as soon as it is.
+  const waiting = useRef<(() => void)[]>([]);
+
+  useEffect(() => {
+    if (hosted) for (const show of waiting.current.splice(0)) show();
+  }, [hosted]);
+
+  const value = useMemo<ToastContextValue>(
+    () => ({
+      showToast(notification, onPress, onHide) {
+        if (isHosted.current) {
+          showToast(notification, onPress, onHide);
+          return;
+        }
+        waiting.current.push(() => showToast(notification, onPress, onHide));
+        setAsked(true);
+      },
+      hideToast() {
+        waiting.current = [];
+        hideToast();
+      },
+    }),
+    [],
+  );
   return (
     <ToastContext.Provider value={value}>
       {children}
-      <Toast config={toastConfig} />
+      {hosted ? <Toast config={toastConfig} /> : null}
     </ToastContext.Provider>
   );
 }

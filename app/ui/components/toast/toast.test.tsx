@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect } from 'react';
 import { processColor, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { defaultColors } from '../../theme';
 import CloseIcon from './CloseIcon';
@@ -167,6 +168,30 @@ describe('ToastProvider', () => {
     advance(10000);
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws its host once ready, or at once for a banner asked for before', () => {
+    const view = render(
+      <ToastProvider hostReady={false}>
+        <Probe />
+      </ToastProvider>,
+    );
+    expect(screen.UNSAFE_queryByType(Toast)).toBeNull();
+    act(() => toast!.showToast(notification({ title: 'Early' }), jest.fn()));
+    expect(screen.getByText('Early')).toBeTruthy();
+
+    view.unmount();
+    render(
+      <ToastProvider hostReady={false}>
+        <Probe />
+      </ToastProvider>,
+    );
+    screen.rerender(
+      <ToastProvider hostReady>
+        <Probe />
+      </ToastProvider>,
+    );
+    expect(screen.UNSAFE_queryByType(Toast)).not.toBeNull();
   });
 
   it('closes a banner shown without a hide callback and shows the next one', () => {

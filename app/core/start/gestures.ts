@@ -1,0 +1,2 @@
+// Phones' touch handling must be set up before any view exists.
+import 'react-native-gesture-handler';
