@@ -12,10 +12,16 @@ configure({ asyncUtilTimeout: 10000 });
 // warnings, Apollo's cache warnings and the like each point at a fault in the test or the code,
 // and a thousand of them would bury the failures in the output. A test that expects one
 // silences it (`jest.spyOn(console, 'error').mockImplementation(...)`).
+//
+// One notice is let through: the virtualised lists render their next batch of rows from a timer
+// of their own, which on a busy machine can fire between a test's last step and its clean-up,
+// outside anything a test can wrap.
+const TOLERATED = /^An update to VirtualizedList inside a test was not wrapped in act/;
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
+    if (TOLERATED.test(String(args[0]))) return;
     unexpected.push(`console.${level}: ${format(...args).split('\n')[0]}`);
     original(...args);
   };

@@ -60,6 +60,11 @@ const mount = (handlers: QueryHandlers = {}) =>
       getDocumentsCategories: () => ({ data: { getDocumentsCategories: [] } }),
       getSurveys: () => ({ data: { getSurveys: [] } }),
       getSessions: () => ({ data: { getSessions: [] } }),
+      getSeatings: () => ({ data: { getSeatings: [] } }),
+      getSponsors: () => ({ data: { getSponsors: [] } }),
+      getSponsorCategories: () => ({ data: { getSponsorCategories: [] } }),
+      sponsor: () => ({ data: { sponsor: null } }),
+      getVenues: () => ({ data: { getVenues: [] } }),
       ...handlers,
     },
   });

@@ -47,7 +47,11 @@ function mount(session: Session | null, handlers: QueryHandlers = {}, params: ob
       route: false,
       user: identity({ events: [identityEvent('e1', { tz: 'UTC', isTimezoneLocked: true })] }),
       attendees: DIRECTORY,
-      handlers: { getSessions: () => sessionsAnswer(session ? [session] : []), ...handlers },
+      handlers: {
+        getSessions: () => sessionsAnswer(session ? [session] : []),
+        getSpeakers: () => ({ data: { getSpeakers: [] } }),
+        ...handlers,
+      },
     },
   );
   return { ...rendered, navigation };
