@@ -1,5 +1,6 @@
 import { fcms } from './fcms';
 import { menu } from './menu';
+import { notificationsFeature } from './notifications';
 import { speakersFeature } from './speakers';
 import { surveysFeature } from './surveys';
 import type { ServerFeature } from './types';
@@ -14,4 +15,4 @@ export {
 } from './files';
 
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
-export const FEATURES: readonly ServerFeature[] = [fcms, menu, speakersFeature, surveysFeature];
+export const FEATURES: readonly ServerFeature[] = [fcms, menu, notificationsFeature, speakersFeature, surveysFeature];
