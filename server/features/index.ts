@@ -15,4 +15,10 @@ export {
 } from './files';
 
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
-export const FEATURES: readonly ServerFeature[] = [fcms, menu, notificationsFeature, speakersFeature, surveysFeature];
+export const FEATURES: readonly ServerFeature[] = [
+  fcms,
+  menu,
+  notificationsFeature,
+  speakersFeature,
+  surveysFeature,
+];

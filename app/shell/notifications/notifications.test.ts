@@ -7,7 +7,6 @@ import {
 } from './notifications';
 
 const note = (id: string, overrides: Partial<Notification> = {}): Notification => ({
-  __typename: 'Notification',
   id,
   eventId: 'e1',
   date: '2024-05-01T10:00:00.000Z',
@@ -17,7 +16,7 @@ const note = (id: string, overrides: Partial<Notification> = {}): Notification =
   isDeleted: false,
   userId: 'u1',
   senderUserId: null,
-  route: { __typename: 'NotificationRoute', id: 'r1', type: 'ATTENDEE_CHAT' },
+  route: { id: 'r1', type: 'ATTENDEE_CHAT' },
   ...overrides,
 });
 
