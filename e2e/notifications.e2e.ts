@@ -36,6 +36,27 @@ const recordBanners = (app: AppPage) =>
 const banners = (app: AppPage) =>
   app.page.evaluate(() => (window as unknown as { __banners: string[] }).__banners);
 
+/** Waits until the element has stopped moving and shows fully (banners slide, panels fade in). */
+async function settled(app: AppPage, testId: string) {
+  const element = app.page.getByTestId(testId).last();
+  const deadline = Date.now() + 10_000;
+  let last = '';
+  for (;;) {
+    const box = await element.boundingBox();
+    const opacity = await element.evaluate((node) => {
+      let shown = 1;
+      for (let at: Element | null = node; at; at = at.parentElement)
+        shown *= Number(getComputedStyle(at).opacity);
+      return shown;
+    });
+    const now = JSON.stringify(box);
+    if (box && box.y >= 0 && opacity > 0.99 && now === last) return;
+    assert.ok(Date.now() < deadline, `${testId} did not settle`);
+    last = now;
+    await app.page.waitForTimeout(50);
+  }
+}
+
 const notify = (title: string, type: string, id: string | null = null) =>
   harness.server.control.addNotification({
     userId: me().id,
@@ -51,6 +72,7 @@ test('a notification of the active event shows its banner, opens its target, and
   notify('Coffee is served', 'GENERIC');
   const banner = app.page.getByTestId('local-notification');
   await banner.filter({ hasText: 'Coffee is served' }).waitFor({ timeout: 1000 });
+  await settled(app, 'local-notification');
   await app.screenshot('notifications-banner');
   await banner.click();
   await app.page.getByTestId('notification-details-title').filter({ hasText: 'Coffee is served' }).waitFor();
@@ -71,6 +93,7 @@ test('a notification of the active event shows its banner, opens its target, and
   notify('New photos on the stream', 'SOCIAL_STREAM');
   notify('Lounge topic', 'FORUM', NOTIFICATION_TARGETS.forum);
   await banner.filter({ hasText: 'Lounge topic' }).waitFor();
+  await settled(app, 'local-notification');
   const titles = await banners(app);
   assert.ok(
     !titles.some((text) => text.includes('New photos')),
@@ -173,6 +196,7 @@ test('stored push messages: dates, details, targets above the main menu, the bad
   assert.equal(control.store.notifications.get(chat[0].id)?.isDeleted, true);
   assert.equal(control.store.notifications.get(chat[1].id)?.isDeleted, false);
   await app.page.getByTestId(`notification-row-${chat[1].id}`).click();
+  await settled(app, `notification-delete-${chat[1].id}`);
   await app.screenshot('notifications-row-actions');
 
   // Leaving marks read, one that arrived while the tab was open included.
