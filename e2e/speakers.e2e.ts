@@ -128,10 +128,12 @@ test('a speaker profile: biography, sessions and materials, with the hidden docu
   await app.screenshot('speakers-5-profile-sessions');
 
   await app.page.getByRole('tab', { name: 'Materials' }).click();
-  await app.page.getByTestId('speaker-materials').waitFor();
+  const materials = app.page.getByTestId('speaker-materials');
+  await materials.waitFor();
   await inView(app, 'speaker-tab-materials');
+  // The main menu below the stack has a tile of the same name.
   for (const heading of ['Documents', 'Links', 'Surveys'])
-    await app.page.getByText(heading, { exact: true }).waitFor();
+    await materials.getByText(heading, { exact: true }).waitFor();
   await app.page.getByTestId(`speaker-document-${documentId(3)}`).waitFor();
   assert.equal(
     await app.page.getByTestId(`speaker-document-${documentId(8)}`).count(),

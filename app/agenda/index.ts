@@ -22,3 +22,20 @@ export {
   type EventDocument,
 } from './documents/documents';
 export { useSpeaker, useSpeakers, type Speaker, type SpeakerMaterial } from './speakers/speakers';
+
+/** The seating, sponsor and venue-map routes; each group's routes share one chunk. */
+export const eventInformationScreens = {
+  Seating: () =>
+    import('./seating/seatingScreens').then((screens) => ({ default: screens.SeatingsController })),
+  SeatingsAttendees: () =>
+    import('./seating/seatingScreens').then((screens) => ({ default: screens.AttendeesAtSeating })),
+  Sponsors: () =>
+    import('./sponsors/sponsorScreens').then((screens) => ({ default: screens.SponsorsContainer })),
+  SponsorDetails: () =>
+    import('./sponsors/sponsorScreens').then((screens) => ({ default: screens.SponsorDetailsContainer })),
+  VenueMaps: () => import('./venues/VenueMaps'),
+};
+
+// The seatings that the attendee profile shows and the live queue reads.
+export { useSeatings } from './seating/useSeatings';
+export { SeatingsController, type EmbeddedSeatingsProps } from './seating/EmbeddedSeatings';

@@ -180,6 +180,14 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   },
   NotificationDetails: { params: { notificationId: 'n1' }, shows: 'notification-details' },
   Notifications: { shows: 'notifications' },
+  Seating: { params: { title: 'Tables' }, shows: 'seatings' },
+  SeatingsAttendees: {
+    params: { seatingId: 's1', tableName: 'A', attendees: [] },
+    shows: 'seatings-attendees',
+  },
+  Sponsors: { params: { title: 'Partners' }, shows: 'sponsors' },
+  SponsorDetails: { params: { sponsorId: 'p1', eventId: 'now' }, shows: 'sponsor-details' },
+  VenueMaps: { params: { title: 'Maps' }, shows: 'no-information' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

@@ -8,7 +8,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import 'expo';
 import type { ComponentType } from 'react';
 
-import { agendaScreens } from '../agenda';
+import { agendaScreens, eventInformationScreens } from '../agenda';
 
 /** A module whose default export is a screen; each takes the props the stack hands it. */
 export interface ScreenModule {
@@ -37,8 +37,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Podcast', load: standIn },
   { name: 'RecommendPodcast', load: standIn },
   { name: 'Gamification', load: standIn },
-  { name: 'Seating', load: standIn },
-  { name: 'SeatingsAttendees', load: standIn },
+  { name: 'Seating', load: eventInformationScreens.Seating },
+  { name: 'SeatingsAttendees', load: eventInformationScreens.SeatingsAttendees },
   { name: 'Surveys', load: standIn },
   { name: 'Survey', load: standIn },
   { name: 'Chat', load: standIn },
@@ -57,9 +57,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'ElectiveDetails', load: standIn },
   { name: 'Quizzes', load: standIn },
   { name: 'Quiz', load: standIn },
-  { name: 'Sponsors', load: standIn },
-  { name: 'SponsorDetails', load: standIn },
-  { name: 'VenueMaps', load: standIn },
+  { name: 'Sponsors', load: eventInformationScreens.Sponsors },
+  { name: 'SponsorDetails', load: eventInformationScreens.SponsorDetails },
+  { name: 'VenueMaps', load: eventInformationScreens.VenueMaps },
   { name: 'Forum', load: standIn },
   { name: 'ForumChatMessages', load: standIn },
   { name: 'MyWeb', load: inAppBrowser },

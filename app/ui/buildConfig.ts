@@ -8,6 +8,7 @@
 const DEFAULT_BASE_URL = 'app.velmora.localhost:8443';
 const DEFAULT_TENANT_ID = '5f1c0a7e9b3d4c2a1e0f9d8c';
 const DEFAULT_LINK_DOMAIN_LABEL = 'velmora';
+const DEFAULT_TWITTER_PROFILE_URL = 'https://twitter.com/';
 
 const setting = (value: string | undefined, fallback: string): string => {
   const trimmed = (value ?? '').trim();
@@ -32,6 +33,13 @@ export const LINK_DOMAIN_LABEL = setting(
   process.env.EXPO_PUBLIC_LINK_DOMAIN_LABEL,
   DEFAULT_LINK_DOMAIN_LABEL,
 );
+/**
+ * The social network's profile-page base address, to which a sponsor's account name is
+ * appended: always https, and ending with a slash.
+ */
+export const TWITTER_PROFILE_URL = `https://${normaliseHost(
+  setting(process.env.EXPO_PUBLIC_TWITTER_PROFILE_URL, DEFAULT_TWITTER_PROFILE_URL),
+)}/`;
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;
 

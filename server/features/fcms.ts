@@ -5,10 +5,10 @@ import { badRequest } from '../errors';
 import { requireMember, requireSelf, requireUser } from '../graphql/access';
 import type { GraphQLContext, ResolverMap } from '../graphql/schema';
 import { EVENT_IDS } from '../seed/events';
+import { fcmId, surveyId } from '../seed/ids';
 import { SEED_SPEAKERS } from '../seed/speakers';
 import { newId, type SeedData, type Store } from '../store';
 import { absoluteAddress, FEATURE_FILES_PATH } from './files';
-import { surveyId } from './speakers';
 import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export const FCM_COLLECTION = 'fcms';
@@ -200,7 +200,7 @@ function records(
   n0: number,
 ): FcmRecord[] {
   return specs.map((spec, i) => ({
-    id: `64a0fc70${String(n0 + i + 1).padStart(16, '0')}`,
+    id: fcmId(n0 + i + 1),
     userId,
     contextEventId: eventId,
     date: new Date(now.getTime() - spec.hoursAgo * 3_600_000).toISOString(),

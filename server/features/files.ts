@@ -45,7 +45,10 @@ export function serveFeatureFile(
     // A page among them is shown in the in-app browser's frame on the app's own origin: it runs
     // sandboxed, without scripts, and loads nothing but its own styles and pictures.
     ...(file.contentType.startsWith('text/html')
-      ? { 'Content-Security-Policy': "sandbox; default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:" }
+      ? {
+          'Content-Security-Policy':
+            "sandbox; default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
+        }
       : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : file.body);

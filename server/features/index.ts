@@ -1,9 +1,12 @@
 import { fcms } from './fcms';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { seating } from './seating';
 import { speakersFeature } from './speakers';
+import { sponsors } from './sponsors';
 import { surveysFeature } from './surveys';
 import type { ServerFeature } from './types';
+import { venues } from './venues';
 
 export type { FeatureDeps, Keyed, SeedOptions, ServerFeature } from './types';
 export {
@@ -21,4 +24,7 @@ export const FEATURES: readonly ServerFeature[] = [
   notificationsFeature,
   speakersFeature,
   surveysFeature,
+  seating,
+  sponsors,
+  venues,
 ];

@@ -5,6 +5,7 @@ import { badRequest, notFound } from '../errors';
 import { requireSelf, requireUser } from '../graphql/access';
 import type { ResolverMap } from '../graphql/schema';
 import { EVENT_IDS } from '../seed/events';
+import { chatId } from '../seed/ids';
 import { NOTIFICATION_TARGETS } from '../seed/notifications';
 import type { NotificationRecord, SeedData, Store } from '../store';
 import type { FeatureDeps, ServerFeature } from './types';
@@ -36,7 +37,7 @@ function seed(base: SeedData): Record<string, ChatUnreadRecord[]> {
   return {
     [CHAT_UNREAD]: [
       record(avery.id, NOTIFICATION_TARGETS.directChat, EVENT_IDS.running, 2),
-      record(avery.id, '64a0c4a70000000000000003', EVENT_IDS.upcoming, 1),
+      record(avery.id, chatId(3), EVENT_IDS.upcoming, 1),
       record(morgan.id, NOTIFICATION_TARGETS.directChat, EVENT_IDS.running, 3),
       record(morgan.id, NOTIFICATION_TARGETS.teamChat, EVENT_IDS.running, 1),
     ],

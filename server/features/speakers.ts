@@ -4,10 +4,13 @@ import { forbidden } from '../errors';
 import { requireMember, requireUser } from '../graphql/access';
 import type { GraphQLContext, ResolverMap } from '../graphql/schema';
 import { EVENT_IDS, eventBadge } from '../seed/events';
+import { categoryId, documentId, faqId, materialId, sectionId, surveyId } from '../seed/ids';
 import { SEED_SPEAKERS, type SeedSpeaker } from '../seed/speakers';
 import { documentFiles } from './documentFiles';
 import { absoluteAddress, FEATURE_FILES_PATH } from './files';
 import type { FeatureDeps, ServerFeature } from './types';
+
+export { documentId, faqId };
 
 export interface SpeakerMaterialRecord {
   id: string;
@@ -72,16 +75,6 @@ export const COLLECTIONS = {
   documentCategories: 'documentCategories',
   faqs: 'faqs',
 } as const;
-
-// Ids in the platform's form, told apart by their prefix.
-const idOf = (prefix: string, n: number) => `${prefix}${String(n).padStart(24 - prefix.length, '0')}`;
-export const documentId = (n: number) => idOf('64a0d0c5', n);
-export const categoryId = (n: number) => idOf('64a0ca7e', n);
-export const faqId = (n: number) => idOf('64a0faa0', n);
-const materialId = (n: number) => idOf('64a0a7e1', n);
-export const sectionId = (n: number) => idOf('64a05ec7', n);
-/** The surveys the materials name; the surveys feature seeds them under the same ids. */
-export const surveyId = (n: number) => idOf('64a05a9e', n);
 
 const file = (name: string) => `${FEATURE_FILES_PATH}${name}`;
 

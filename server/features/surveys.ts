@@ -2,7 +2,7 @@
 // them in belongs to the live engagement area, which takes this module over.
 import { requireMember, requireUser } from '../graphql/access';
 import { EVENT_IDS } from '../seed/events';
-import { surveyId } from './speakers';
+import { surveyId } from '../seed/ids';
 import type { FeatureDeps, ServerFeature } from './types';
 
 export interface SurveyRecord {

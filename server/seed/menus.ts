@@ -3,6 +3,7 @@
 // have shorter menus of their own.
 import type { EventIconRecord } from '../store';
 import { FEATURE_FILES_PATH } from '../features/files';
+import { categoryId, sectionId } from './ids';
 
 const demoFileAddress = (name: string) => `${FEATURE_FILES_PATH}${name}`;
 import { tileIcon, venuePicture, type Glyph } from './pictures';
@@ -131,15 +132,20 @@ export function runningEventTiles(vipGroupId: string, pictureColor: string): Til
       id: 'keynote-speakers',
       title: 'Keynote speakers',
       glyph: 'mic',
-      data: { type: 'SPEAKERS', value: 'keynote', name: 'Keynote' },
+      data: { type: 'SPEAKERS', value: sectionId(1), name: 'Keynote' },
     },
     {
-      id: 'travel-documents',
-      title: 'Travel documents',
+      id: 'event-guides',
+      title: 'Event guides',
       glyph: 'document',
-      data: { type: 'DOCUMENT_CATEGORY', value: 'travel', name: 'Travel' },
+      data: { type: 'DOCUMENT_CATEGORY', value: categoryId(1), name: 'Event guides' },
     },
-    { id: 'travel-faq', title: 'Travel FAQ', glyph: 'info', data: { type: 'FAQ_CATEGORY', value: 'travel' } },
+    {
+      id: 'travel-faq',
+      title: 'Travel FAQ',
+      glyph: 'info',
+      data: { type: 'FAQ_CATEGORY', value: categoryId(11) },
+    },
     cventBadge('My badge'),
     // Not shown: switched off, and a feature this app does not have.
     { id: 'Networking', title: 'Networking', glyph: 'people', showInMenu: false },

@@ -2,16 +2,15 @@
 // sent several (they share one row of the list), read and unread ones, and one of another event.
 import type { NotificationRecord, UserRecord } from '../store';
 import { EVENT_IDS } from './events';
-
-const idOf = (prefix: string, n: number) => `${prefix}${String(n).padStart(24 - prefix.length, '0')}`;
+import { chatId, forumId, liveQaId, notificationId, podcastId } from './ids';
 
 /** The targets the notifications lead to, by the platform's id form. */
 export const NOTIFICATION_TARGETS = {
-  directChat: idOf('64a0c4a7', 1),
-  teamChat: idOf('64a0c4a7', 2),
-  forum: idOf('64a0f0e0', 1),
-  liveQa: idOf('64a01a0a', 1),
-  podcast: idOf('64a0bcad', 1),
+  directChat: chatId(1),
+  teamChat: chatId(2),
+  forum: forumId(1),
+  liveQa: liveQaId(1),
+  podcast: podcastId(1),
 } as const;
 
 type Target = NotificationRecord['route'];
@@ -118,12 +117,12 @@ const SPECS: readonly Spec[] = [
   },
 ];
 
-/** Each demo account gets its own copy, under ids of the form 64a0bee1 + account + number. */
+/** Each demo account gets its own copy, numbered by account (hundreds) and notification. */
 export function seedNotifications(demoUsers: readonly UserRecord[], sender: UserRecord, now: Date) {
   const at = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
   return demoUsers.flatMap((user, u): NotificationRecord[] =>
     SPECS.map((spec, n) => ({
-      id: `64a0bee1${String(u * 100 + n + 1).padStart(16, '0')}`,
+      id: notificationId(u * 100 + n + 1),
       eventId: spec.eventId ?? EVENT_IDS.running,
       userId: user.id,
       senderUserId: spec.fromSender ? sender.id : null,

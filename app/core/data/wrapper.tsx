@@ -1,7 +1,7 @@
 // The older way to give a component data: a data wrapper wraps the component, runs a data hook
 // for it and passes the results in as properties. Each wrapper is a thin adapter over a hook.
 import type { ApolloError } from '@apollo/client';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 
 /**
  * The flags that stacked wrappers hand on: one entry per wrapper, so a screen tests the whole
@@ -41,7 +41,7 @@ export type Wrapper<Added extends object, Reads extends object = object> = <
   C extends ComponentType<Matching<Added, PropsOf<C>>>,
 >(
   Component: C,
-) => ComponentType<Omit<PropsOf<C>, keyof Added> & Reads>;
+) => FunctionComponent<Omit<PropsOf<C>, keyof Added> & Reads>;
 
 /**
  * Makes a wrapper from a hook that is given the component's own properties and returns what to

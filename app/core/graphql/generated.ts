@@ -114,6 +114,8 @@ export type RolePerEventInput = {
 
 export type SpeakerMaterialType = 'DOCUMENT' | 'SURVEY' | 'URL';
 
+export type SponsorCategoryOrderType = 'ALPHABETIC' | 'PRIORITY';
+
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
@@ -297,6 +299,67 @@ export type FaqChangedSubscription = {
   } | null;
 };
 
+export type SeatingFieldsFragment = {
+  id: string;
+  start: string | null;
+  end: string | null;
+  userIds: Array<string | null> | null;
+  tableName: string | null;
+  session: {
+    id: string;
+    name: string | null;
+    start: string | null;
+    end: string | null;
+    groupIds: Array<string | null> | null;
+    location: { id: string; name: string | null } | null;
+  } | null;
+};
+
+export type GetSeatingsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSeatingsQuery = {
+  getSeatings: Array<{
+    id: string;
+    start: string | null;
+    end: string | null;
+    userIds: Array<string | null> | null;
+    tableName: string | null;
+    session: {
+      id: string;
+      name: string | null;
+      start: string | null;
+      end: string | null;
+      groupIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type SeatingChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SeatingChangedSubscription = {
+  seatingChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    start: string | null;
+    end: string | null;
+    userIds: Array<string | null> | null;
+    tableName: string | null;
+    session: {
+      id: string;
+      name: string | null;
+      start: string | null;
+      end: string | null;
+      groupIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
 export type SpeakerMaterialFieldsFragment = {
   id: string;
   key: string | null;
@@ -412,6 +475,206 @@ export type SpeakerMaterialsChangedSubscription = {
     key: string | null;
     type: SpeakerMaterialType | null;
     value: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type SponsorCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  orderBy: SponsorCategoryOrderType | null;
+  order: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+};
+
+export type SponsorFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  website: string | null;
+  phone: string | null;
+  email: string | null;
+  facebookUrl: string | null;
+  linkedinUrl: string | null;
+  twitterTag: string | null;
+  featured: boolean | null;
+  imageUrl: string | null;
+  order: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+  category: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    orderBy: SponsorCategoryOrderType | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type GetSponsorsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSponsorsQuery = {
+  getSponsors: Array<{
+    id: string;
+    name: string | null;
+    description: string | null;
+    website: string | null;
+    phone: string | null;
+    email: string | null;
+    facebookUrl: string | null;
+    linkedinUrl: string | null;
+    twitterTag: string | null;
+    featured: boolean | null;
+    imageUrl: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    category: {
+      id: string;
+      name: string | null;
+      description: string | null;
+      orderBy: SponsorCategoryOrderType | null;
+      order: number | null;
+      eventId: string | null;
+      isDeleted: boolean | null;
+    } | null;
+  } | null> | null;
+};
+
+export type SponsorQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type SponsorQuery = {
+  sponsor: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    website: string | null;
+    phone: string | null;
+    email: string | null;
+    facebookUrl: string | null;
+    linkedinUrl: string | null;
+    twitterTag: string | null;
+    featured: boolean | null;
+    imageUrl: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    category: {
+      id: string;
+      name: string | null;
+      description: string | null;
+      orderBy: SponsorCategoryOrderType | null;
+      order: number | null;
+      eventId: string | null;
+      isDeleted: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type GetSponsorCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSponsorCategoriesQuery = {
+  getSponsorCategories: Array<{
+    id: string;
+    name: string | null;
+    description: string | null;
+    orderBy: SponsorCategoryOrderType | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type SponsorChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SponsorChangedSubscription = {
+  sponsorChanged: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    website: string | null;
+    phone: string | null;
+    email: string | null;
+    facebookUrl: string | null;
+    linkedinUrl: string | null;
+    twitterTag: string | null;
+    featured: boolean | null;
+    imageUrl: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    category: {
+      id: string;
+      name: string | null;
+      description: string | null;
+      orderBy: SponsorCategoryOrderType | null;
+      order: number | null;
+      eventId: string | null;
+      isDeleted: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type SponsorCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SponsorCategoryChangedSubscription = {
+  sponsorCategoryChanged: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    orderBy: SponsorCategoryOrderType | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type VenueFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  image: string | null;
+  name: string | null;
+  isDeleted: boolean | null;
+};
+
+export type GetVenuesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetVenuesQuery = {
+  getVenues: Array<{
+    id: string;
+    eventId: string | null;
+    image: string | null;
+    name: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type VenueChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type VenueChangedSubscription = {
+  venueChanged: {
+    id: string;
+    eventId: string | null;
+    image: string | null;
+    name: string | null;
     isDeleted: boolean | null;
   } | null;
 };
@@ -1732,6 +1995,26 @@ export const FaqFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<FaqFieldsFragment, unknown>;
+export const SeatingFieldsFragmentDoc = gql`
+  fragment SeatingFields on SeatingAssignment {
+    id
+    session {
+      id
+      name
+      start
+      end
+      groupIds
+      location {
+        id
+        name
+      }
+    }
+    start
+    end
+    userIds
+    tableName
+  }
+` as unknown as Apollo.TypedDocumentNode<SeatingFieldsFragment, unknown>;
 export const SpeakerMaterialFieldsFragmentDoc = gql`
   fragment SpeakerMaterialFields on SpeakerMaterial {
     id
@@ -1756,6 +2039,47 @@ export const SpeakerFieldsFragmentDoc = gql`
     sectionIds
   }
 ` as unknown as Apollo.TypedDocumentNode<SpeakerFieldsFragment, unknown>;
+export const SponsorCategoryFieldsFragmentDoc = gql`
+  fragment SponsorCategoryFields on SponsorCategory {
+    id
+    name
+    description
+    orderBy
+    order
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SponsorCategoryFieldsFragment, unknown>;
+export const SponsorFieldsFragmentDoc = gql`
+  fragment SponsorFields on Sponsor {
+    id
+    name
+    description
+    website
+    phone
+    email
+    facebookUrl
+    linkedinUrl
+    twitterTag
+    featured
+    imageUrl
+    order
+    category {
+      ...SponsorCategoryFields
+    }
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SponsorFieldsFragment, unknown>;
+export const VenueFieldsFragmentDoc = gql`
+  fragment VenueFields on Venue {
+    id
+    eventId
+    image
+    name
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<VenueFieldsFragment, unknown>;
 export const UserFcmTokensFragmentDoc = gql`
   fragment UserFcmTokens on User {
     fcmTokens
@@ -2421,6 +2745,104 @@ export function useFaqChangedSubscription(
 }
 export type FaqChangedSubscriptionHookResult = ReturnType<typeof useFaqChangedSubscription>;
 export type FaqChangedSubscriptionResult = Apollo.SubscriptionResult<FaqChangedSubscription>;
+export const GetSeatingsDocument = gql`
+  query getSeatings($eventId: String!) {
+    getSeatings(eventId: $eventId) {
+      ...SeatingFields
+    }
+  }
+  ${SeatingFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSeatingsQuery, GetSeatingsQueryVariables>;
+
+/**
+ * __useGetSeatingsQuery__
+ *
+ * To run a query within a React component, call `useGetSeatingsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSeatingsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSeatingsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetSeatingsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSeatingsQuery, GetSeatingsQueryVariables> &
+    ({ variables: GetSeatingsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSeatingsQuery, GetSeatingsQueryVariables>(GetSeatingsDocument, options);
+}
+export function useGetSeatingsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSeatingsQuery, GetSeatingsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSeatingsQuery, GetSeatingsQueryVariables>(GetSeatingsDocument, options);
+}
+// @ts-ignore
+export function useGetSeatingsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSeatingsQuery, GetSeatingsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSeatingsQuery, GetSeatingsQueryVariables>;
+export function useGetSeatingsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSeatingsQuery, GetSeatingsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSeatingsQuery | undefined, GetSeatingsQueryVariables>;
+export function useGetSeatingsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSeatingsQuery, GetSeatingsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSeatingsQuery, GetSeatingsQueryVariables>(GetSeatingsDocument, options);
+}
+export type GetSeatingsQueryHookResult = ReturnType<typeof useGetSeatingsQuery>;
+export type GetSeatingsLazyQueryHookResult = ReturnType<typeof useGetSeatingsLazyQuery>;
+export type GetSeatingsSuspenseQueryHookResult = ReturnType<typeof useGetSeatingsSuspenseQuery>;
+export type GetSeatingsQueryResult = Apollo.QueryResult<GetSeatingsQuery, GetSeatingsQueryVariables>;
+export const SeatingChangedDocument = gql`
+  subscription seatingChanged($eventId: String!) {
+    seatingChanged(eventId: $eventId) {
+      ...SeatingFields
+      isDeleted
+    }
+  }
+  ${SeatingFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<SeatingChangedSubscription, SeatingChangedSubscriptionVariables>;
+
+/**
+ * __useSeatingChangedSubscription__
+ *
+ * To run a query within a React component, call `useSeatingChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSeatingChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSeatingChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSeatingChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SeatingChangedSubscription,
+    SeatingChangedSubscriptionVariables
+  > &
+    ({ variables: SeatingChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SeatingChangedSubscription, SeatingChangedSubscriptionVariables>(
+    SeatingChangedDocument,
+    options,
+  );
+}
+export type SeatingChangedSubscriptionHookResult = ReturnType<typeof useSeatingChangedSubscription>;
+export type SeatingChangedSubscriptionResult = Apollo.SubscriptionResult<SeatingChangedSubscription>;
 export const GetSpeakersDocument = gql`
   query getSpeakers($eventId: String!) {
     getSpeakers(eventId: $eventId) {
@@ -2633,6 +3055,375 @@ export type SpeakerMaterialsChangedSubscriptionHookResult = ReturnType<
 >;
 export type SpeakerMaterialsChangedSubscriptionResult =
   Apollo.SubscriptionResult<SpeakerMaterialsChangedSubscription>;
+export const GetSponsorsDocument = gql`
+  query getSponsors($eventId: String!) {
+    getSponsors(eventId: $eventId) {
+      ...SponsorFields
+    }
+  }
+  ${SponsorFieldsFragmentDoc}
+  ${SponsorCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSponsorsQuery, GetSponsorsQueryVariables>;
+
+/**
+ * __useGetSponsorsQuery__
+ *
+ * To run a query within a React component, call `useGetSponsorsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSponsorsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSponsorsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetSponsorsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSponsorsQuery, GetSponsorsQueryVariables> &
+    ({ variables: GetSponsorsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSponsorsQuery, GetSponsorsQueryVariables>(GetSponsorsDocument, options);
+}
+export function useGetSponsorsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSponsorsQuery, GetSponsorsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSponsorsQuery, GetSponsorsQueryVariables>(GetSponsorsDocument, options);
+}
+// @ts-ignore
+export function useGetSponsorsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSponsorsQuery, GetSponsorsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSponsorsQuery, GetSponsorsQueryVariables>;
+export function useGetSponsorsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSponsorsQuery, GetSponsorsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSponsorsQuery | undefined, GetSponsorsQueryVariables>;
+export function useGetSponsorsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSponsorsQuery, GetSponsorsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSponsorsQuery, GetSponsorsQueryVariables>(GetSponsorsDocument, options);
+}
+export type GetSponsorsQueryHookResult = ReturnType<typeof useGetSponsorsQuery>;
+export type GetSponsorsLazyQueryHookResult = ReturnType<typeof useGetSponsorsLazyQuery>;
+export type GetSponsorsSuspenseQueryHookResult = ReturnType<typeof useGetSponsorsSuspenseQuery>;
+export type GetSponsorsQueryResult = Apollo.QueryResult<GetSponsorsQuery, GetSponsorsQueryVariables>;
+export const SponsorDocument = gql`
+  query sponsor($id: ID!) {
+    sponsor(id: $id) {
+      ...SponsorFields
+    }
+  }
+  ${SponsorFieldsFragmentDoc}
+  ${SponsorCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<SponsorQuery, SponsorQueryVariables>;
+
+/**
+ * __useSponsorQuery__
+ *
+ * To run a query within a React component, call `useSponsorQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSponsorQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSponsorQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useSponsorQuery(
+  baseOptions: Apollo.QueryHookOptions<SponsorQuery, SponsorQueryVariables> &
+    ({ variables: SponsorQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<SponsorQuery, SponsorQueryVariables>(SponsorDocument, options);
+}
+export function useSponsorLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<SponsorQuery, SponsorQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<SponsorQuery, SponsorQueryVariables>(SponsorDocument, options);
+}
+// @ts-ignore
+export function useSponsorSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<SponsorQuery, SponsorQueryVariables>,
+): Apollo.UseSuspenseQueryResult<SponsorQuery, SponsorQueryVariables>;
+export function useSponsorSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SponsorQuery, SponsorQueryVariables>,
+): Apollo.UseSuspenseQueryResult<SponsorQuery | undefined, SponsorQueryVariables>;
+export function useSponsorSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SponsorQuery, SponsorQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<SponsorQuery, SponsorQueryVariables>(SponsorDocument, options);
+}
+export type SponsorQueryHookResult = ReturnType<typeof useSponsorQuery>;
+export type SponsorLazyQueryHookResult = ReturnType<typeof useSponsorLazyQuery>;
+export type SponsorSuspenseQueryHookResult = ReturnType<typeof useSponsorSuspenseQuery>;
+export type SponsorQueryResult = Apollo.QueryResult<SponsorQuery, SponsorQueryVariables>;
+export const GetSponsorCategoriesDocument = gql`
+  query getSponsorCategories($eventId: String!) {
+    getSponsorCategories(eventId: $eventId) {
+      ...SponsorCategoryFields
+    }
+  }
+  ${SponsorCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables>;
+
+/**
+ * __useGetSponsorCategoriesQuery__
+ *
+ * To run a query within a React component, call `useGetSponsorCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSponsorCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSponsorCategoriesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetSponsorCategoriesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables> &
+    ({ variables: GetSponsorCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables>(
+    GetSponsorCategoriesDocument,
+    options,
+  );
+}
+export function useGetSponsorCategoriesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables>(
+    GetSponsorCategoriesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetSponsorCategoriesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetSponsorCategoriesQuery,
+    GetSponsorCategoriesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables>;
+export function useGetSponsorCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSponsorCategoriesQuery | undefined, GetSponsorCategoriesQueryVariables>;
+export function useGetSponsorCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSponsorCategoriesQuery, GetSponsorCategoriesQueryVariables>(
+    GetSponsorCategoriesDocument,
+    options,
+  );
+}
+export type GetSponsorCategoriesQueryHookResult = ReturnType<typeof useGetSponsorCategoriesQuery>;
+export type GetSponsorCategoriesLazyQueryHookResult = ReturnType<typeof useGetSponsorCategoriesLazyQuery>;
+export type GetSponsorCategoriesSuspenseQueryHookResult = ReturnType<
+  typeof useGetSponsorCategoriesSuspenseQuery
+>;
+export type GetSponsorCategoriesQueryResult = Apollo.QueryResult<
+  GetSponsorCategoriesQuery,
+  GetSponsorCategoriesQueryVariables
+>;
+export const SponsorChangedDocument = gql`
+  subscription sponsorChanged($eventId: String!) {
+    sponsorChanged(eventId: $eventId) {
+      ...SponsorFields
+    }
+  }
+  ${SponsorFieldsFragmentDoc}
+  ${SponsorCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<SponsorChangedSubscription, SponsorChangedSubscriptionVariables>;
+
+/**
+ * __useSponsorChangedSubscription__
+ *
+ * To run a query within a React component, call `useSponsorChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSponsorChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSponsorChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSponsorChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SponsorChangedSubscription,
+    SponsorChangedSubscriptionVariables
+  > &
+    ({ variables: SponsorChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SponsorChangedSubscription, SponsorChangedSubscriptionVariables>(
+    SponsorChangedDocument,
+    options,
+  );
+}
+export type SponsorChangedSubscriptionHookResult = ReturnType<typeof useSponsorChangedSubscription>;
+export type SponsorChangedSubscriptionResult = Apollo.SubscriptionResult<SponsorChangedSubscription>;
+export const SponsorCategoryChangedDocument = gql`
+  subscription sponsorCategoryChanged($eventId: String!) {
+    sponsorCategoryChanged(eventId: $eventId) {
+      ...SponsorCategoryFields
+    }
+  }
+  ${SponsorCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  SponsorCategoryChangedSubscription,
+  SponsorCategoryChangedSubscriptionVariables
+>;
+
+/**
+ * __useSponsorCategoryChangedSubscription__
+ *
+ * To run a query within a React component, call `useSponsorCategoryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSponsorCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSponsorCategoryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSponsorCategoryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SponsorCategoryChangedSubscription,
+    SponsorCategoryChangedSubscriptionVariables
+  > &
+    ({ variables: SponsorCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    SponsorCategoryChangedSubscription,
+    SponsorCategoryChangedSubscriptionVariables
+  >(SponsorCategoryChangedDocument, options);
+}
+export type SponsorCategoryChangedSubscriptionHookResult = ReturnType<
+  typeof useSponsorCategoryChangedSubscription
+>;
+export type SponsorCategoryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<SponsorCategoryChangedSubscription>;
+export const GetVenuesDocument = gql`
+  query getVenues($eventId: String!) {
+    getVenues(eventId: $eventId) {
+      ...VenueFields
+    }
+  }
+  ${VenueFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetVenuesQuery, GetVenuesQueryVariables>;
+
+/**
+ * __useGetVenuesQuery__
+ *
+ * To run a query within a React component, call `useGetVenuesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetVenuesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetVenuesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetVenuesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetVenuesQuery, GetVenuesQueryVariables> &
+    ({ variables: GetVenuesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetVenuesQuery, GetVenuesQueryVariables>(GetVenuesDocument, options);
+}
+export function useGetVenuesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetVenuesQuery, GetVenuesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetVenuesQuery, GetVenuesQueryVariables>(GetVenuesDocument, options);
+}
+// @ts-ignore
+export function useGetVenuesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetVenuesQuery, GetVenuesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetVenuesQuery, GetVenuesQueryVariables>;
+export function useGetVenuesSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetVenuesQuery, GetVenuesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetVenuesQuery | undefined, GetVenuesQueryVariables>;
+export function useGetVenuesSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetVenuesQuery, GetVenuesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetVenuesQuery, GetVenuesQueryVariables>(GetVenuesDocument, options);
+}
+export type GetVenuesQueryHookResult = ReturnType<typeof useGetVenuesQuery>;
+export type GetVenuesLazyQueryHookResult = ReturnType<typeof useGetVenuesLazyQuery>;
+export type GetVenuesSuspenseQueryHookResult = ReturnType<typeof useGetVenuesSuspenseQuery>;
+export type GetVenuesQueryResult = Apollo.QueryResult<GetVenuesQuery, GetVenuesQueryVariables>;
+export const VenueChangedDocument = gql`
+  subscription venueChanged($eventId: String!) {
+    venueChanged(eventId: $eventId) {
+      ...VenueFields
+    }
+  }
+  ${VenueFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<VenueChangedSubscription, VenueChangedSubscriptionVariables>;
+
+/**
+ * __useVenueChangedSubscription__
+ *
+ * To run a query within a React component, call `useVenueChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useVenueChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useVenueChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useVenueChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<VenueChangedSubscription, VenueChangedSubscriptionVariables> &
+    ({ variables: VenueChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<VenueChangedSubscription, VenueChangedSubscriptionVariables>(
+    VenueChangedDocument,
+    options,
+  );
+}
+export type VenueChangedSubscriptionHookResult = ReturnType<typeof useVenueChangedSubscription>;
+export type VenueChangedSubscriptionResult = Apollo.SubscriptionResult<VenueChangedSubscription>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput

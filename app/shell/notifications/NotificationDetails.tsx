@@ -1,12 +1,10 @@
 // One notification in full, with a button that follows it to its target.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import type { HeaderOptions } from '../../ui/components/appBar';
-import { Button, Text } from '../../ui/components/kit';
 import { AppStrings } from '../../ui/strings';
-import { createThemedStyles, Fonts } from '../../ui/theme';
+import { MessagePage } from '../messagePage/MessagePage';
 import { followsElsewhere, type Notification } from './notifications';
 import { useNotificationsContext } from './NotificationsContext';
 
@@ -20,26 +18,12 @@ export function NotificationDetailsScreen({
   notificationRedirect,
 }: NotificationDetailsScreenProps) {
   return (
-    <View style={styles.screen} testID="notification-details">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text type="header4" selectable style={styles.title} testID="notification-details-title">
-          {notification.title ?? ''}
-        </Text>
-        <Text selectable style={styles.body} testID="notification-details-body">
-          {notification.body ?? ''}
-        </Text>
-      </ScrollView>
-      {followsElsewhere(notification) ? (
-        <Button
-          type="stretch"
-          style={styles.button}
-          onPress={notificationRedirect}
-          testID="notification-details-follow"
-        >
-          {AppStrings.ACTION_BUTTON}
-        </Button>
-      ) : null}
-    </View>
+    <MessagePage
+      title={notification.title}
+      text={notification.body}
+      onFollow={followsElsewhere(notification) ? notificationRedirect : undefined}
+      testID="notification-details"
+    />
   );
 }
 
@@ -76,11 +60,3 @@ export default function NotificationDetails({ navigation, route }: NotificationD
     />
   );
 }
-
-const styles = createThemedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.screen.background },
-  content: { padding: 20 },
-  title: { marginBottom: 12 },
-  body: { fontSize: Fonts.readingTextSize, color: theme.colors.text.subtitle },
-  button: { margin: 16 },
-}));

@@ -54,25 +54,27 @@ function Probe() {
   );
 }
 
+/** The element inside the banner service and the provider, as the signed-in stack has it. */
+const provided = (element: React.ReactElement) => (
+  <ToastContext.Provider value={toast}>
+    <NotificationsProvider>{element}</NotificationsProvider>
+  </ToastContext.Provider>
+);
+
 function mount(element: React.ReactElement, handlers: QueryHandlers = {}, route: string | false = false) {
-  return renderWithProviders(
-    <ToastContext.Provider value={toast}>
-      <NotificationsProvider>{element}</NotificationsProvider>
-    </ToastContext.Provider>,
-    {
-      route,
-      routes: ['NotificationDetails'],
-      user: identity(),
-      handlers: {
-        getNotifications: () => listOf(note('a'), note('b', { read: true })),
-        getUnreadMessagesCount: () => ({ data: { getUnreadMessagesCount: 3 } }),
-        readAllMessagesFromChat: ({ chatId }) => ({
-          data: { readAllMessagesFromChat: { __typename: 'Chat', id: chatId } },
-        }),
-        ...handlers,
-      },
+  return renderWithProviders(provided(element), {
+    route,
+    routes: ['NotificationDetails'],
+    user: identity(),
+    handlers: {
+      getNotifications: () => listOf(note('a'), note('b', { read: true })),
+      getUnreadMessagesCount: () => ({ data: { getUnreadMessagesCount: 3 } }),
+      readAllMessagesFromChat: ({ chatId }) => ({
+        data: { readAllMessagesFromChat: { __typename: 'Chat', id: chatId } },
+      }),
+      ...handlers,
     },
-  );
+  });
 }
 
 beforeEach(() => {
@@ -151,13 +153,7 @@ describe('the notifications provider', () => {
   it('records one login per user, not one per copy of the identity', async () => {
     const rendered = mount(<Probe />);
     await screen.findByText('count:3');
-    rendered.rerender(
-      <ToastContext.Provider value={toast}>
-        <NotificationsProvider>
-          <Probe />
-        </NotificationsProvider>
-      </ToastContext.Provider>,
-    );
+    rendered.rerender(provided(<Probe />));
     expect(handleAddActivity).toHaveBeenCalledTimes(1);
     expect(handleAddActivity).toHaveBeenCalledWith('USER_LOGIN', 'me');
   });
@@ -234,13 +230,7 @@ describe('the notifications tab', () => {
         void rendered.emit('notificationChanged', { notificationChanged: note('late', { eventId: 'e2' }) }),
     );
     await screen.findByTestId('notification-row-late');
-    rendered.rerender(
-      <ToastContext.Provider value={toast}>
-        <NotificationsProvider>
-          <Probe />
-        </NotificationsProvider>
-      </ToastContext.Provider>,
-    );
+    rendered.rerender(provided(<Probe />));
     await waitFor(() => expect(rendered.count('markAsReadNotifications')).toBe(1));
     expect(
       rendered.operations.find((op) => op.operationName === 'markAsReadNotifications')?.variables,
@@ -260,15 +250,12 @@ describe('the notifications tab', () => {
 
 describe('the notification details', () => {
   const details = (notification: object) => {
-    const Host = (props: React.ComponentProps<typeof NotificationDetails>) => (
-      <ToastContext.Provider value={toast}>
-        <NotificationsProvider>
-          <Ready>
-            <NotificationDetails {...props} />
-          </Ready>
-        </NotificationsProvider>
-      </ToastContext.Provider>
-    );
+    const Host = (props: React.ComponentProps<typeof NotificationDetails>) =>
+      provided(
+        <Ready>
+          <NotificationDetails {...props} />
+        </Ready>,
+      );
     const rendered = renderWithProviders(
       <Host {...({} as React.ComponentProps<typeof NotificationDetails>)} />,
       {

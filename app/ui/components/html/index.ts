@@ -1,2 +1,9 @@
 export { computeEmbeddedMaxWidth, contentWidth, HtmlView, type HtmlContentProps } from './HtmlContent';
-export { canOpenAddress, handleLinkTag, openLink, type LinkNavigator, type LinkTag } from './links';
+export {
+  canOpenAddress,
+  handleLinkTag,
+  openLink,
+  showUnsupportedAlert,
+  type LinkNavigator,
+  type LinkTag,
+} from './links';

@@ -25,7 +25,7 @@ export const canOpenAddress = async (address: string): Promise<boolean> => {
  * The offer to copy an address that cannot be opened. An address that carries a token or a
  * password is not offered: the clipboard is open to every other app on the phone.
  */
-function showUnsupportedAlert(address: string): void {
+export function showUnsupportedAlert(address: string): void {
   const close = { text: AppStrings.DOCUMENTS_ERROR_CANCEL, style: 'cancel' as const };
   const copy = {
     text: AppStrings.DOCUMENTS_ERROR_COPY_URL,

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -25,6 +25,8 @@ export interface TabViewProps {
   type?: TypeList;
   tabs: readonly Tab[];
   initialIndex?: number;
+  /** The shown tab, for a parent that keeps it; the view then follows it rather than itself. */
+  index?: number;
   onIndexChange?: (index: number) => void;
   /** Pages kept drawn on each side of the current one; the others are drawn when reached. */
   renderAhead?: number;
@@ -39,6 +41,7 @@ export function TabView({
   type,
   tabs,
   initialIndex = 0,
+  index: shownIndex,
   onIndexChange,
   renderAhead = 1,
   pageStyle,
@@ -50,43 +53,120 @@ export function TabView({
   // The selected tab also uses the first name with "Selected" appended (`baseSelected`).
   const selectedStyle = resolveStyle(Kinds.TabView, names.length ? [...names, `${names[0]}Selected`] : names);
   const last = Math.max(0, tabs.length - 1);
-  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), last));
+  const [ownIndex, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), last));
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const current = Math.min(index, last);
+  const current = Math.min(Math.max(0, shownIndex ?? ownIndex), last);
+
+  // The pager's offset as it last reported it, and a page it is being moved to by the view
+  // itself: the scroll events on the way there (and those of the browser settling the pages
+  // while they are laid out) must not pick the pages they pass.
+  const offset = useRef(0);
+  const moving = useRef<number | null>(null);
+  const scrollToPage = (page: number, animated: boolean) => {
+    if (width <= 0) return;
+    const x = page * width;
+    moving.current = Math.abs(offset.current - x) < 1 ? null : page;
+    pager.current?.scrollTo({ x, animated });
+  };
+
+  // A page chosen from outside, or a last page that went away, is brought into view.
+  const shown = useRef(current);
+  useEffect(() => {
+    if (shown.current === current) return;
+    shown.current = current;
+    scrollToPage(current, false);
+    // Only a change of the page itself moves the pager; `scrollToPage` reads the width it needs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
 
   const select = (next: number) => {
     if (next === current) return;
+    shown.current = next;
     setIndex(next);
     onIndexChange?.(next);
   };
 
   const onTitlePress = (i: number) => {
-    pager.current?.scrollTo({ x: i * width, animated: true });
+    scrollToPage(i, true);
     select(i);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    // Keep the current page in view when the width changes (first layout, rotation).
-    requestAnimationFrame(() => pager.current?.scrollTo({ x: current * next, animated: false }));
+    if (next !== width) setWidth(next);
   };
 
+  // Once the pages have their width (first layout, rotation, pages added or removed), the
+  // current one is put in view: when the width is known, and again when the pages have taken it.
+  useEffect(() => {
+    scrollToPage(current, false);
+    // Only a new width moves the pager here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+  const onContentSizeChange = (contentWidth: number) => {
+    if (width > 0 && contentWidth >= tabs.length * width - 1) scrollToPage(current, false);
+  };
+
+  // The browser build reports the end of a scroll a moment later, also after the view is gone;
+  // read from a detached pager, that report would pick the first page.
+  const gone = useRef(false);
+  useEffect(
+    () => () => {
+      gone.current = true;
+    },
+    [],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (width <= 0 || gone.current) return;
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (moving.current !== null) {
+      if (Math.abs(x - moving.current * width) < 1) moving.current = null;
+      return;
+    }
+    const page = Math.round(x / width);
     if (page >= 0 && page <= last && page !== current) select(page);
   };
+
+  // A finger on the pager takes over from any move the view started.
+  const release = () => {
+    moving.current = null;
+  };
+
+  // Titles wider than the screen scroll: the selected one is brought to the middle where it can.
+  const bar = useRef<ScrollView>(null);
+  const titleFrames = useRef<{ x: number; width: number }[]>([]);
+  const barFrame = useRef({ width: 0, content: 0 });
+  const revealTitle = (i: number, animated = false) => {
+    const frame = titleFrames.current[i];
+    const { width: shownWidth, content } = barFrame.current;
+    if (!frame || shownWidth <= 0 || content <= shownWidth) return;
+    const x = Math.min(Math.max(0, frame.x + frame.width / 2 - shownWidth / 2), content - shownWidth);
+    bar.current?.scrollTo({ x, animated });
+  };
+  useEffect(() => {
+    revealTitle(current, true);
+    // Only a change of the selected tab moves the titles; the frames are read when it happens.
+  }, [current]);
 
   return (
     <View testID={testID} style={[resolved.container as ViewStyle, style]} onLayout={onLayout}>
       <ScrollView
+        ref={bar}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={resolved.tabBar as ViewStyle}
         contentContainerStyle={{ flexGrow: 1 }}
+        onLayout={(event) => {
+          barFrame.current.width = event.nativeEvent.layout.width;
+          revealTitle(current);
+        }}
+        onContentSizeChange={(contentWidth) => {
+          barFrame.current.content = contentWidth;
+          revealTitle(current);
+        }}
       >
         {tabs.map((tab, i) => {
           const look = i === current ? selectedStyle : resolved;
@@ -96,6 +176,11 @@ export function TabView({
               accessibilityRole="tab"
               accessibilityState={{ selected: i === current }}
               onPress={() => onTitlePress(i)}
+              onLayout={(event) => {
+                const { x, width: titleWidth } = event.nativeEvent.layout;
+                titleFrames.current[i] = { x, width: titleWidth };
+                if (i === current) revealTitle(i);
+              }}
               style={[{ flexGrow: 1 }, look.tab as ViewStyle]}
             >
               <RNText style={look.title as TextStyle}>{tab.title}</RNText>
@@ -110,6 +195,9 @@ export function TabView({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onTouchStart={release}
+        onScrollBeginDrag={release}
         style={{ flex: 1 }}
       >
         {tabs.map((tab, i) => (
