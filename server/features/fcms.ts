@@ -105,7 +105,7 @@ export function setUnreadFcmsCount(store: Store, userId: string, eventId: string
 
 type Param = [key: string, value: string];
 
-interface Spec {
+interface Seeded {
   hoursAgo: number;
   title: string;
   message: string | null;
@@ -118,7 +118,7 @@ interface Spec {
 
 const [annLee] = SEED_SPEAKERS;
 
-const RUNNING: readonly Spec[] = [
+const RUNNING: readonly Seeded[] = [
   {
     hoursAgo: 0.3,
     title: 'Keynote starts in 15 minutes',
@@ -183,7 +183,7 @@ const RUNNING: readonly Spec[] = [
 ];
 
 // The summit is weeks away: its organisers count down.
-const UPCOMING: readonly Spec[] = Array.from({ length: 12 }, (_, i) => ({
+const UPCOMING: readonly Seeded[] = Array.from({ length: 12 }, (_, i) => ({
   hoursAgo: 24 * (i + 1),
   title: `Autumn Summit: ${(i + 1) * 7} days to go`,
   message: i % 3 === 0 ? 'The programme has grown: see what is new.' : 'Book your hotel at the partner rate.',
@@ -195,30 +195,30 @@ const UPCOMING: readonly Spec[] = Array.from({ length: 12 }, (_, i) => ({
 function records(
   userId: string,
   eventId: string,
-  specs: readonly Spec[],
+  seeded: readonly Seeded[],
   now: Date,
   n0: number,
 ): FcmRecord[] {
-  return specs.map((spec, i) => ({
+  return seeded.map((item, i) => ({
     id: fcmId(n0 + i + 1),
     userId,
     contextEventId: eventId,
-    date: new Date(now.getTime() - spec.hoursAgo * 3_600_000).toISOString(),
-    title: spec.title,
-    message: spec.message,
-    status: spec.status ?? 'SUCCEEDED',
-    link: spec.link ?? null,
+    date: new Date(now.getTime() - item.hoursAgo * 3_600_000).toISOString(),
+    title: item.title,
+    message: item.message,
+    status: item.status ?? 'SUCCEEDED',
+    link: item.link ?? null,
     data:
-      spec.routeName === undefined
+      item.routeName === undefined
         ? null
         : {
-            routeName: spec.routeName,
+            routeName: item.routeName,
             eventId,
             forceOpenThisEvent: false,
             link: null,
-            params: (spec.params ?? []).map(([key, value]) => ({ key, value })),
+            params: (item.params ?? []).map(([key, value]) => ({ key, value })),
           },
-    read: spec.read,
+    read: item.read,
     isDeleted: false,
   }));
 }

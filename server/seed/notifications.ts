@@ -15,7 +15,7 @@ export const NOTIFICATION_TARGETS = {
 
 type Target = NotificationRecord['route'];
 
-interface Spec {
+interface Seeded {
   hoursAgo: number;
   title: string;
   body: string;
@@ -30,7 +30,7 @@ const T = NOTIFICATION_TARGETS;
 // A chat's notifications carry the chat's name: for a one-to-one chat, the other person's.
 const SENDER = '<sender>';
 
-const SPECS: readonly Spec[] = [
+const SEEDED: readonly Seeded[] = [
   {
     hoursAgo: 0.2,
     title: SENDER,
@@ -121,17 +121,17 @@ const SPECS: readonly Spec[] = [
 export function seedNotifications(demoUsers: readonly UserRecord[], sender: UserRecord, now: Date) {
   const at = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
   return demoUsers.flatMap((user, u): NotificationRecord[] =>
-    SPECS.map((spec, n) => ({
+    SEEDED.map((item, n) => ({
       id: notificationId(u * 100 + n + 1),
-      eventId: spec.eventId ?? EVENT_IDS.running,
+      eventId: item.eventId ?? EVENT_IDS.running,
       userId: user.id,
-      senderUserId: spec.fromSender ? sender.id : null,
-      date: at(spec.hoursAgo),
-      title: spec.title === SENDER ? `${sender.firstName} ${sender.lastName}` : spec.title,
-      body: spec.body,
-      read: spec.read,
+      senderUserId: item.fromSender ? sender.id : null,
+      date: at(item.hoursAgo),
+      title: item.title === SENDER ? `${sender.firstName} ${sender.lastName}` : item.title,
+      body: item.body,
+      read: item.read,
       isDeleted: false,
-      route: spec.route && { ...spec.route },
+      route: item.route && { ...item.route },
     })),
   );
 }
