@@ -9,6 +9,9 @@ export function asActUnit(deliver: () => void): void {
     deliver();
     return;
   }
-  const { act } = require('react') as typeof import('react');
+  const { act } = require('react') as Partial<typeof import('react')>;
+  // A timer left over from a test file whose environment is already torn down finds no React
+  // any more: there is nothing left to deliver to.
+  if (typeof act !== 'function') return;
   act(deliver);
 }

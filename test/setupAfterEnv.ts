@@ -21,8 +21,9 @@ const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
-    if (TOLERATED.test(String(args[0]))) return;
-    unexpected.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    const text = format(...args);
+    if (TOLERATED.test(text)) return;
+    unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
     original(...args);
   };
 }

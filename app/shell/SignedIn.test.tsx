@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
-import { GetFaqsDocument } from '../core/graphql/generated';
+import { GetFaqsDocument, GetNotificationsDocument } from '../core/graphql/generated';
 import { activeEventVar } from '../core/session';
 import {
   answerTo,
@@ -65,6 +65,21 @@ const mount = (handlers: QueryHandlers = {}) =>
       getSponsorCategories: () => ({ data: { getSponsorCategories: [] } }),
       sponsor: () => ({ data: { sponsor: null } }),
       getVenues: () => ({ data: { getVenues: [] } }),
+      getNotifications: () => ({
+        data: answerTo(GetNotificationsDocument, {
+          getNotifications: [
+            {
+              __typename: 'Notification',
+              id: 'n1',
+              eventId: 'now',
+              title: 'Welcome',
+              route: { type: 'GENERIC' },
+            },
+          ],
+        }) as never,
+      }),
+      getFcms: () => ({ data: { getFcms: [] } }),
+      markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       ...handlers,
     },
   });
@@ -141,11 +156,11 @@ describe('the signed-in stack', () => {
 describe('the route table', () => {
   const names = ROUTES.map((route) => route.name);
 
-  it('registers 64 distinct names with the policy first', () => {
-    expect(names).toHaveLength(64);
-    expect(new Set(names).size).toBe(64);
+  it('registers 64 distinct names with the policy first, and the notifications tab after them', () => {
+    expect(names).toHaveLength(65);
+    expect(new Set(names).size).toBe(65);
     expect(names.slice(0, 3)).toEqual(['Policy', 'MainMenu', 'MyProfile']);
-    expect(names[names.length - 1]).toBe('NotificationDetails');
+    expect(names.slice(-2)).toEqual(['NotificationDetails', 'Notifications']);
   });
 
   it.each([
@@ -173,6 +188,13 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   // A speaker the event does not have.
   Speaker: { params: { speakerId: 's0' }, shows: 'no-information' },
   Events: { params: { backButton: true }, shows: 'events' },
+  PushNotificationList: { params: { title: 'Sent to you' }, shows: 'push-notifications' },
+  PushNotification: {
+    params: { notification: { id: 'p1', title: 'Hello', message: 'Hi' } },
+    shows: 'push-notification',
+  },
+  NotificationDetails: { params: { notificationId: 'n1' }, shows: 'notification-details' },
+  Notifications: { shows: 'notifications' },
   Seating: { params: { title: 'Tables' }, shows: 'seatings' },
   SeatingsAttendees: {
     params: { seatingId: 's1', tableName: 'A', attendees: [] },

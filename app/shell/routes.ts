@@ -74,8 +74,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'LivePollingQuestion', load: standIn },
   { name: 'LivePollingChart', load: standIn },
   { name: 'QRScanScreen', load: standIn },
-  { name: 'PushNotificationList', load: standIn },
-  { name: 'PushNotification', load: standIn },
+  { name: 'PushNotificationList', load: () => import('./pushMessages/PushNotificationListContainer') },
+  { name: 'PushNotification', load: () => import('./pushMessages/PushNotification') },
   { name: 'IssueReporting', load: standIn },
   { name: 'CustomText', load: agendaScreens.CustomText },
   { name: 'CustomUrlInternal', load: inAppBrowser },
@@ -90,7 +90,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Speaker', load: agendaScreens.Speaker },
   { name: 'Agenda', load: agendaScreens.Agenda },
   { name: 'AgendaDetails', load: standIn },
-  { name: 'NotificationDetails', load: standIn },
+  { name: 'NotificationDetails', load: () => import('./notifications/NotificationDetails') },
+  // The own profile's notifications tab, on a route of its own until the profile shows it.
+  { name: 'Notifications', load: () => import('./notifications/NotificationsTab') },
 ];
 
 /** The whole stack replaced by the main menu alone: nothing below it to go back to. */

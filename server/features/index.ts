@@ -1,6 +1,7 @@
 import { agendaFeature } from './agenda';
 import { fcms } from './fcms';
 import { menu } from './menu';
+import { notificationsFeature } from './notifications';
 import { seating } from './seating';
 import { speakersFeature } from './speakers';
 import { sponsors } from './sponsors';
@@ -22,6 +23,7 @@ export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
   fcms,
   menu,
+  notificationsFeature,
   speakersFeature,
   surveysFeature,
   seating,

@@ -10,3 +10,10 @@ export const materialId = (n: number) => idOf('64a0a7e1', n);
 export const sectionId = (n: number) => idOf('64a05ec7', n);
 /** The surveys the materials name; the surveys feature seeds them under the same ids. */
 export const surveyId = (n: number) => idOf('64a05a9e', n);
+/** The chats, chat rooms, live Q&As and recordings that notifications lead to. */
+export const chatId = (n: number) => idOf('64a0c4a7', n);
+export const forumId = (n: number) => idOf('64a0f0e0', n);
+export const liveQaId = (n: number) => idOf('64a01a0a', n);
+export const podcastId = (n: number) => idOf('64a0bcad', n);
+export const notificationId = (n: number) => idOf('64a0bee1', n);
+export const fcmId = (n: number) => idOf('64a0fc70', n);

@@ -1,7 +1,8 @@
 import { FEATURES, type SeedOptions, type ServerFeature } from '../features';
 import { hashPasswordSync } from '../passwords';
-import type { GroupRecord, NotificationRecord, SeedData, TenantRecord, UserRecord } from '../store';
+import type { GroupRecord, SeedData, TenantRecord, UserRecord } from '../store';
 import { EVENT_IDS, GROUP_NAMES, groupId, seedEvents, type EventKey } from './events';
+import { seedNotifications } from './notifications';
 import { person } from './people';
 
 // The app's default tenant, or the one its build was told to serve. Read through a plain
@@ -160,49 +161,6 @@ function groups(users: UserRecord[]): GroupRecord[] {
   );
 }
 
-function notifications(users: UserRecord[], now: Date): NotificationRecord[] {
-  const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
-  const sender = users[DEMO_USERS.length].id;
-  return users.slice(0, DEMO_USERS.length).flatMap((user, u) => [
-    {
-      id: `64a0bee1${String(u * 10 + 1).padStart(16, '0')}`,
-      eventId: EVENT_IDS.running,
-      userId: user.id,
-      senderUserId: null,
-      date: hoursAgo(1),
-      title: 'Welcome to the forum',
-      body: 'Doors open at 9:00. Pick up your badge at the main entrance.',
-      read: false,
-      isDeleted: false,
-      route: { id: null, type: 'GENERIC' },
-    },
-    {
-      id: `64a0bee1${String(u * 10 + 2).padStart(16, '0')}`,
-      eventId: EVENT_IDS.running,
-      userId: user.id,
-      senderUserId: sender,
-      date: hoursAgo(5),
-      title: 'New post on the social stream',
-      body: 'Someone shared photos from the opening keynote.',
-      read: true,
-      isDeleted: false,
-      route: { id: null, type: 'SOCIAL_STREAM' },
-    },
-    {
-      id: `64a0bee1${String(u * 10 + 3).padStart(16, '0')}`,
-      eventId: EVENT_IDS.running,
-      userId: user.id,
-      senderUserId: null,
-      date: hoursAgo(26),
-      title: 'Points awarded',
-      body: 'You earned 20 points for completing your profile.',
-      read: false,
-      isDeleted: false,
-      route: { id: null, type: 'GAMIFICATION' },
-    },
-  ]);
-}
-
 /** The seed, dated around `options.now` (the running event runs then), with every feature's records. */
 export function createSeed(
   options: SeedOptions = {},
@@ -231,7 +189,7 @@ function coreSeed(now: Date, extra: number): SeedData {
     events: seedEvents(now),
     groups: groups(users),
     following: [],
-    notifications: notifications(users, now),
+    notifications: seedNotifications(users.slice(0, DEMO_USERS.length), users[DEMO_USERS.length], now),
     appConfig: {
       policy: [
         '<h2>Terms of use</h2>',

@@ -74,7 +74,7 @@ export interface DataHookOptions {
   skip?: boolean;
 }
 
-export interface DataHookResult<TData> {
+export interface DataHookResult<TData, TSub = unknown> {
   /** The answer; absent while skipped and before the first answer. */
   data: TData | undefined;
   loading: boolean;
@@ -85,9 +85,10 @@ export interface DataHookResult<TData> {
    * is asked for again each time the socket is back after a lost connection. It is the same
    * function while the ids stay the same, so a screen that subscribes in an effect holds one
    * subscription from mount to unmount, renewed only when an id changes. While skipped it opens
-   * nothing.
+   * nothing. `onChange`, when given, sees every change event that carries data before it is
+   * merged, for what a change does beyond the list (a banner, a count fetched again).
    */
-  subscribe(): () => void;
+  subscribe(onChange?: (change: TSub) => void): () => void;
   /** The query's own subscription hook-up, for an item whose parts change on streams of their own. */
   subscribeToMore: ObservableQuery<TData>['subscribeToMore'];
 }
@@ -112,7 +113,7 @@ export function createDataHook<
   const nextFetchPolicy = definition.nextFetchPolicy ?? fetchPolicy;
   const variablesOf = definition.variables ?? ((ids: I) => ids as unknown as TVars);
 
-  return function useDataHook(ids: I, options: DataHookOptions = {}): DataHookResult<TData> {
+  return function useDataHook(ids: I, options: DataHookOptions = {}): DataHookResult<TData, TSub> {
     const key = keyOf(ids);
     // A new record with the same ids keeps the query and the subscribe function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,42 +130,47 @@ export function createDataHook<
     const { subscribeToMore, refetch } = result;
     const { cache } = useApolloClient();
 
-    const subscribe = useCallback(() => {
-      const changes = definition.changes;
-      if (skip || !changes) return nothingToClose;
-      // The changes published while the socket was gone never arrive: the list is asked again.
-      const stopRefetching = onSocketReconnected(() => {
-        refetch().catch(() => undefined);
-      });
-      const { into, item, merge, inPlace } = changes;
-      const take =
-        into && item
-          ? (prev: TData, change: TSub) => {
-              const changed = item(change);
-              if (inPlace && mergeInPlace(cache, definition.query, variables, into, changed as never))
-                return prev;
-              return updatePreviousState(prev, into, changed as never) ?? prev;
-            }
-          : merge;
-      const unsubscribe = subscribeToMore<TSub, TSubVars>({
-        document: changes.document,
-        variables: changes.variables ? changes.variables(stableIds) : (stableIds as unknown as TSubVars),
-        updateQuery: take
-          ? (prev, { subscriptionData }) => {
-              if (!prev || !subscriptionData.data) return undefined;
-              const next = take(prev as TData, subscriptionData.data as TSub, stableIds);
-              // An unchanged result is not written again.
-              return next === prev ? undefined : (next as typeof prev);
-            }
-          : undefined,
-        // A broken subscription changes nothing; the next fetch catches up.
-        onError: () => undefined,
-      });
-      return () => {
-        stopRefetching();
-        unsubscribe();
-      };
-    }, [subscribeToMore, refetch, skip, stableIds, cache, variables]);
+    const subscribe = useCallback(
+      (onChange?: (change: TSub) => void) => {
+        const changes = definition.changes;
+        if (skip || !changes) return nothingToClose;
+        // The changes published while the socket was gone never arrive: the list is asked again.
+        const stopRefetching = onSocketReconnected(() => {
+          refetch().catch(() => undefined);
+        });
+        const { into, item, merge, inPlace } = changes;
+        const take =
+          into && item
+            ? (prev: TData, change: TSub) => {
+                const changed = item(change);
+                if (inPlace && mergeInPlace(cache, definition.query, variables, into, changed as never))
+                  return prev;
+                return updatePreviousState(prev, into, changed as never) ?? prev;
+              }
+            : merge;
+        const unsubscribe = subscribeToMore<TSub, TSubVars>({
+          document: changes.document,
+          variables: changes.variables ? changes.variables(stableIds) : (stableIds as unknown as TSubVars),
+          updateQuery:
+            take || onChange
+              ? (prev, { subscriptionData }) => {
+                  if (subscriptionData.data) onChange?.(subscriptionData.data as TSub);
+                  if (!take || !prev || !subscriptionData.data) return undefined;
+                  const next = take(prev as TData, subscriptionData.data as TSub, stableIds);
+                  // An unchanged result is not written again.
+                  return next === prev ? undefined : (next as typeof prev);
+                }
+              : undefined,
+          // A broken subscription changes nothing; the next fetch catches up.
+          onError: () => undefined,
+        });
+        return () => {
+          stopRefetching();
+          unsubscribe();
+        };
+      },
+      [subscribeToMore, refetch, skip, stableIds, cache, variables],
+    );
 
     return {
       data: skip ? undefined : result.data,

@@ -60,6 +60,8 @@ export type EventStatus = 'ACTIVE' | 'INACTIVE' | 'IN_TESTING';
 
 export type FaqType = 'DOCUMENT' | 'MEDIA' | 'PAGE' | 'URL';
 
+export type FcmStatus = 'FAILED' | 'IN_PROGRESS' | 'SCHEDULED' | 'SUCCEEDED';
+
 export type FlexFieldInput = {
   content?: string | null | undefined;
   eventId?: string | null | undefined;
@@ -88,6 +90,16 @@ export type GamificationTaskType =
   | 'TRIVIA';
 
 export type IconsLayout = 'Default' | 'Tiles';
+
+export type NotificationRouteType =
+  | 'ATTENDEE_CHAT'
+  | 'FORUM'
+  | 'GAMIFICATION'
+  | 'GENERIC'
+  | 'GROUP_CHAT'
+  | 'LIVE_QA'
+  | 'PODCAST_RECOMMENDATION'
+  | 'SOCIAL_STREAM';
 
 export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL';
 
@@ -1866,9 +1878,165 @@ export type SurveyChangedSubscription = {
   } | null;
 };
 
+export type NotificationFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  date: string | null;
+  body: string | null;
+  read: boolean | null;
+  title: string | null;
+  isDeleted: boolean | null;
+  userId: string | null;
+  senderUserId: string | null;
+  route: { id: string | null; type: NotificationRouteType | null } | null;
+};
+
+export type GetNotificationsQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type GetNotificationsQuery = {
+  getNotifications: Array<{
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    body: string | null;
+    read: boolean | null;
+    title: string | null;
+    isDeleted: boolean | null;
+    userId: string | null;
+    senderUserId: string | null;
+    route: { id: string | null; type: NotificationRouteType | null } | null;
+  } | null> | null;
+};
+
+export type NotificationChangedSubscriptionVariables = Exact<{
+  userId: string;
+}>;
+
+export type NotificationChangedSubscription = {
+  notificationChanged: {
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    body: string | null;
+    read: boolean | null;
+    title: string | null;
+    isDeleted: boolean | null;
+    userId: string | null;
+    senderUserId: string | null;
+    route: { id: string | null; type: NotificationRouteType | null } | null;
+  } | null;
+};
+
+export type DeleteNotificationMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type DeleteNotificationMutation = {
+  deleteNotification: { id: string; read: boolean | null; isDeleted: boolean | null } | null;
+};
+
+export type DeleteNotificationsMutationVariables = Exact<{
+  ids: Array<string | number | null | undefined> | string | number;
+}>;
+
+export type DeleteNotificationsMutation = { deleteNotifications: number | null };
+
+export type MarkAsReadNotificationsMutationVariables = Exact<{
+  userId: string;
+}>;
+
+export type MarkAsReadNotificationsMutation = {
+  markAsReadNotifications: Array<{ id: string; isDeleted: boolean | null } | null> | null;
+};
+
+export type ReadAllMessagesFromChatMutationVariables = Exact<{
+  chatId: string;
+}>;
+
+export type ReadAllMessagesFromChatMutation = { readAllMessagesFromChat: { id: string } | null };
+
 export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetAppConfigQuery = { getAppConfig: { policy: string | null } | null };
+
+export type FcmFieldsFragment = {
+  id: string;
+  date: string | null;
+  title: string | null;
+  message: string | null;
+  contextEventId: string | null;
+  isDeleted: boolean | null;
+  status: FcmStatus | null;
+  link: string | null;
+  data: {
+    routeName: string | null;
+    eventId: string | null;
+    forceOpenThisEvent: boolean | null;
+    link: string | null;
+    params: Array<{ key: string | null; value: string | null } | null> | null;
+  } | null;
+};
+
+export type GetFcmsQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+  statuses?: Array<FcmStatus> | FcmStatus | null | undefined;
+  limit?: number | null | undefined;
+  page?: number | null | undefined;
+  sort?: string | null | undefined;
+}>;
+
+export type GetFcmsQuery = {
+  getFcms: Array<{
+    id: string;
+    date: string | null;
+    title: string | null;
+    message: string | null;
+    contextEventId: string | null;
+    isDeleted: boolean | null;
+    status: FcmStatus | null;
+    link: string | null;
+    data: {
+      routeName: string | null;
+      eventId: string | null;
+      forceOpenThisEvent: boolean | null;
+      link: string | null;
+      params: Array<{ key: string | null; value: string | null } | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type FcmChangedSubscriptionVariables = Exact<{
+  userId: string;
+}>;
+
+export type FcmChangedSubscription = {
+  fcmChanged: {
+    id: string;
+    date: string | null;
+    title: string | null;
+    message: string | null;
+    contextEventId: string | null;
+    isDeleted: boolean | null;
+    status: FcmStatus | null;
+    link: string | null;
+    data: {
+      routeName: string | null;
+      eventId: string | null;
+      forceOpenThisEvent: boolean | null;
+      link: string | null;
+      params: Array<{ key: string | null; value: string | null } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type MarkFcmsAsReadMutationVariables = Exact<{
+  eventIds?: Array<string> | string | null | undefined;
+}>;
+
+export type MarkFcmsAsReadMutation = { markFcmsAsRead: number | null };
 
 export type GetUnreadFcmsCountQueryVariables = Exact<{
   eventId: string;
@@ -2349,6 +2517,45 @@ export const SurveyFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
+export const NotificationFieldsFragmentDoc = gql`
+  fragment NotificationFields on Notification {
+    id
+    eventId
+    date
+    body
+    read
+    title
+    isDeleted
+    userId
+    senderUserId
+    route {
+      id
+      type
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<NotificationFieldsFragment, unknown>;
+export const FcmFieldsFragmentDoc = gql`
+  fragment FcmFields on Fcm {
+    id
+    date
+    title
+    message
+    contextEventId
+    isDeleted
+    status
+    link
+    data {
+      routeName
+      eventId
+      forceOpenThisEvent
+      link
+      params {
+        key
+        value
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<FcmFieldsFragment, unknown>;
 export const GetDocumentsDocument = gql`
   query getDocuments($eventId: String!) {
     getDocuments(eventId: $eventId) {
@@ -5703,6 +5910,308 @@ export function useSurveyChangedSubscription(
 }
 export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
 export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
+export const GetNotificationsDocument = gql`
+  query getNotifications($userId: String!) {
+    getNotifications(userId: $userId) {
+      ...NotificationFields
+    }
+  }
+  ${NotificationFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables>;
+
+/**
+ * __useGetNotificationsQuery__
+ *
+ * To run a query within a React component, call `useGetNotificationsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetNotificationsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetNotificationsQuery({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetNotificationsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetNotificationsQuery, GetNotificationsQueryVariables> &
+    ({ variables: GetNotificationsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetNotificationsQuery, GetNotificationsQueryVariables>(
+    GetNotificationsDocument,
+    options,
+  );
+}
+export function useGetNotificationsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetNotificationsQuery, GetNotificationsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetNotificationsQuery, GetNotificationsQueryVariables>(
+    GetNotificationsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetNotificationsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetNotificationsQuery, GetNotificationsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetNotificationsQuery, GetNotificationsQueryVariables>;
+export function useGetNotificationsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationsQuery, GetNotificationsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetNotificationsQuery | undefined, GetNotificationsQueryVariables>;
+export function useGetNotificationsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationsQuery, GetNotificationsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetNotificationsQuery, GetNotificationsQueryVariables>(
+    GetNotificationsDocument,
+    options,
+  );
+}
+export type GetNotificationsQueryHookResult = ReturnType<typeof useGetNotificationsQuery>;
+export type GetNotificationsLazyQueryHookResult = ReturnType<typeof useGetNotificationsLazyQuery>;
+export type GetNotificationsSuspenseQueryHookResult = ReturnType<typeof useGetNotificationsSuspenseQuery>;
+export type GetNotificationsQueryResult = Apollo.QueryResult<
+  GetNotificationsQuery,
+  GetNotificationsQueryVariables
+>;
+export const NotificationChangedDocument = gql`
+  subscription notificationChanged($userId: String!) {
+    notificationChanged(userId: $userId) {
+      ...NotificationFields
+    }
+  }
+  ${NotificationFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  NotificationChangedSubscription,
+  NotificationChangedSubscriptionVariables
+>;
+
+/**
+ * __useNotificationChangedSubscription__
+ *
+ * To run a query within a React component, call `useNotificationChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useNotificationChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useNotificationChangedSubscription({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useNotificationChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    NotificationChangedSubscription,
+    NotificationChangedSubscriptionVariables
+  > &
+    ({ variables: NotificationChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<NotificationChangedSubscription, NotificationChangedSubscriptionVariables>(
+    NotificationChangedDocument,
+    options,
+  );
+}
+export type NotificationChangedSubscriptionHookResult = ReturnType<typeof useNotificationChangedSubscription>;
+export type NotificationChangedSubscriptionResult =
+  Apollo.SubscriptionResult<NotificationChangedSubscription>;
+export const DeleteNotificationDocument = gql`
+  mutation deleteNotification($id: ID!) {
+    deleteNotification(id: $id) {
+      id
+      read
+      isDeleted
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<DeleteNotificationMutation, DeleteNotificationMutationVariables>;
+export type DeleteNotificationMutationFn = Apollo.MutationFunction<
+  DeleteNotificationMutation,
+  DeleteNotificationMutationVariables
+>;
+
+/**
+ * __useDeleteNotificationMutation__
+ *
+ * To run a mutation, you first call `useDeleteNotificationMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteNotificationMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteNotificationMutation, { data, loading, error }] = useDeleteNotificationMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useDeleteNotificationMutation(
+  baseOptions?: Apollo.MutationHookOptions<DeleteNotificationMutation, DeleteNotificationMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DeleteNotificationMutation, DeleteNotificationMutationVariables>(
+    DeleteNotificationDocument,
+    options,
+  );
+}
+export type DeleteNotificationMutationHookResult = ReturnType<typeof useDeleteNotificationMutation>;
+export type DeleteNotificationMutationResult = Apollo.MutationResult<DeleteNotificationMutation>;
+export type DeleteNotificationMutationOptions = Apollo.BaseMutationOptions<
+  DeleteNotificationMutation,
+  DeleteNotificationMutationVariables
+>;
+export const DeleteNotificationsDocument = gql`
+  mutation deleteNotifications($ids: [ID]!) {
+    deleteNotifications(ids: $ids)
+  }
+` as unknown as Apollo.TypedDocumentNode<DeleteNotificationsMutation, DeleteNotificationsMutationVariables>;
+export type DeleteNotificationsMutationFn = Apollo.MutationFunction<
+  DeleteNotificationsMutation,
+  DeleteNotificationsMutationVariables
+>;
+
+/**
+ * __useDeleteNotificationsMutation__
+ *
+ * To run a mutation, you first call `useDeleteNotificationsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteNotificationsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteNotificationsMutation, { data, loading, error }] = useDeleteNotificationsMutation({
+ *   variables: {
+ *      ids: // value for 'ids'
+ *   },
+ * });
+ */
+export function useDeleteNotificationsMutation(
+  baseOptions?: Apollo.MutationHookOptions<DeleteNotificationsMutation, DeleteNotificationsMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DeleteNotificationsMutation, DeleteNotificationsMutationVariables>(
+    DeleteNotificationsDocument,
+    options,
+  );
+}
+export type DeleteNotificationsMutationHookResult = ReturnType<typeof useDeleteNotificationsMutation>;
+export type DeleteNotificationsMutationResult = Apollo.MutationResult<DeleteNotificationsMutation>;
+export type DeleteNotificationsMutationOptions = Apollo.BaseMutationOptions<
+  DeleteNotificationsMutation,
+  DeleteNotificationsMutationVariables
+>;
+export const MarkAsReadNotificationsDocument = gql`
+  mutation markAsReadNotifications($userId: String!) {
+    markAsReadNotifications(userId: $userId) {
+      id
+      isDeleted
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  MarkAsReadNotificationsMutation,
+  MarkAsReadNotificationsMutationVariables
+>;
+export type MarkAsReadNotificationsMutationFn = Apollo.MutationFunction<
+  MarkAsReadNotificationsMutation,
+  MarkAsReadNotificationsMutationVariables
+>;
+
+/**
+ * __useMarkAsReadNotificationsMutation__
+ *
+ * To run a mutation, you first call `useMarkAsReadNotificationsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMarkAsReadNotificationsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [markAsReadNotificationsMutation, { data, loading, error }] = useMarkAsReadNotificationsMutation({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useMarkAsReadNotificationsMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    MarkAsReadNotificationsMutation,
+    MarkAsReadNotificationsMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<MarkAsReadNotificationsMutation, MarkAsReadNotificationsMutationVariables>(
+    MarkAsReadNotificationsDocument,
+    options,
+  );
+}
+export type MarkAsReadNotificationsMutationHookResult = ReturnType<typeof useMarkAsReadNotificationsMutation>;
+export type MarkAsReadNotificationsMutationResult = Apollo.MutationResult<MarkAsReadNotificationsMutation>;
+export type MarkAsReadNotificationsMutationOptions = Apollo.BaseMutationOptions<
+  MarkAsReadNotificationsMutation,
+  MarkAsReadNotificationsMutationVariables
+>;
+export const ReadAllMessagesFromChatDocument = gql`
+  mutation readAllMessagesFromChat($chatId: String!) {
+    readAllMessagesFromChat(chatId: $chatId) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
+export type ReadAllMessagesFromChatMutationFn = Apollo.MutationFunction<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
+
+/**
+ * __useReadAllMessagesFromChatMutation__
+ *
+ * To run a mutation, you first call `useReadAllMessagesFromChatMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useReadAllMessagesFromChatMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [readAllMessagesFromChatMutation, { data, loading, error }] = useReadAllMessagesFromChatMutation({
+ *   variables: {
+ *      chatId: // value for 'chatId'
+ *   },
+ * });
+ */
+export function useReadAllMessagesFromChatMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    ReadAllMessagesFromChatMutation,
+    ReadAllMessagesFromChatMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ReadAllMessagesFromChatMutation, ReadAllMessagesFromChatMutationVariables>(
+    ReadAllMessagesFromChatDocument,
+    options,
+  );
+}
+export type ReadAllMessagesFromChatMutationHookResult = ReturnType<typeof useReadAllMessagesFromChatMutation>;
+export type ReadAllMessagesFromChatMutationResult = Apollo.MutationResult<ReadAllMessagesFromChatMutation>;
+export type ReadAllMessagesFromChatMutationOptions = Apollo.BaseMutationOptions<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
 export const GetAppConfigDocument = gql`
   query getAppConfig {
     getAppConfig {
@@ -5760,6 +6269,159 @@ export type GetAppConfigQueryHookResult = ReturnType<typeof useGetAppConfigQuery
 export type GetAppConfigLazyQueryHookResult = ReturnType<typeof useGetAppConfigLazyQuery>;
 export type GetAppConfigSuspenseQueryHookResult = ReturnType<typeof useGetAppConfigSuspenseQuery>;
 export type GetAppConfigQueryResult = Apollo.QueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
+export const GetFcmsDocument = gql`
+  query getFcms(
+    $eventId: String!
+    $userId: String!
+    $statuses: [FcmStatus!]
+    $limit: Int
+    $page: Int
+    $sort: String
+  ) {
+    getFcms(
+      eventId: $eventId
+      userId: $userId
+      statuses: $statuses
+      limit: $limit
+      page: $page
+      sort: $sort
+    ) {
+      ...FcmFields
+    }
+  }
+  ${FcmFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetFcmsQuery, GetFcmsQueryVariables>;
+
+/**
+ * __useGetFcmsQuery__
+ *
+ * To run a query within a React component, call `useGetFcmsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetFcmsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetFcmsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *      statuses: // value for 'statuses'
+ *      limit: // value for 'limit'
+ *      page: // value for 'page'
+ *      sort: // value for 'sort'
+ *   },
+ * });
+ */
+export function useGetFcmsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetFcmsQuery, GetFcmsQueryVariables> &
+    ({ variables: GetFcmsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetFcmsQuery, GetFcmsQueryVariables>(GetFcmsDocument, options);
+}
+export function useGetFcmsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetFcmsQuery, GetFcmsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetFcmsQuery, GetFcmsQueryVariables>(GetFcmsDocument, options);
+}
+// @ts-ignore
+export function useGetFcmsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetFcmsQuery, GetFcmsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFcmsQuery, GetFcmsQueryVariables>;
+export function useGetFcmsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFcmsQuery, GetFcmsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFcmsQuery | undefined, GetFcmsQueryVariables>;
+export function useGetFcmsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFcmsQuery, GetFcmsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetFcmsQuery, GetFcmsQueryVariables>(GetFcmsDocument, options);
+}
+export type GetFcmsQueryHookResult = ReturnType<typeof useGetFcmsQuery>;
+export type GetFcmsLazyQueryHookResult = ReturnType<typeof useGetFcmsLazyQuery>;
+export type GetFcmsSuspenseQueryHookResult = ReturnType<typeof useGetFcmsSuspenseQuery>;
+export type GetFcmsQueryResult = Apollo.QueryResult<GetFcmsQuery, GetFcmsQueryVariables>;
+export const FcmChangedDocument = gql`
+  subscription fcmChanged($userId: String!) {
+    fcmChanged(userId: $userId) {
+      ...FcmFields
+    }
+  }
+  ${FcmFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<FcmChangedSubscription, FcmChangedSubscriptionVariables>;
+
+/**
+ * __useFcmChangedSubscription__
+ *
+ * To run a query within a React component, call `useFcmChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useFcmChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFcmChangedSubscription({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useFcmChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<FcmChangedSubscription, FcmChangedSubscriptionVariables> &
+    ({ variables: FcmChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<FcmChangedSubscription, FcmChangedSubscriptionVariables>(
+    FcmChangedDocument,
+    options,
+  );
+}
+export type FcmChangedSubscriptionHookResult = ReturnType<typeof useFcmChangedSubscription>;
+export type FcmChangedSubscriptionResult = Apollo.SubscriptionResult<FcmChangedSubscription>;
+export const MarkFcmsAsReadDocument = gql`
+  mutation markFcmsAsRead($eventIds: [String!]) {
+    markFcmsAsRead(eventIds: $eventIds)
+  }
+` as unknown as Apollo.TypedDocumentNode<MarkFcmsAsReadMutation, MarkFcmsAsReadMutationVariables>;
+export type MarkFcmsAsReadMutationFn = Apollo.MutationFunction<
+  MarkFcmsAsReadMutation,
+  MarkFcmsAsReadMutationVariables
+>;
+
+/**
+ * __useMarkFcmsAsReadMutation__
+ *
+ * To run a mutation, you first call `useMarkFcmsAsReadMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMarkFcmsAsReadMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [markFcmsAsReadMutation, { data, loading, error }] = useMarkFcmsAsReadMutation({
+ *   variables: {
+ *      eventIds: // value for 'eventIds'
+ *   },
+ * });
+ */
+export function useMarkFcmsAsReadMutation(
+  baseOptions?: Apollo.MutationHookOptions<MarkFcmsAsReadMutation, MarkFcmsAsReadMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<MarkFcmsAsReadMutation, MarkFcmsAsReadMutationVariables>(
+    MarkFcmsAsReadDocument,
+    options,
+  );
+}
+export type MarkFcmsAsReadMutationHookResult = ReturnType<typeof useMarkFcmsAsReadMutation>;
+export type MarkFcmsAsReadMutationResult = Apollo.MutationResult<MarkFcmsAsReadMutation>;
+export type MarkFcmsAsReadMutationOptions = Apollo.BaseMutationOptions<
+  MarkFcmsAsReadMutation,
+  MarkFcmsAsReadMutationVariables
+>;
 export const GetUnreadFcmsCountDocument = gql`
   query getUnreadFcmsCount($eventId: String!) {
     getUnreadFcmsCount(eventId: $eventId)

@@ -9,6 +9,7 @@ import { downloadAndOpenFile } from '../../ui/files';
 import { AppStrings, resetAppStrings } from '../../ui/strings';
 import { getTheme, OrvellTheme, setTheme } from '../../ui/theme';
 import * as look from './eventLook';
+import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import MainMenuController from './MainMenuController';
 
 jest.mock('../../ui/files', () => ({ downloadAndOpenFile: jest.fn(async () => true) }));
@@ -74,8 +75,15 @@ const rehearsal = identityEvent('rehearsal', { name: 'Rehearsal', status: 'IN_TE
 
 const ROUTES = ['Agenda', 'Chat', 'PushNotificationList', 'Events', 'Elsewhere'];
 
+// The chat badge reads the notifications provider, which the signed-in stack mounts around it.
+const MainMenu = () => (
+  <NotificationsProvider>
+    <MainMenuController />
+  </NotificationsProvider>
+);
+
 function mount(user: ReturnType<typeof identity>, handlers: QueryHandlers = {}) {
-  return renderWithProviders(<MainMenuController />, {
+  return renderWithProviders(<MainMenu />, {
     route: 'MainMenu',
     routes: ROUTES,
     user,
@@ -83,6 +91,7 @@ function mount(user: ReturnType<typeof identity>, handlers: QueryHandlers = {}) 
     handlers: {
       getUnreadMessagesCount: () => ({ data: { getUnreadMessagesCount: 4 } }),
       getUnreadFcmsCount: () => ({ data: { getUnreadFcmsCount: 150 } }),
+      getNotifications: () => ({ data: { getNotifications: [] } }),
       ...handlers,
     },
   });

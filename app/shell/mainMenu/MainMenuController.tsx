@@ -13,8 +13,8 @@ import { LoadingCached, LoadingCachedPlaceholder, LoadingComponent } from '../..
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles } from '../../ui/theme';
+import { useNotificationsContext } from '../notifications/NotificationsContext';
 import { useUnreadFcmsCount } from '../pushMessages/unreadFcms';
-import { useUnreadChatCount } from '../unread/unread';
 import { CventQRCodeModal, type CventQRCodeModalHandle } from './CventQRCodeModal';
 import { findTheme, LiveTheme, setAppLanguage } from './eventLook';
 import { orientationOf, orientationStyle, type Orientation } from './layout';
@@ -106,7 +106,7 @@ export default function MainMenuController() {
     if (!last || last.user !== user) setEvents(visibleEvents(user));
   }, [focused, user, activeEvent, navigation, refresh]);
 
-  const unreadMessages = useUnreadChatCount(user?.id, activeEvent);
+  const unreadMessages = useNotificationsContext().NotificationsUnreadCount;
   const pushCount = useUnreadFcmsCount({ eventId: activeEvent }, { skip: !focused || !activeEvent });
   const pushNotificationsNumber = pushCount.data?.getUnreadFcmsCount ?? 0;
 

@@ -40,14 +40,6 @@ export const useUnreadMessages = createDataHook({
   nextFetchPolicy: 'cache-first',
 });
 
-/**
- * The count the chat badge shows: the user's unread messages in `eventId`, 0 until a count has
- * arrived; nothing is asked while either id is empty.
- */
-export function useUnreadChatCount(userId: string | undefined, eventId: string): number {
-  return useUnreadMessages({ userId: userId ?? '', eventId }).data?.getUnreadMessagesCount ?? 0;
-}
-
 /** Adds `unreadMessages`, `unreadMessagesRefetch` and its flags; skipped without a user. */
 export const withUnreadMessages = createWrapper('withUnreadMessages', (own: SessionProps) => {
   const skip = !hasUser(own);
