@@ -108,13 +108,6 @@ describe('the signed-in stack', () => {
   });
 
   it('sends a user who lost the event to the events list, which only an event choice leaves', async () => {
-    // Run after the test before, the event switch here renders the app bar and the main menu
-    // once outside act() (an answer lands between two steps of the testing library); the cause
-    // is not found yet, and that notice alone is let through.
-    const forward = console.error;
-    const notice = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('not wrapped in act')) forward(...args);
-    });
     const { emit, openSubscriptions, ref, count, operations } = mount();
     await screen.findByTestId('main-menu-event');
     await waitFor(() => expect(openSubscriptions('userChanged')).toBe(1));
@@ -141,7 +134,6 @@ describe('the signed-in stack', () => {
     // Once for the loss of the event, once for the choice.
     expect(count('getIdentity')).toBe(3);
     await waitFor(() => expect(directoriesAsked(operations)).toContain('later'));
-    notice.mockRestore();
   });
 
   it('opens the events list from the main menu with a way back', async () => {
