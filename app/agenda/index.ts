@@ -15,6 +15,7 @@ export const agendaScreens = {
   Agenda: () => import('./agenda/AgendaController'),
   Electives: () => import('./electives/ElectivesContainer'),
   ElectiveDetails: () => import('./electives/ElectiveDetailsContainer'),
+  AgendaDetails: () => import('./details/AgendaDetailsController'),
 };
 
 export {

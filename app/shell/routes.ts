@@ -89,7 +89,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Speakers', load: agendaScreens.Speakers },
   { name: 'Speaker', load: agendaScreens.Speaker },
   { name: 'Agenda', load: agendaScreens.Agenda },
-  { name: 'AgendaDetails', load: standIn },
+  { name: 'AgendaDetails', load: agendaScreens.AgendaDetails },
   { name: 'NotificationDetails', load: () => import('./notifications/NotificationDetails') },
   // The own profile's notifications tab, on a route of its own until the profile shows it.
   { name: 'Notifications', load: () => import('./notifications/NotificationsTab') },

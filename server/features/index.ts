@@ -3,6 +3,7 @@ import { fcms } from './fcms';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
 import { seating } from './seating';
+import { sessionDetails } from './sessionDetails';
 import { speakersFeature } from './speakers';
 import { sponsors } from './sponsors';
 import { surveysFeature } from './surveys';
@@ -27,6 +28,7 @@ export const FEATURES: readonly ServerFeature[] = [
   speakersFeature,
   surveysFeature,
   seating,
+  sessionDetails,
   sponsors,
   venues,
 ];

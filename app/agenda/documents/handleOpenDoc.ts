@@ -20,7 +20,7 @@ export interface OpenDocContext {
   setLoadingFileId: Dispatch<SetStateAction<string | undefined>>;
 }
 
-function showCannotOpenAlert() {
+export function showCannotOpenAlert() {
   showSystemAlert(
     AppStrings.DOCUMENTS_CANNOT_OPEN_EXTERNAL_TITLE,
     AppStrings.DOCUMENTS_CANNOT_OPEN_EXTERNAL,

@@ -14,6 +14,14 @@ export type CreatePodcastCommentInput = {
   podcastId: string;
 };
 
+export type CreateSessionNotesInput = {
+  eventId: string;
+  sessionId: string;
+  text: string;
+  /** Must be the signed-in user. */
+  userId: string;
+};
+
 export type CreateUserActivityInput = {
   brand?: string | null | undefined;
   buildNumber?: string | null | undefined;
@@ -41,6 +49,12 @@ export type CreateUserActivityInput = {
   uniqueId?: string | null | undefined;
   userAgent?: string | null | undefined;
   version?: string | null | undefined;
+};
+
+export type CreateUserSavedSessionsInput = {
+  eventId: string;
+  /** The whole new list. */
+  sessionIds: Array<string>;
 };
 
 export type CventIdInput = {
@@ -112,6 +126,8 @@ export type RolePerEventInput = {
   permission?: string | null | undefined;
 };
 
+export type SessionAttachmentTypeEnum = 'DOCUMENT' | 'URL' | 'URL_EXTERNAL';
+
 export type SpeakerMaterialType = 'DOCUMENT' | 'SURVEY' | 'URL';
 
 export type SponsorCategoryOrderType = 'ALPHABETIC' | 'PRIORITY';
@@ -119,6 +135,11 @@ export type SponsorCategoryOrderType = 'ALPHABETIC' | 'PRIORITY';
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
+
+export type UpdateSessionNotesInput = {
+  id: string;
+  text: string;
+};
 
 /** The user's id and the fields to change; a list given replaces the stored one whole. */
 export type UpdateUserInput = {
@@ -144,6 +165,12 @@ export type UpdateUserInput = {
   workAddress?: string | null | undefined;
 };
 
+export type UpdateUserSavedSessionsInput = {
+  eventId: string;
+  /** The whole new list. */
+  sessionIds: Array<string>;
+};
+
 export type UpsertPodcastRatingInput = {
   podcastId: string;
   value: number;
@@ -165,6 +192,132 @@ export type UserActivityType =
   | 'SESSION_VIEW'
   | 'SPEAKER_VIEW'
   | 'USER_LOGIN';
+
+export type SessionAttachmentFieldsFragment = {
+  id: string;
+  key: string | null;
+  value: string | null;
+  type: SessionAttachmentTypeEnum | null;
+  sessionId: string | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+};
+
+export type GetSessionsAttachmentsQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+export type GetSessionsAttachmentsQuery = {
+  getSessionsAttachments: Array<{
+    id: string;
+    key: string | null;
+    value: string | null;
+    type: SessionAttachmentTypeEnum | null;
+    sessionId: string | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type SessionAttachmentChangedSubscriptionVariables = Exact<{
+  sessionId: string;
+}>;
+
+export type SessionAttachmentChangedSubscription = {
+  sessionAttachmentChanged: {
+    id: string;
+    key: string | null;
+    value: string | null;
+    type: SessionAttachmentTypeEnum | null;
+    sessionId: string | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type UserSavedSessionsFieldsFragment = { eventId: string | null; sessionIds: Array<string> | null };
+
+export type GetUsersSavedSessionsQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type GetUsersSavedSessionsQuery = {
+  getUsersSavedSessions: Array<{ eventId: string | null; sessionIds: Array<string> | null } | null> | null;
+};
+
+export type CreateUserSavedSessionsMutationVariables = Exact<{
+  createUserSavedSessionInput: CreateUserSavedSessionsInput;
+}>;
+
+export type CreateUserSavedSessionsMutation = {
+  createUserSavedSessions: { eventId: string | null; sessionIds: Array<string> | null } | null;
+};
+
+export type UpdateUserSavedSessionsMutationVariables = Exact<{
+  updateUserSavedSessionsInput: UpdateUserSavedSessionsInput;
+}>;
+
+export type UpdateUserSavedSessionsMutation = {
+  updateUserSavedSessions: { eventId: string | null; sessionIds: Array<string> | null } | null;
+};
+
+export type UserSavedSessionChangedSubscriptionVariables = Exact<{
+  userId: string;
+}>;
+
+export type UserSavedSessionChangedSubscription = {
+  usersSavedSessionsChanged: { eventId: string | null; sessionIds: Array<string> | null } | null;
+};
+
+export type SessionNotesFieldsFragment = {
+  id: string;
+  userId: string | null;
+  eventId: string | null;
+  sessionId: string | null;
+  text: string | null;
+};
+
+export type GetSessionsNotesQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type GetSessionsNotesQuery = {
+  getSessionsNotes: Array<{
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    sessionId: string | null;
+    text: string | null;
+  } | null> | null;
+};
+
+export type CreateSessionNotesMutationVariables = Exact<{
+  createSessionNotesInput?: CreateSessionNotesInput | null | undefined;
+}>;
+
+export type CreateSessionNotesMutation = {
+  createSessionNotes: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    sessionId: string | null;
+    text: string | null;
+  } | null;
+};
+
+export type UpdateSessionNotesMutationVariables = Exact<{
+  updateSessionNotesInput?: UpdateSessionNotesInput | null | undefined;
+}>;
+
+export type UpdateSessionNotesMutation = {
+  updateSessionNotes: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    sessionId: string | null;
+    text: string | null;
+  } | null;
+};
 
 export type DocumentFieldsFragment = {
   id: string;
@@ -2051,6 +2204,32 @@ export type GetUnreadMessagesCountQueryVariables = Exact<{
 
 export type GetUnreadMessagesCountQuery = { getUnreadMessagesCount: number | null };
 
+export const SessionAttachmentFieldsFragmentDoc = gql`
+  fragment SessionAttachmentFields on SessionAttachment {
+    id
+    key
+    value
+    type
+    sessionId
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SessionAttachmentFieldsFragment, unknown>;
+export const UserSavedSessionsFieldsFragmentDoc = gql`
+  fragment UserSavedSessionsFields on UserSavedSessions {
+    eventId
+    sessionIds
+  }
+` as unknown as Apollo.TypedDocumentNode<UserSavedSessionsFieldsFragment, unknown>;
+export const SessionNotesFieldsFragmentDoc = gql`
+  fragment SessionNotesFields on SessionNotes {
+    id
+    userId
+    eventId
+    sessionId
+    text
+  }
+` as unknown as Apollo.TypedDocumentNode<SessionNotesFieldsFragment, unknown>;
 export const DocumentFieldsFragmentDoc = gql`
   fragment DocumentFields on Document {
     id
@@ -2556,6 +2735,517 @@ export const FcmFieldsFragmentDoc = gql`
     }
   }
 ` as unknown as Apollo.TypedDocumentNode<FcmFieldsFragment, unknown>;
+export const GetSessionsAttachmentsDocument = gql`
+  query getSessionsAttachments($sessionId: String!) {
+    getSessionsAttachments(sessionId: $sessionId) {
+      ...SessionAttachmentFields
+    }
+  }
+  ${SessionAttachmentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSessionsAttachmentsQuery, GetSessionsAttachmentsQueryVariables>;
+
+/**
+ * __useGetSessionsAttachmentsQuery__
+ *
+ * To run a query within a React component, call `useGetSessionsAttachmentsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSessionsAttachmentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSessionsAttachmentsQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useGetSessionsAttachmentsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSessionsAttachmentsQuery, GetSessionsAttachmentsQueryVariables> &
+    ({ variables: GetSessionsAttachmentsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSessionsAttachmentsQuery, GetSessionsAttachmentsQueryVariables>(
+    GetSessionsAttachmentsDocument,
+    options,
+  );
+}
+export function useGetSessionsAttachmentsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetSessionsAttachmentsQuery,
+    GetSessionsAttachmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSessionsAttachmentsQuery, GetSessionsAttachmentsQueryVariables>(
+    GetSessionsAttachmentsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetSessionsAttachmentsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetSessionsAttachmentsQuery,
+    GetSessionsAttachmentsQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetSessionsAttachmentsQuery, GetSessionsAttachmentsQueryVariables>;
+export function useGetSessionsAttachmentsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSessionsAttachmentsQuery, GetSessionsAttachmentsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetSessionsAttachmentsQuery | undefined,
+  GetSessionsAttachmentsQueryVariables
+>;
+export function useGetSessionsAttachmentsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSessionsAttachmentsQuery, GetSessionsAttachmentsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSessionsAttachmentsQuery, GetSessionsAttachmentsQueryVariables>(
+    GetSessionsAttachmentsDocument,
+    options,
+  );
+}
+export type GetSessionsAttachmentsQueryHookResult = ReturnType<typeof useGetSessionsAttachmentsQuery>;
+export type GetSessionsAttachmentsLazyQueryHookResult = ReturnType<typeof useGetSessionsAttachmentsLazyQuery>;
+export type GetSessionsAttachmentsSuspenseQueryHookResult = ReturnType<
+  typeof useGetSessionsAttachmentsSuspenseQuery
+>;
+export type GetSessionsAttachmentsQueryResult = Apollo.QueryResult<
+  GetSessionsAttachmentsQuery,
+  GetSessionsAttachmentsQueryVariables
+>;
+export const SessionAttachmentChangedDocument = gql`
+  subscription sessionAttachmentChanged($sessionId: String!) {
+    sessionAttachmentChanged(sessionId: $sessionId) {
+      ...SessionAttachmentFields
+    }
+  }
+  ${SessionAttachmentFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  SessionAttachmentChangedSubscription,
+  SessionAttachmentChangedSubscriptionVariables
+>;
+
+/**
+ * __useSessionAttachmentChangedSubscription__
+ *
+ * To run a query within a React component, call `useSessionAttachmentChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSessionAttachmentChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionAttachmentChangedSubscription({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useSessionAttachmentChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SessionAttachmentChangedSubscription,
+    SessionAttachmentChangedSubscriptionVariables
+  > &
+    ({ variables: SessionAttachmentChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    SessionAttachmentChangedSubscription,
+    SessionAttachmentChangedSubscriptionVariables
+  >(SessionAttachmentChangedDocument, options);
+}
+export type SessionAttachmentChangedSubscriptionHookResult = ReturnType<
+  typeof useSessionAttachmentChangedSubscription
+>;
+export type SessionAttachmentChangedSubscriptionResult =
+  Apollo.SubscriptionResult<SessionAttachmentChangedSubscription>;
+export const GetUsersSavedSessionsDocument = gql`
+  query getUsersSavedSessions($userId: String!) {
+    getUsersSavedSessions(userId: $userId) {
+      ...UserSavedSessionsFields
+    }
+  }
+  ${UserSavedSessionsFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables>;
+
+/**
+ * __useGetUsersSavedSessionsQuery__
+ *
+ * To run a query within a React component, call `useGetUsersSavedSessionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUsersSavedSessionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUsersSavedSessionsQuery({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetUsersSavedSessionsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables> &
+    ({ variables: GetUsersSavedSessionsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables>(
+    GetUsersSavedSessionsDocument,
+    options,
+  );
+}
+export function useGetUsersSavedSessionsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables>(
+    GetUsersSavedSessionsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetUsersSavedSessionsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetUsersSavedSessionsQuery,
+    GetUsersSavedSessionsQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables>;
+export function useGetUsersSavedSessionsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetUsersSavedSessionsQuery | undefined, GetUsersSavedSessionsQueryVariables>;
+export function useGetUsersSavedSessionsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetUsersSavedSessionsQuery, GetUsersSavedSessionsQueryVariables>(
+    GetUsersSavedSessionsDocument,
+    options,
+  );
+}
+export type GetUsersSavedSessionsQueryHookResult = ReturnType<typeof useGetUsersSavedSessionsQuery>;
+export type GetUsersSavedSessionsLazyQueryHookResult = ReturnType<typeof useGetUsersSavedSessionsLazyQuery>;
+export type GetUsersSavedSessionsSuspenseQueryHookResult = ReturnType<
+  typeof useGetUsersSavedSessionsSuspenseQuery
+>;
+export type GetUsersSavedSessionsQueryResult = Apollo.QueryResult<
+  GetUsersSavedSessionsQuery,
+  GetUsersSavedSessionsQueryVariables
+>;
+export const CreateUserSavedSessionsDocument = gql`
+  mutation createUserSavedSessions($createUserSavedSessionInput: CreateUserSavedSessionsInput!) {
+    createUserSavedSessions(createUserSavedSessionsInput: $createUserSavedSessionInput) {
+      ...UserSavedSessionsFields
+    }
+  }
+  ${UserSavedSessionsFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  CreateUserSavedSessionsMutation,
+  CreateUserSavedSessionsMutationVariables
+>;
+export type CreateUserSavedSessionsMutationFn = Apollo.MutationFunction<
+  CreateUserSavedSessionsMutation,
+  CreateUserSavedSessionsMutationVariables
+>;
+
+/**
+ * __useCreateUserSavedSessionsMutation__
+ *
+ * To run a mutation, you first call `useCreateUserSavedSessionsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateUserSavedSessionsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createUserSavedSessionsMutation, { data, loading, error }] = useCreateUserSavedSessionsMutation({
+ *   variables: {
+ *      createUserSavedSessionInput: // value for 'createUserSavedSessionInput'
+ *   },
+ * });
+ */
+export function useCreateUserSavedSessionsMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateUserSavedSessionsMutation,
+    CreateUserSavedSessionsMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateUserSavedSessionsMutation, CreateUserSavedSessionsMutationVariables>(
+    CreateUserSavedSessionsDocument,
+    options,
+  );
+}
+export type CreateUserSavedSessionsMutationHookResult = ReturnType<typeof useCreateUserSavedSessionsMutation>;
+export type CreateUserSavedSessionsMutationResult = Apollo.MutationResult<CreateUserSavedSessionsMutation>;
+export type CreateUserSavedSessionsMutationOptions = Apollo.BaseMutationOptions<
+  CreateUserSavedSessionsMutation,
+  CreateUserSavedSessionsMutationVariables
+>;
+export const UpdateUserSavedSessionsDocument = gql`
+  mutation updateUserSavedSessions($updateUserSavedSessionsInput: UpdateUserSavedSessionsInput!) {
+    updateUserSavedSessions(updateUserSavedSessionsInput: $updateUserSavedSessionsInput) {
+      ...UserSavedSessionsFields
+    }
+  }
+  ${UserSavedSessionsFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  UpdateUserSavedSessionsMutation,
+  UpdateUserSavedSessionsMutationVariables
+>;
+export type UpdateUserSavedSessionsMutationFn = Apollo.MutationFunction<
+  UpdateUserSavedSessionsMutation,
+  UpdateUserSavedSessionsMutationVariables
+>;
+
+/**
+ * __useUpdateUserSavedSessionsMutation__
+ *
+ * To run a mutation, you first call `useUpdateUserSavedSessionsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUserSavedSessionsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUserSavedSessionsMutation, { data, loading, error }] = useUpdateUserSavedSessionsMutation({
+ *   variables: {
+ *      updateUserSavedSessionsInput: // value for 'updateUserSavedSessionsInput'
+ *   },
+ * });
+ */
+export function useUpdateUserSavedSessionsMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateUserSavedSessionsMutation,
+    UpdateUserSavedSessionsMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserSavedSessionsMutation, UpdateUserSavedSessionsMutationVariables>(
+    UpdateUserSavedSessionsDocument,
+    options,
+  );
+}
+export type UpdateUserSavedSessionsMutationHookResult = ReturnType<typeof useUpdateUserSavedSessionsMutation>;
+export type UpdateUserSavedSessionsMutationResult = Apollo.MutationResult<UpdateUserSavedSessionsMutation>;
+export type UpdateUserSavedSessionsMutationOptions = Apollo.BaseMutationOptions<
+  UpdateUserSavedSessionsMutation,
+  UpdateUserSavedSessionsMutationVariables
+>;
+export const UserSavedSessionChangedDocument = gql`
+  subscription userSavedSessionChanged($userId: String!) {
+    usersSavedSessionsChanged(userId: $userId) {
+      ...UserSavedSessionsFields
+    }
+  }
+  ${UserSavedSessionsFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  UserSavedSessionChangedSubscription,
+  UserSavedSessionChangedSubscriptionVariables
+>;
+
+/**
+ * __useUserSavedSessionChangedSubscription__
+ *
+ * To run a query within a React component, call `useUserSavedSessionChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useUserSavedSessionChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserSavedSessionChangedSubscription({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserSavedSessionChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    UserSavedSessionChangedSubscription,
+    UserSavedSessionChangedSubscriptionVariables
+  > &
+    ({ variables: UserSavedSessionChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    UserSavedSessionChangedSubscription,
+    UserSavedSessionChangedSubscriptionVariables
+  >(UserSavedSessionChangedDocument, options);
+}
+export type UserSavedSessionChangedSubscriptionHookResult = ReturnType<
+  typeof useUserSavedSessionChangedSubscription
+>;
+export type UserSavedSessionChangedSubscriptionResult =
+  Apollo.SubscriptionResult<UserSavedSessionChangedSubscription>;
+export const GetSessionsNotesDocument = gql`
+  query getSessionsNotes($userId: String!) {
+    getSessionsNotes(userId: $userId) {
+      ...SessionNotesFields
+    }
+  }
+  ${SessionNotesFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>;
+
+/**
+ * __useGetSessionsNotesQuery__
+ *
+ * To run a query within a React component, call `useGetSessionsNotesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSessionsNotesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSessionsNotesQuery({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetSessionsNotesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSessionsNotesQuery, GetSessionsNotesQueryVariables> &
+    ({ variables: GetSessionsNotesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>(
+    GetSessionsNotesDocument,
+    options,
+  );
+}
+export function useGetSessionsNotesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>(
+    GetSessionsNotesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetSessionsNotesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>;
+export function useGetSessionsNotesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSessionsNotesQuery | undefined, GetSessionsNotesQueryVariables>;
+export function useGetSessionsNotesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSessionsNotesQuery, GetSessionsNotesQueryVariables>(
+    GetSessionsNotesDocument,
+    options,
+  );
+}
+export type GetSessionsNotesQueryHookResult = ReturnType<typeof useGetSessionsNotesQuery>;
+export type GetSessionsNotesLazyQueryHookResult = ReturnType<typeof useGetSessionsNotesLazyQuery>;
+export type GetSessionsNotesSuspenseQueryHookResult = ReturnType<typeof useGetSessionsNotesSuspenseQuery>;
+export type GetSessionsNotesQueryResult = Apollo.QueryResult<
+  GetSessionsNotesQuery,
+  GetSessionsNotesQueryVariables
+>;
+export const CreateSessionNotesDocument = gql`
+  mutation createSessionNotes($createSessionNotesInput: CreateSessionNotesInput) {
+    createSessionNotes(createSessionNotesInput: $createSessionNotesInput) {
+      ...SessionNotesFields
+    }
+  }
+  ${SessionNotesFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<CreateSessionNotesMutation, CreateSessionNotesMutationVariables>;
+export type CreateSessionNotesMutationFn = Apollo.MutationFunction<
+  CreateSessionNotesMutation,
+  CreateSessionNotesMutationVariables
+>;
+
+/**
+ * __useCreateSessionNotesMutation__
+ *
+ * To run a mutation, you first call `useCreateSessionNotesMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateSessionNotesMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createSessionNotesMutation, { data, loading, error }] = useCreateSessionNotesMutation({
+ *   variables: {
+ *      createSessionNotesInput: // value for 'createSessionNotesInput'
+ *   },
+ * });
+ */
+export function useCreateSessionNotesMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateSessionNotesMutation, CreateSessionNotesMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateSessionNotesMutation, CreateSessionNotesMutationVariables>(
+    CreateSessionNotesDocument,
+    options,
+  );
+}
+export type CreateSessionNotesMutationHookResult = ReturnType<typeof useCreateSessionNotesMutation>;
+export type CreateSessionNotesMutationResult = Apollo.MutationResult<CreateSessionNotesMutation>;
+export type CreateSessionNotesMutationOptions = Apollo.BaseMutationOptions<
+  CreateSessionNotesMutation,
+  CreateSessionNotesMutationVariables
+>;
+export const UpdateSessionNotesDocument = gql`
+  mutation updateSessionNotes($updateSessionNotesInput: UpdateSessionNotesInput) {
+    updateSessionNotes(updateSessionNotesInput: $updateSessionNotesInput) {
+      ...SessionNotesFields
+    }
+  }
+  ${SessionNotesFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<UpdateSessionNotesMutation, UpdateSessionNotesMutationVariables>;
+export type UpdateSessionNotesMutationFn = Apollo.MutationFunction<
+  UpdateSessionNotesMutation,
+  UpdateSessionNotesMutationVariables
+>;
+
+/**
+ * __useUpdateSessionNotesMutation__
+ *
+ * To run a mutation, you first call `useUpdateSessionNotesMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateSessionNotesMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateSessionNotesMutation, { data, loading, error }] = useUpdateSessionNotesMutation({
+ *   variables: {
+ *      updateSessionNotesInput: // value for 'updateSessionNotesInput'
+ *   },
+ * });
+ */
+export function useUpdateSessionNotesMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateSessionNotesMutation, UpdateSessionNotesMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateSessionNotesMutation, UpdateSessionNotesMutationVariables>(
+    UpdateSessionNotesDocument,
+    options,
+  );
+}
+export type UpdateSessionNotesMutationHookResult = ReturnType<typeof useUpdateSessionNotesMutation>;
+export type UpdateSessionNotesMutationResult = Apollo.MutationResult<UpdateSessionNotesMutation>;
+export type UpdateSessionNotesMutationOptions = Apollo.BaseMutationOptions<
+  UpdateSessionNotesMutation,
+  UpdateSessionNotesMutationVariables
+>;
 export const GetDocumentsDocument = gql`
   query getDocuments($eventId: String!) {
     getDocuments(eventId: $eventId) {

@@ -26,3 +26,16 @@ export interface KeyValueStore {
 }
 
 export const storedValues: KeyValueStore = AsyncStorage;
+
+/**
+ * Values kept under keys that are not the app's own names: the calendar entry of each session
+ * put into the phone's calendar from this device, under the session's id itself. The calendar
+ * module of the agenda alone writes them.
+ */
+export interface OpenKeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const sessionKeyedValues: OpenKeyValueStore = AsyncStorage;

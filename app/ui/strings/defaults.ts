@@ -211,6 +211,8 @@ export const builtInStrings = {
   AGENDA_CALENDAR_MODAL_TITLE: 'Error',
   AGENDA_CALENDAR_MODAL_MESSAGE: 'Please grant access to the calendar for the app.',
   AGENDA_CALENDAR_MODAL_BUTTON: 'Cancel',
+  AGENDA_CALENDAR_SAVE_ERROR: 'Your agenda could not be changed. Please try again.',
+  AGENDA_NOTE_SAVE_ERROR: 'Your notes could not be saved. Please try again.',
   AGENDA: '',
 
   // Elective details and registration.
