@@ -5,7 +5,7 @@
 import { badRequest, conflict, notFound } from '../errors';
 import { requireMember, requireSelf, requireUser } from '../graphql/access';
 import type { GraphQLContext, ResolverMap } from '../graphql/schema';
-import { DEMO_USERS, EVENT_IDS } from '../seed';
+import { EVENT_IDS } from '../seed/events';
 import { documentId } from '../seed/ids';
 import type { SeedData, Store, UserRecord } from '../store';
 import { sessionsOf } from './agenda';
@@ -88,7 +88,8 @@ function seed(base: SeedData, options: SeedOptions) {
 
   const notes: SessionNotesRecord[] = [];
   const saved: SavedSessionsRecord[] = [];
-  const demo = base.users.find((user) => user.email === DEMO_USERS[0].email);
+  // The first user is the demo sign-in.
+  const [demo] = base.users;
   if (demo) {
     const note = (session: SessionRecord | undefined, text: string) => {
       if (session)

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Dialog } from 'playwright-core';
+
+import { eventSessions } from '../server/features/agenda';
+import { notesOf, savedSessionsKey, savedSessionsOf } from '../server/features/sessionDetails';
+import { DEMO_USERS, EVENT_IDS } from '../server/seed';
+import { openRoute, signInByEmail, suiteHarness, type AppPage } from './harness';
+
+const harness = suiteHarness();
+const [avery] = DEMO_USERS;
+
+/** Runs in the page before its scripts: addresses the app hands to the browser are noted, not opened. */
+function recordOpenedWindows() {
+  const opened: string[] = [];
+  (window as unknown as { __opened: string[] }).__opened = opened;
+  window.open = (url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  };
+}
+
+const openedWindows = (app: AppPage) =>
+  app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** Answers the browser's next dialog and gives its message. */
+function nextDialog(app: AppPage, accept: boolean): Promise<string> {
+  return new Promise((resolve) =>
+    app.page.once('dialog', (dialog: Dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    }),
+  );
+}
+
+const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function until(condition: () => boolean | Promise<boolean>, what: string) {
+  for (let i = 0; i < 400; i++) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`never: ${what}`);
+}
+
+const tab = (app: AppPage, label: string) =>
+  app.page.getByRole('tab', { name: label }).filter({ visible: true });
+
+test('session details: tabs, the calendar button with access refused and granted, a failing save, notes and their e-mail', async () => {
+  const { control } = harness.server;
+  const store = control.store;
+  const userId = store.userByEmail(avery.email)!.id;
+  const [keynote] = eventSessions(store, EVENT_IDS.running).filter((s) => s.name.startsWith('Keynote'));
+  const eventName = store.events.get(EVENT_IDS.running)!.name;
+  const savedRecord = () => savedSessionsOf(store).get(savedSessionsKey(userId, EVENT_IDS.running));
+
+  const app = await harness.open();
+  await app.page.addInitScript(recordOpenedWindows);
+  await app.page.reload();
+  await signInByEmail(app, avery);
+  await openRoute(app, 'main-menu', 'AgendaDetails', { id: keynote.id });
+  const details = app.page.getByTestId('session-details');
+  await details.getByTestId('session-name').filter({ hasText: keynote.name }).waitFor();
+  await details.getByText('Keynote slides: the next delivery network').waitFor();
+  await details.getByText('Live stream of the keynote').waitFor();
+  await app.screenshot('session-details-1-info');
+
+  await tab(app, 'Speakers').click();
+  await details.locator('[data-testid^="session-speaker-"]').first().waitFor();
+  await app.screenshot('session-details-2-speakers');
+  await tab(app, 'Info').click();
+
+  // Access refused: the alert, and neither the agenda nor the calendar changes.
+  const button = details.getByTestId('session-calendar');
+  const asked = nextDialog(app, false);
+  await button.click();
+  assert.match(await asked, /calendar/);
+  const refused = await nextDialog(app, true);
+  assert.match(refused, /Please grant access to the calendar for the app\./);
+  await button.filter({ hasText: 'ADD TO CALENDAR' }).waitFor();
+  assert.equal(savedRecord(), undefined);
+  assert.equal(await stored(app, keynote.id), null);
+
+  // Access granted: the back end and the calendar layer both hold the session, offered as a file.
+  const granted = nextDialog(app, true);
+  const download = app.page.waitForEvent('download');
+  await button.click();
+  await granted;
+  await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
+  assert.deepEqual(savedRecord()?.sessionIds, [keynote.id]);
+  assert.match((await download).suggestedFilename(), /\.ics$/);
+  await until(async () => (await stored(app, keynote.id)) !== null, 'the calendar record');
+  await app.screenshot('session-details-3-saved');
+
+  // A failing save changes nothing and says so.
+  control.failNext('graphql:updateUserSavedSessions', 500);
+  const entry = await stored(app, keynote.id);
+  await button.click();
+  await app.page.getByText('Your agenda could not be changed. Please try again.').waitFor();
+  await app.screenshot('session-details-4-save-failed');
+  assert.deepEqual(savedRecord()?.sessionIds, [keynote.id]);
+  assert.equal(await stored(app, keynote.id), entry);
+  await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
+
+  // Removed again: the record stays, empty, and the calendar entry goes.
+  await until(() => button.isEnabled(), 'the button usable again');
+  await button.click();
+  await button.filter({ hasText: 'ADD TO CALENDAR' }).waitFor();
+  assert.deepEqual(savedRecord()?.sessionIds, []);
+  await until(async () => (await stored(app, keynote.id)) === null, 'the calendar record removed');
+
+  // Notes: a new note is saved; a changed saved note holds the back arrow.
+  await tab(app, 'Notes').click();
+  const input = details.getByTestId('session-note-input');
+  await input.fill('Hubs first, then the last mile.');
+  await details.getByTestId('session-note-save').click();
+  await until(
+    () =>
+      [...notesOf(store).values()].some(
+        (n) => n.sessionId === keynote.id && n.text === 'Hubs first, then the last mile.',
+      ),
+    'the note saved',
+  );
+  await input.fill('Hubs first, then the last mile. Ask about costs.');
+  await app.screenshot('session-details-5-notes');
+  await app.page.getByTestId('header-back').last().click();
+  await app.page.getByTestId('notes-unsaved').waitFor();
+  await app.page.getByText('Notes have been changed. Would you like to save?').waitFor();
+  await app.screenshot('session-details-6-unsaved');
+  await app.page.getByTestId('notes-unsaved-yes').click();
+  await until(
+    () =>
+      [...notesOf(store).values()].some(
+        (n) => n.sessionId === keynote.id && n.text.endsWith('Ask about costs.'),
+      ),
+    'the changed note saved',
+  );
+  assert.equal([...notesOf(store).values()].filter((n) => n.sessionId === keynote.id).length, 1);
+
+  // E-mailing all notes of the event opens a mailto: address with the subject and body.
+  await details.getByTestId('session-note-mail').click();
+  await app.page.getByTestId('notes-mailing').waitFor();
+  await app.page.getByTestId('notes-mailing-choice-1').click();
+  await app.screenshot('session-details-7-mailing');
+  await app.page.getByTestId('notes-mailing-send').click();
+  await until(async () => (await openedWindows(app)).length === 1, 'the mail address opened');
+  const [address] = await openedWindows(app);
+  assert.ok(address.startsWith('mailto:?subject='), address);
+  const query = new URLSearchParams(address.slice('mailto:?'.length));
+  assert.equal(query.get('subject'), `${eventName} notes.`);
+  assert.ok(!address.includes('+'), 'blanks are percent-encoded');
+  const body = query.get('body') ?? '';
+  const other = eventSessions(store, EVENT_IDS.running).filter((s) => s.name.startsWith('Keynote'))[1];
+  assert.match(
+    body,
+    new RegExp(`^${keynote.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\n  \\d{4}-\\d{2}-\\d{2} `),
+  );
+  assert.ok(body.includes('  Hubs first, then the last mile. Ask about costs.\n\n  '), body);
+  assert.ok(body.indexOf(keynote.name) < body.indexOf(other.name), 'earliest session first');
+  assert.ok(!body.includes('Slides to be shared'), 'notes of other events stay out');
+
+  // Leaving with a change, answered "NO", goes back without saving.
+  await input.fill('Not to be kept');
+  await app.page.getByTestId('header-back').last().click();
+  await app.page.getByTestId('notes-unsaved-no').click();
+  await app.page.getByTestId('main-menu-tiles').waitFor();
+  assert.ok(![...notesOf(store).values()].some((n) => n.text === 'Not to be kept'));
+
+  // An id the event does not have shows the empty state rather than loading for ever.
+  await openRoute(app, 'main-menu', 'AgendaDetails', { id: '64a05e55ffffffffffffffff' });
+  await app.page.getByText('No information available').last().waitFor();
+  await app.screenshot('session-details-8-unknown');
+  await app.close();
+});
