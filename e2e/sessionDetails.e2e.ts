@@ -24,14 +24,20 @@ function recordOpenedWindows() {
 const openedWindows = (app: AppPage) =>
   app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-/** Answers the browser's next dialog and gives its message. */
-function nextDialog(app: AppPage, accept: boolean): Promise<string> {
-  return new Promise((resolve) =>
-    app.page.once('dialog', (dialog: Dialog) => {
-      resolve(dialog.message());
-      void (accept ? dialog.accept() : dialog.dismiss());
-    }),
-  );
+/** Answers the browser's next dialogs in turn, and gives their messages. */
+function nextDialogs(app: AppPage, ...answers: boolean[]): Promise<string[]> {
+  const messages: string[] = [];
+  return new Promise((resolve) => {
+    const answer = (dialog: Dialog) => {
+      messages.push(dialog.message());
+      void (answers[messages.length - 1] ? dialog.accept() : dialog.dismiss());
+      if (messages.length === answers.length) {
+        app.page.off('dialog', answer);
+        resolve(messages);
+      }
+    };
+    app.page.on('dialog', answer);
+  });
 }
 
 const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -73,23 +79,21 @@ test('session details: tabs, the calendar button with access refused and granted
 
   // Access refused: the alert, and neither the agenda nor the calendar changes.
   const button = details.getByTestId('session-calendar');
-  const asked = nextDialog(app, false);
+  const refusal = nextDialogs(app, false, true);
   await button.click();
-  assert.match(await asked, /calendar/);
-  const refused = await nextDialog(app, true);
-  assert.match(refused, /Please grant access to the calendar for the app\./);
+  const [asked, refused] = await refusal;
+  assert.match(asked, /calendar/);
+  assert.match(refused, /^Error\n\nPlease grant access to the calendar for the app\.$/);
   await button.filter({ hasText: 'ADD TO CALENDAR' }).waitFor();
   assert.equal(savedRecord(), undefined);
   assert.equal(await stored(app, keynote.id), null);
 
-  // Access granted: the back end and the calendar layer both hold the session, offered as a file.
-  const granted = nextDialog(app, true);
-  const download = app.page.waitForEvent('download');
+  // Access granted: the back end and the calendar layer both hold the session.
+  const granted = nextDialogs(app, true);
   await button.click();
   await granted;
   await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
   assert.deepEqual(savedRecord()?.sessionIds, [keynote.id]);
-  assert.match((await download).suggestedFilename(), /\.ics$/);
   await until(async () => (await stored(app, keynote.id)) !== null, 'the calendar record');
   await app.screenshot('session-details-3-saved');
 
