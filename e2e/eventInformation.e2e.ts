@@ -6,7 +6,7 @@ import { SEATINGS, seatingId } from '../server/features/seating';
 import { SPONSORS, sponsorId, type SponsorRecord } from '../server/features/sponsors';
 import { VENUES, venueId, type VenueRecord } from '../server/features/venues';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { signInByEmail, suiteHarness, type AppPage } from './harness';
+import { openedWindows, recordOpenedWindows, signInByEmail, suiteHarness, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -18,19 +18,6 @@ async function openTile(app: AppPage, id: string) {
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
 }
-
-/** Runs in the page before its scripts: addresses the app hands to the browser are noted, not opened. */
-function recordOpenedWindows() {
-  const opened: string[] = [];
-  (window as unknown as { __opened: string[] }).__opened = opened;
-  window.open = (url?: string | URL) => {
-    opened.push(String(url));
-    return null;
-  };
-}
-
-const openedWindows = (app: AppPage) =>
-  app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function signedIn() {
   const app = await harness.open();

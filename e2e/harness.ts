@@ -155,3 +155,17 @@ export async function openRoute(app: AppPage, fromTestId: string, name: string, 
     [fromTestId, name, params] as const,
   );
 }
+
+/** Runs in the page before its scripts: addresses the app hands to the browser are noted, not opened. */
+export function recordOpenedWindows() {
+  const opened: string[] = [];
+  (window as unknown as { __opened: string[] }).__opened = opened;
+  window.open = (url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  };
+}
+
+/** The addresses noted by `recordOpenedWindows`, in order. */
+export const openedWindows = (app: AppPage): Promise<string[]> =>
+  app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

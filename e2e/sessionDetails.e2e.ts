@@ -1,44 +1,43 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Dialog } from 'playwright-core';
-
 import { eventSessions } from '../server/features/agenda';
 import { notesOf, savedSessionsKey, savedSessionsOf } from '../server/features/sessionDetails';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { openRoute, signInByEmail, suiteHarness, type AppPage } from './harness';
+import {
+  openedWindows,
+  openRoute,
+  recordOpenedWindows,
+  signInByEmail,
+  suiteHarness,
+  type AppPage,
+} from './harness';
 
 const harness = suiteHarness();
 const [avery] = DEMO_USERS;
 
-/** Runs in the page before its scripts: addresses the app hands to the browser are noted, not opened. */
-function recordOpenedWindows() {
-  const opened: string[] = [];
-  (window as unknown as { __opened: string[] }).__opened = opened;
-  window.open = (url?: string | URL) => {
-    opened.push(String(url));
-    return null;
+/**
+ * Runs in the page before its scripts: the browser's own dialogs are noted, and a question is
+ * answered from `__answers` (no when none is left), so that the page never waits on one.
+ */
+function answerDialogs() {
+  const page = window as unknown as { __dialogs: string[]; __answers: boolean[] };
+  page.__dialogs = [];
+  page.__answers = [];
+  window.alert = (message?: string) => void page.__dialogs.push(String(message));
+  window.confirm = (message?: string) => {
+    page.__dialogs.push(String(message));
+    return page.__answers.shift() ?? false;
   };
 }
 
-const openedWindows = (app: AppPage) =>
-  app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-/** Answers the browser's next dialogs in turn, and gives their messages. */
-function nextDialogs(app: AppPage, ...answers: boolean[]): Promise<string[]> {
-  const messages: string[] = [];
-  return new Promise((resolve) => {
-    const answer = (dialog: Dialog) => {
-      messages.push(dialog.message());
-      void (answers[messages.length - 1] ? dialog.accept() : dialog.dismiss());
-      if (messages.length === answers.length) {
-        app.page.off('dialog', answer);
-        resolve(messages);
-      }
-    };
-    app.page.on('dialog', answer);
-  });
-}
+const answerNext = (app: AppPage, ...answers: boolean[]) =>
+  app.page.evaluate(
+    (next) => (window as unknown as { __answers: boolean[] }).__answers.push(...next),
+    answers,
+  );
+const dialogs = (app: AppPage) =>
+  app.page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
 
 const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -63,6 +62,7 @@ test('session details: tabs, the calendar button with access refused and granted
 
   const app = await harness.open();
   await app.page.addInitScript(recordOpenedWindows);
+  await app.page.addInitScript(answerDialogs);
   await app.page.reload();
   await signInByEmail(app, avery);
   await openRoute(app, 'main-menu', 'AgendaDetails', { id: keynote.id });
@@ -79,22 +79,24 @@ test('session details: tabs, the calendar button with access refused and granted
 
   // Access refused: the alert, and neither the agenda nor the calendar changes.
   const button = details.getByTestId('session-calendar');
-  const refusal = nextDialogs(app, false, true);
+  await answerNext(app, false);
   await button.click();
-  const [asked, refused] = await refusal;
+  await until(async () => (await dialogs(app)).length === 2, 'the question and the alert');
+  const [asked, refused] = await dialogs(app);
   assert.match(asked, /calendar/);
-  assert.match(refused, /^Error\n\nPlease grant access to the calendar for the app\.$/);
+  assert.equal(refused, 'Error\n\nPlease grant access to the calendar for the app.');
   await button.filter({ hasText: 'ADD TO CALENDAR' }).waitFor();
   assert.equal(savedRecord(), undefined);
   assert.equal(await stored(app, keynote.id), null);
 
-  // Access granted: the back end and the calendar layer both hold the session.
-  const granted = nextDialogs(app, true);
+  // Access granted: the back end and the calendar layer both hold the session, offered as a file.
+  await answerNext(app, true);
   await button.click();
-  await granted;
   await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
   assert.deepEqual(savedRecord()?.sessionIds, [keynote.id]);
   await until(async () => (await stored(app, keynote.id)) !== null, 'the calendar record');
+  // The entry is offered as a calendar file.
+  assert.match((await openedWindows(app))[0] ?? '', /^blob:/);
   await app.screenshot('session-details-3-saved');
 
   // A failing save changes nothing and says so.
@@ -148,8 +150,8 @@ test('session details: tabs, the calendar button with access refused and granted
   await app.page.getByTestId('notes-mailing-choice-1').click();
   await app.screenshot('session-details-7-mailing');
   await app.page.getByTestId('notes-mailing-send').click();
-  await until(async () => (await openedWindows(app)).length === 1, 'the mail address opened');
-  const [address] = await openedWindows(app);
+  await until(async () => (await openedWindows(app)).length === 2, 'the mail address opened');
+  const [, address] = await openedWindows(app);
   assert.ok(address.startsWith('mailto:?subject='), address);
   const query = new URLSearchParams(address.slice('mailto:?'.length));
   assert.equal(query.get('subject'), `${eventName} notes.`);

@@ -49,6 +49,7 @@ const attachment = (id: string, type: string, value: string, key: string | null 
   isDeleted: false,
 });
 const saved = (sessionIds: string[]) => ({ __typename: 'UserSavedSessions', eventId: 'e1', sessionIds });
+const failure = { errors: [{ message: { statusCode: 500, message: 'down' } }] } as never;
 const note = (id: string, sessionId: string, text: string, eventId = 'e1') => ({
   __typename: 'SessionNotes',
   id,
@@ -160,7 +161,7 @@ describe('AgendaDetailsController', () => {
   it('leaves the agenda and the calendar as they were when the save fails, and says so', async () => {
     mount({
       getUsersSavedSessions: () => ({ data: { getUsersSavedSessions: [saved(['s1'])] } }),
-      updateUserSavedSessions: () => ({ errors: [{ message: { statusCode: 500, message: 'down' } }] }),
+      updateUserSavedSessions: () => failure,
     });
     await shown();
     await waitFor(() => expect(label()).toBe('REMOVE FROM CALENDAR'));
@@ -212,7 +213,7 @@ describe('the Notes tab', () => {
       },
       updateSessionNotes: (variables) => {
         calls.push(`update ${JSON.stringify(variables)}`);
-        if (fail) return { errors: [{ message: { statusCode: 500, message: 'down' } }] };
+        if (fail) return failure;
         return { data: { updateSessionNotes: note('n1', 's1', 'Second') } };
       },
     });

@@ -1,13 +1,13 @@
 // One session in three tabs: its information with the button that puts it on the personal
 // agenda and into the calendar (or takes it out of both), its speakers, and the user's notes.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Linking, ScrollView, TouchableOpacity, View } from 'react-native';
+import { FlatList, Linking, ScrollView, View } from 'react-native';
 
 import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes, AppTimeouts, PodcastAttachmentsTypes } from '../../core/constants';
 import HtmlContent from '../../core/html';
 import { captureException } from '../../core/report';
-import { Attachments, Avatar, DebouncedButton } from '../../ui/components/controls';
+import { Attachments, DebouncedButton } from '../../ui/components/controls';
 import { canOpenAddress } from '../../ui/components/html';
 import { Button, TabView, Text } from '../../ui/components/kit';
 import { NoInformation } from '../../ui/components/NoInformation';
@@ -18,6 +18,7 @@ import { createThemedStyles, useTheme } from '../../ui/theme';
 import type { ZonedSession } from '../agenda/grouping';
 import type { EventDocument } from '../documents/documents';
 import { handleOpenDoc, showCannotOpenAlert } from '../documents/handleOpenDoc';
+import { fullName, PersonRow } from '../electives/PersonRow';
 import type { Speaker } from '../speakers/speakers';
 import { AUTHORIZED, type AddToCalendar, type CalendarAuthorizationStatus } from './calendarEntry';
 import type { SessionAttachment, UserSavedSessions } from './sessionData';
@@ -234,18 +235,13 @@ export function AgendaDetails(props: AgendaDetailsProps) {
         data={sessionSpeakers}
         keyExtractor={(speaker) => speaker.id}
         renderItem={({ item }) => (
-          <TouchableOpacity
+          <PersonRow
             testID={`session-speaker-${item.id}`}
-            accessibilityRole="button"
+            photo={item.photo}
+            name={fullName(item)}
+            subtitle={item.jobTitle}
             onPress={() => navigation.navigate('Speaker', { speakerId: item.id })}
-            style={styles.person}
-          >
-            <Avatar img={{ uri: item.photo }} rkType="circle" />
-            <View style={styles.personText}>
-              <Text style={styles.personName}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
-              {item.jobTitle ? <Text style={styles.personSubtitle}>{item.jobTitle}</Text> : null}
-            </View>
-          </TouchableOpacity>
+          />
         )}
       />
     );
@@ -281,8 +277,4 @@ const styles = createThemedStyles((theme) => ({
   calendarButton: { width: 300, marginTop: 0 },
   calendarText: { fontSize: 16, fontFamily: theme.fonts.family.bold, color: theme.colors.text.button },
   toast: { backgroundColor: theme.colors.toast, margin: 10 },
-  person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  personText: { flex: 1, marginLeft: 12 },
-  personName: { fontSize: 18 },
-  personSubtitle: { fontSize: 15, color: theme.colors.text.subtitle },
 }));

@@ -58,15 +58,14 @@ export function icsFile(id: string, entry: CalendarEntry, now = Date.now()): str
   ].join('\r\n');
 }
 
+// Opened as a file of its own: the browser hands it to the calendar app, or saves it.
 function offer(id: string, entry: CalendarEntry) {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const address = URL.createObjectURL(new Blob([icsFile(id, entry)], { type: 'text/calendar' }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = `${sanitiseName(entry.title) || 'session'}.ics`;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  if (typeof window === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const file = new File([icsFile(id, entry)], `${sanitiseName(entry.title) || 'session'}.ics`, {
+    type: 'text/calendar',
+  });
+  const address = URL.createObjectURL(file);
+  window.open(address, '_blank', 'noopener');
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 

@@ -1,10 +1,9 @@
 // One elective in three tabs (its information with the register button, its speakers, its
 // registered attendees).
 import React, { useEffect, type RefObject } from 'react';
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import HtmlContent from '../../core/html';
-import { Avatar } from '../../ui/components/controls';
 import { Button, TabView, Text } from '../../ui/components/kit';
 import LoadingIndicator from '../../ui/components/LoadingIndicator';
 import { NoInformation } from '../../ui/components/NoInformation';
@@ -13,6 +12,7 @@ import { isIphoneX } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles, scale, useTheme } from '../../ui/theme';
 import type { ZonedSession } from '../agenda/grouping';
+import { fullName, PersonRow } from './PersonRow';
 import { registerButtonState } from './registration';
 import type { Speaker as EventSpeaker } from '../speakers/speakers';
 
@@ -45,33 +45,6 @@ export interface ElectiveDetailsScreenProps<A extends ElectiveAttendee = Electiv
 
 // iPhones with a notch keep the button clear of the home indicator.
 const NOTCHED = isIphoneX();
-
-const fullName = (person: { firstName?: string | null; lastName?: string | null }) =>
-  `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
-
-function PersonRow({
-  photo,
-  name,
-  subtitle,
-  onPress,
-  testID,
-}: {
-  photo?: string | null;
-  name: string;
-  subtitle?: string | null;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.person}>
-      <Avatar img={{ uri: photo }} rkType="circle" />
-      <View style={styles.personText}>
-        <Text style={styles.personName}>{name}</Text>
-        {subtitle ? <Text style={styles.personSubtitle}>{subtitle}</Text> : null}
-      </View>
-    </TouchableOpacity>
-  );
-}
 
 function Field({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -240,8 +213,4 @@ const styles = createThemedStyles((theme) => ({
   button: { width: scale(240), marginTop: 0 },
   buttonText: { fontFamily: theme.fonts.family.bold, color: theme.colors.text.button },
   toast: { backgroundColor: theme.colors.info, margin: 10 },
-  person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  personText: { flex: 1, marginLeft: 12 },
-  personName: { fontSize: 18 },
-  personSubtitle: { fontSize: 15, color: theme.colors.text.subtitle },
 }));
