@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { eventSessions } from '../server/features/agenda';
 import { notesOf, savedSessionsKey, savedSessionsOf } from '../server/features/sessionDetails';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
@@ -49,6 +51,21 @@ async function until(condition: () => boolean | Promise<boolean>, what: string) 
   throw new Error(`never: ${what}`);
 }
 
+/**
+ * Presses until the press has had its effect: the button lets one press through in a burst, so a
+ * press that came too soon after the last is dropped, and is made again once the page is quiet.
+ */
+async function pressUntil(button: Locator, done: () => boolean | Promise<boolean>, what: string) {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await button.click();
+    for (let i = 0; i < 40; i++) {
+      if (await done()) return;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+  throw new Error(`never: ${what}`);
+}
+
 const tab = (app: AppPage, label: string) =>
   app.page.getByRole('tab', { name: label }).filter({ visible: true });
 
@@ -80,8 +97,7 @@ test('session details: tabs, the calendar button with access refused and granted
   // Access refused: the alert, and neither the agenda nor the calendar changes.
   const button = details.getByTestId('session-calendar');
   await answerNext(app, false);
-  await button.click();
-  await until(async () => (await dialogs(app)).length === 2, 'the question and the alert');
+  await pressUntil(button, async () => (await dialogs(app)).length === 2, 'the question and the alert');
   const [asked, refused] = await dialogs(app);
   assert.match(asked, /calendar/);
   assert.equal(refused, 'Error\n\nPlease grant access to the calendar for the app.');
@@ -91,7 +107,7 @@ test('session details: tabs, the calendar button with access refused and granted
 
   // Access granted: the back end and the calendar layer both hold the session, offered as a file.
   await answerNext(app, true);
-  await button.click();
+  await pressUntil(button, async () => (await dialogs(app)).length === 3, 'the question asked again');
   await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
   assert.deepEqual(savedRecord()?.sessionIds, [keynote.id]);
   await until(async () => (await stored(app, keynote.id)) !== null, 'the calendar record');
@@ -102,7 +118,12 @@ test('session details: tabs, the calendar button with access refused and granted
   // A failing save changes nothing and says so.
   control.failNext('graphql:updateUserSavedSessions', 500);
   const entry = await stored(app, keynote.id);
-  await button.click();
+  const updates = control.callCount('graphql:updateUserSavedSessions');
+  await pressUntil(
+    button,
+    () => control.callCount('graphql:updateUserSavedSessions') > updates,
+    'the failing save',
+  );
   await app.page.getByText('Your agenda could not be changed. Please try again.').waitFor();
   await app.screenshot('session-details-4-save-failed');
   assert.deepEqual(savedRecord()?.sessionIds, [keynote.id]);
@@ -111,7 +132,12 @@ test('session details: tabs, the calendar button with access refused and granted
 
   // Removed again: the record stays, empty, and the calendar entry goes.
   await until(() => button.isEnabled(), 'the button usable again');
-  await button.click();
+  const before = control.callCount('graphql:updateUserSavedSessions');
+  await pressUntil(
+    button,
+    () => control.callCount('graphql:updateUserSavedSessions') > before,
+    'the removal',
+  );
   await button.filter({ hasText: 'ADD TO CALENDAR' }).waitFor();
   assert.deepEqual(savedRecord()?.sessionIds, []);
   await until(async () => (await stored(app, keynote.id)) === null, 'the calendar record removed');
@@ -120,6 +146,8 @@ test('session details: tabs, the calendar button with access refused and granted
   await tab(app, 'Notes').click();
   const input = details.getByTestId('session-note-input');
   await input.fill('Hubs first, then the last mile.');
+  // The field grows back when it loses the focus: the button is pressed where it then stands.
+  await input.blur();
   await details.getByTestId('session-note-save').click();
   await until(
     () =>

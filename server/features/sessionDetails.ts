@@ -164,7 +164,13 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
   return {
     Query: {
       getSessionsAttachments: (_root, { sessionId }: Args, ctx) => {
-        const session = visibleSession(requireUser(ctx), sessionId);
+        const user = requireUser(ctx);
+        const id = text(sessionId, 'sessionId');
+        // A session that is gone (or never was) has no attachments; the screen says it has no
+        // such session, which it learns from the sessions list.
+        const known = sessionsOf(store).get(id);
+        if (!known || known.isDeleted) return [];
+        const session = visibleSession(user, id);
         return [...attachmentsOf(store).values()].filter(
           (record) => record.sessionId === session.id && !record.isDeleted,
         );
