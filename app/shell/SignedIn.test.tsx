@@ -65,6 +65,9 @@ const mount = (handlers: QueryHandlers = {}) =>
       getSponsorCategories: () => ({ data: { getSponsorCategories: [] } }),
       sponsor: () => ({ data: { sponsor: null } }),
       getVenues: () => ({ data: { getVenues: [] } }),
+      getSessionsAttachments: () => ({ data: { getSessionsAttachments: [] } }),
+      getUsersSavedSessions: () => ({ data: { getUsersSavedSessions: [] } }),
+      getSessionsNotes: () => ({ data: { getSessionsNotes: [] } }),
       getNotifications: () => ({
         data: answerTo(GetNotificationsDocument, {
           getNotifications: [
@@ -199,6 +202,8 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
   // An elective the event does not have.
   ElectiveDetails: { params: { id: 's404' }, shows: 'no-information' },
+  // A session the event does not have.
+  AgendaDetails: { params: { id: 's404' }, shows: 'no-information' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,
@@ -246,7 +251,7 @@ describe('every route', () => {
   it('draws its screen and its app bar again in the colours of a theme set later', async () => {
     const { ref } = mount();
     await screen.findByTestId('main-menu');
-    act(() => ref.navigate('AgendaDetails', { title: 'Day one' }));
+    act(() => ref.navigate('Social', { title: 'Day one' }));
     const standIn = await screen.findByTestId('stand-in');
     const colour = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
       StyleSheet.flatten(node.props.style)?.backgroundColor;

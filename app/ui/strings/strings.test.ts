@@ -37,7 +37,7 @@ const FAMILIES: [family: string, rules: string[], count: number][] = [
   ['own profile', ['MY_PROFILE_', 'MY_RPOFILE_', 'NY_PROFILE_', 'APP_INFO_'], 49],
   ['policy', ['POLICY_'], 1],
   ['issue reporting', ['ISSUE_'], 6],
-  ['agenda', ['=AGENDA', 'AGENDA_'], 44],
+  ['agenda', ['=AGENDA', 'AGENDA_'], 46],
   ['electives', ['ELECTIVES_'], 11],
   ['speakers', ['SPEAKER_', 'SPEAKERS_'], 14],
   ['documents and links', ['=DOCUMENTS', 'DOCUMENTS_'], 20],
@@ -89,9 +89,9 @@ afterEach(() => {
 });
 
 describe('the built-in table', () => {
-  it('holds 644 keys, of which exactly three are functions and the rest texts', () => {
+  it('holds 646 keys, of which exactly three are functions and the rest texts', () => {
     const keys = Object.keys(AppStrings);
-    expect(keys).toHaveLength(644);
+    expect(keys).toHaveLength(646);
     const functions = keys.filter((key) => typeof table[key] === 'function');
     expect(functions.sort()).toEqual([...FUNCTION_KEYS].sort());
     const others = keys.filter((key) => !FUNCTION_KEYS.includes(key));
@@ -281,7 +281,7 @@ describe('overlay and reset', () => {
     expect(table.EVENT_ONLY_KEY).toBe('Extra');
     expect(text('CANCEL')).toBe('Zurück');
     expect(text('AGENDA_SESSION_NAME')).toBe('  padded  ');
-    expect(Object.keys(AppStrings)).toHaveLength(645);
+    expect(Object.keys(AppStrings)).toHaveLength(647);
   });
 
   it('shows an empty value as an empty text', () => {
@@ -307,7 +307,7 @@ describe('overlay and reset', () => {
     expect(text('ERROR')).toBe('Something went wrong');
     expect(text('EMPTY')).toBe('No information available');
     expect(text('HIDE_BAR')).toBe('Hide');
-    expect(Object.keys(AppStrings)).toHaveLength(644);
+    expect(Object.keys(AppStrings)).toHaveLength(646);
   });
 
   it('adds keys named like object members as plain texts, without touching any prototype', () => {
