@@ -2,6 +2,7 @@ import { agendaFeature } from './agenda';
 import { fcms } from './fcms';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { profileFeature } from './profile';
 import { seating } from './seating';
 import { speakersFeature } from './speakers';
 import { sponsors } from './sponsors';
@@ -24,6 +25,7 @@ export const FEATURES: readonly ServerFeature[] = [
   fcms,
   menu,
   notificationsFeature,
+  profileFeature,
   speakersFeature,
   surveysFeature,
   seating,
