@@ -2,10 +2,10 @@
 // colours become the kit's theme and the app bar's colour, its language the date locale, and
 // its dictionary the texts of `AppStrings`.
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt-br';
+import enGb from 'dayjs/locale/en-gb';
+import es from 'dayjs/locale/es';
+import pl from 'dayjs/locale/pl';
+import ptBr from 'dayjs/locale/pt-br';
 
 import { parseThemeColors, type ColorTree, type ThemeColorEntry } from '../../core/cache';
 import type { IdentityEvent } from '../../core/session';
@@ -15,6 +15,9 @@ import { generateTheme, setTheme } from '../../ui/theme';
 export const DATE_LOCALES = ['pl', 'es', 'en-gb', 'pt-br'] as const;
 export type DateLocale = (typeof DATE_LOCALES)[number];
 const FALLBACK_LOCALE: DateLocale = 'en-gb';
+// The locales by name, taken as values: the web build's tree shaking drops an import that is
+// only there for what the module does when it loads.
+const LOCALES: Readonly<Record<DateLocale, ILocale>> = { pl, es, 'en-gb': enGb, 'pt-br': ptBr };
 
 type ThemeList = readonly (ThemeColorEntry | null | undefined)[];
 
@@ -87,7 +90,7 @@ export function setDateLocale(name: string | null | undefined): DateLocale {
   const locale = (DATE_LOCALES as readonly string[]).includes(name ?? '')
     ? (name as DateLocale)
     : FALLBACK_LOCALE;
-  const settings = dayjs.Ls[locale];
+  const settings = LOCALES[locale];
   const copy: Record<string, unknown> = { ...settings };
   for (const list of NAME_LISTS) copy[list] = capitaliseNames(settings[list as keyof ILocale]);
   dayjs.locale(copy as unknown as ILocale);
