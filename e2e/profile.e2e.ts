@@ -69,7 +69,7 @@ test('the profile: rules, the changes dialog, a save that keeps a push token reg
   await field(app, 'firstName').fill('');
   await app.page.getByText('The field is required').waitFor();
   await field(app, 'firstName').fill(me().firstName);
-  await field(app, 'city').fill('Lisbon');
+  await field(app, 'city').fill('Coimbra');
   await field(app, 'city').blur();
   await app.page.getByTestId('my-profile-save').waitFor();
   await app.screenshot('profile-4-changed');
@@ -84,7 +84,7 @@ test('the profile: rules, the changes dialog, a save that keeps a push token reg
   me().fcmTokens = [...(me().fcmTokens ?? []), 'token-of-the-tablet'];
   await app.page.getByTestId('my-profile-save').click();
   await app.page.getByTestId('main-menu-event').waitFor();
-  await until(() => me().city === 'Lisbon', 'the save');
+  await until(() => me().city === 'Coimbra', 'the save');
   assert.ok(me().fcmTokens?.includes('token-of-the-tablet'));
   await app.close();
 });

@@ -187,8 +187,14 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   },
   NotificationDetails: { params: { notificationId: 'n1' }, shows: 'notification-details' },
   IssueReporting: { shows: 'issue-reporting' },
-  CustomImage: { params: { title: 'Venue', data: { image: 'https://velmora.example/hall.png' } }, shows: 'custom-image' },
-  CustomImageViewer: { params: { data: { image: 'https://velmora.example/hall.png' } }, shows: 'custom-image' },
+  CustomImage: {
+    params: { title: 'Venue', data: { image: 'https://velmora.example/hall.png' } },
+    shows: 'custom-image',
+  },
+  CustomImageViewer: {
+    params: { data: { image: 'https://velmora.example/hall.png' } },
+    shows: 'custom-image',
+  },
   Notifications: { shows: 'notifications' },
   Seating: { params: { title: 'Tables' }, shows: 'seatings' },
   SeatingsAttendees: {

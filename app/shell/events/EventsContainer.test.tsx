@@ -7,6 +7,9 @@ import { setActiveEvent } from '../../core/session';
 import { identity, identityAnswer, identityEvent, renderWithProviders, stored } from '../../core/testing';
 import EventsContainer from './EventsContainer';
 
+// The stack hands the screen its navigation and route.
+const Events = EventsContainer as React.ComponentType<object>;
+
 const DAY = 86_400_000;
 const at = (offset: number) => new Date(Date.now() + offset).toISOString();
 
@@ -17,7 +20,7 @@ const EVENTS = [
 ];
 
 function mount(params: object = { backButton: true }, events: object[] = EVENTS) {
-  const rendered = renderWithProviders(<EventsContainer />, {
+  const rendered = renderWithProviders(<Events />, {
     route: 'Events',
     params,
     routes: ['MainMenu', 'MyProfile'],
@@ -32,7 +35,8 @@ function mount(params: object = { backButton: true }, events: object[] = EVENTS)
 const stack = (rendered: ReturnType<typeof mount>) => rendered.ref.getRootState()?.routes.map((r) => r.name);
 
 // The system back listeners held now; a press asks the newest first, until one consumes it.
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
 beforeEach(() => {
   resetReports();
   backListeners = [];
@@ -43,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressSystemBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+const pressSystemBack = () => [...backListeners].reverse().some((listener) => listener({} as never) === true);
 
 describe('the events list', () => {
   it('shows its three sections with their events, and the header as asked', async () => {

@@ -28,7 +28,9 @@ describe('which events are listed', () => {
 
   it('lists a main event in testing for its staff', () => {
     const events = [event('main', { status: 'IN_TESTING' })];
-    expect(listedEvents(identity(events, [{ permission: 'STAFF', eventId: 'main' }]), 'main')).toHaveLength(1);
+    expect(listedEvents(identity(events, [{ permission: 'STAFF', eventId: 'main' }]), 'main')).toHaveLength(
+      1,
+    );
   });
 
   it('lists nothing for a user without events or with inactive ones only', () => {

@@ -95,7 +95,12 @@ function InfoTab({ props, form }: { props: MyProfileScreenProps; form: MyProfile
     >
       <View style={styles.saveStrip}>
         {form.saveButtonVisibility && changed ? (
-          <PillButton testID="my-profile-save" text={AppStrings.MY_PROFILE_SAVE} onPress={save} />
+          <PillButton
+            testID="my-profile-save"
+            text={AppStrings.MY_PROFILE_SAVE}
+            style={styles.pill}
+            onPress={save}
+          />
         ) : null}
       </View>
       <TouchableOpacity testID="my-profile-photo" onPress={form.openPhotoDialog} style={styles.avatarFrame}>
@@ -114,7 +119,7 @@ function InfoTab({ props, form }: { props: MyProfileScreenProps; form: MyProfile
         {getAttendeeSubtitle(user as SubtitlePerson, props.attendeeSubtitleType)}
       </Text>
       <View style={styles.qn}>
-        <PillButton text={AppStrings.MY_PROFILE_GO_TO_QN} onPress={props.goToQnApp} />
+        <PillButton text={AppStrings.MY_PROFILE_GO_TO_QN} onPress={props.goToQnApp} style={styles.pill} />
       </View>
       <View style={styles.form}>
         {STANDARD_FIELDS.map((field) => (
@@ -327,7 +332,9 @@ const styles = createThemedStyles((theme) => ({
   progress: { textAlign: 'center', color: theme.colors.text.subtitle },
   centred: { textAlign: 'center' },
   subtitle: { color: theme.colors.text.subtitle, marginTop: 4 },
-  qn: { alignItems: 'center', marginVertical: 12 },
+  qn: { alignItems: 'center', marginVertical: 4 },
+  // The kit's pill is sized for a short word; these captions are longer.
+  pill: { width: 'auto', paddingHorizontal: 14 },
   form: { marginBottom: 16 },
   profileButton: {
     flexDirection: 'row',
