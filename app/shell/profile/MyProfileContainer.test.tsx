@@ -3,12 +3,18 @@ import React from 'react';
 
 import { AuthContext, type AuthContextValue } from '../../core/auth';
 import { messaging } from '../../core/push/messaging';
+import { setActiveEvent } from '../../core/session';
+import { presentFormAsync } from 'expo-contacts/legacy';
 import { identity, renderWithProviders, updateUserAnswer, type QueryHandlers } from '../../core/testing';
 import { http } from '../../core/net/http';
 import MyProfileContainer, { changePasswordAddress, leaveProfile } from './MyProfileContainer';
 
 jest.mock('../../core/push/messaging', () => ({ messaging: { getToken: jest.fn() } }));
 jest.mock('react-native-qrcode-svg', () => () => null);
+jest.mock('expo-contacts/legacy', () => ({
+  ContactTypes: { Person: 'person' },
+  presentFormAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const getToken = messaging.getToken as jest.Mock;
 
@@ -91,6 +97,46 @@ describe('the own profile', () => {
     fireEvent.press(await screen.findByTestId('my-profile-sign-out'));
     expect(await screen.findByText('Something went wrong, try again')).toBeTruthy();
     expect(second.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('contact swaps', () => {
+  const swap = (id: string, firstName: string, updatedAt: string) => ({
+    contactSwapChanged: {
+      __typename: 'ContactSwap',
+      id,
+      eventId: 'e1',
+      userId: 'me',
+      attendeeIds: ['a1'],
+      updatedAt,
+      lastAddedAttendee: {
+        __typename: 'ContactSwapAttendee',
+        firstName,
+        lastName: 'Reyes',
+        company: 'Harbor Labs',
+        position: 'CTO',
+        email: 'sam@harbor.example',
+        phone: null,
+        photo: null,
+        city: 'Porto',
+        state: null,
+      },
+    },
+  });
+  const forms = () => (presentFormAsync as jest.Mock).mock.calls.map(([, contact]) => contact.firstName);
+
+  beforeEach(() => (presentFormAsync as jest.Mock).mockClear());
+
+  it('opens one form per swap while the profile is shown, and none for a swap made with the scanner above it', async () => {
+    await act(() => setActiveEvent('e1'));
+    const { emit, openSubscriptions, ref } = await mount({});
+    await waitFor(() => expect(openSubscriptions('contactSwapChanged')).toBe(1));
+    act(() => emit('contactSwapChanged', swap('s1', 'Sam', '2026-05-10T10:00:00.000Z')));
+    act(() => emit('contactSwapChanged', swap('s1', 'Sam', '2026-05-10T10:00:00.000Z')));
+    act(() => ref.navigate('MyWeb'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MyWeb'));
+    act(() => emit('contactSwapChanged', swap('s1', 'Kim', '2026-05-10T10:05:00.000Z')));
+    expect(forms()).toEqual(['Sam']);
   });
 });
 

@@ -1,5 +1,10 @@
 // The route `MyProfile`: the signed-in user's own profile and every action it offers.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
@@ -108,12 +113,22 @@ export default function MyProfileContainer({
     };
   }, []);
 
+  // A swap made with the scanner opened above the profile gets its form from the scanner; the
+  // profile opens one only for swaps that reach it while it is shown, each swap once.
+  const focused = useIsFocused();
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
+  const swapsSeen = useRef(new Set<string>());
   useContactSwapChangedSubscription({
     skip: !activeEvent || !user?.id,
     variables: { userId: user?.id ?? '', eventId: activeEvent },
     onData: ({ data }) => {
-      const attendee = data.data?.contactSwapChanged?.lastAddedAttendee;
-      if (attendee) saveContact(attendee).catch((error: unknown) => captureException(error));
+      const swap = data.data?.contactSwapChanged;
+      const attendee = swap?.lastAddedAttendee;
+      const key = `${swap?.id}:${swap?.updatedAt}`;
+      if (!attendee || !focusedNow.current || swapsSeen.current.has(key)) return;
+      swapsSeen.current.add(key);
+      saveContact(attendee).catch((error: unknown) => captureException(error));
     },
   });
 
