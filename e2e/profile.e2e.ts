@@ -37,7 +37,8 @@ test('the events list: sections, back from a screen above it, and a switch into 
   await signInByEmail(app, attendee);
   await app.page.getByTestId('main-menu-change-event').click();
   await app.page.getByTestId(`events-${EVENT_IDS.upcoming}`).waitFor();
-  for (const title of ['CURRENT', 'UPCOMING', 'PAST']) await app.page.getByText(title, { exact: true }).waitFor();
+  for (const title of ['CURRENT', 'UPCOMING', 'PAST'])
+    await app.page.getByText(title, { exact: true }).waitFor();
   assert.equal(await app.page.getByTestId(`events-${EVENT_IDS.testing}`).count(), 0, 'testing is for staff');
   await app.screenshot('profile-1-events');
 
@@ -62,7 +63,10 @@ test('the profile: rules, the changes dialog, a save that keeps a push token reg
   const app = await harness.open();
   await signInByEmail(app, attendee);
   await openProfile(app);
-  await app.page.getByTestId('my-profile-version-text').filter({ hasText: / - \d+\.\d+\.\d+$/ }).waitFor();
+  await app.page
+    .getByTestId('my-profile-version-text')
+    .filter({ hasText: / - \d+\.\d+\.\d+$/ })
+    .waitFor();
   await app.screenshot('profile-3-info');
 
   // An empty first name is refused and keeps the save button away.
@@ -147,7 +151,10 @@ test('a custom image tile shows its picture and zooms it', async () => {
   await app.page.getByTestId('custom-image-picture').waitFor();
   await app.screenshot('profile-9-image');
   await app.page.getByTestId('custom-image-picture').click();
-  await app.page.getByText('Close', { exact: true }).waitFor();
+  const close = app.page.getByText('Close', { exact: true });
+  await close.waitFor();
+  // The preview slides in over the whole screen.
+  await until(async () => ((await close.boundingBox())?.y ?? 999) < 80, 'the preview sliding in');
   await app.screenshot('profile-10-image-zoom');
   await app.page.getByText('Close', { exact: true }).click();
   await app.page.getByTestId('custom-image-picture').waitFor();
