@@ -86,6 +86,15 @@ describe('the events list', () => {
     expect(getReports().exceptions).toEqual([]);
   });
 
+  it('without a back control leads from the active event on to its main menu', async () => {
+    await act(() => setActiveEvent('later'));
+    const rendered = mount({ backButton: false });
+    const asked = rendered.count('getIdentity');
+    fireEvent.press(await screen.findByTestId('events-later'));
+    await waitFor(() => expect(stack(rendered)).toEqual(['MainMenu']));
+    expect(rendered.count('getIdentity')).toBe(asked);
+  });
+
   it('without a back control swallows the system back only while it is the focused screen', async () => {
     const rendered = mount({ backButton: false });
     await screen.findByText('CURRENT');

@@ -90,7 +90,10 @@ export default function EventsContainer({ navigation, route }: EventsProps) {
   const setCurrentEventId = useCallback(
     async (eventId: string) => {
       if (eventId === activeEvent) {
-        navigation.goBack();
+        // A list without a way back was opened because the active event was taken away, and the
+        // app may have chosen the next one already: tapping it has to lead on, not back.
+        if (backButton === true) navigation.goBack();
+        else navigation.dispatch(toMainMenu());
         return;
       }
       if (running.current || !user) return;
@@ -105,7 +108,7 @@ export default function EventsContainer({ navigation, route }: EventsProps) {
         if (mounted.current) setRefreshing(false);
       }
     },
-    [activeEvent, navigation, refreshIdentity, user],
+    [activeEvent, backButton, navigation, refreshIdentity, user],
   );
 
   const onRefresh = useCallback(() => {
