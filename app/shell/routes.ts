@@ -92,8 +92,6 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Agenda', load: agendaScreens.Agenda },
   { name: 'AgendaDetails', load: standIn },
   { name: 'NotificationDetails', load: () => import('./notifications/NotificationDetails') },
-  // The own profile's notifications tab, on a route of its own until the profile shows it.
-  { name: 'Notifications', load: () => import('./notifications/NotificationsTab') },
 ];
 
 /** The whole stack replaced by the main menu alone: nothing below it to go back to. */
