@@ -132,9 +132,9 @@ test('stored push messages: dates, details, targets above the main menu, the bad
   const elsewhere = send({ title: 'Other event', contextEventId: EVENT_IDS.upcoming });
   const failed = send({ title: 'Never sent', status: 'FAILED' });
   const tab = send({
-    title: 'Your notifications',
+    title: 'Your profile',
     message: 'See what the organisers sent you.',
-    data: { routeName: 'Notifications', eventId: null, forceOpenThisEvent: null, link: null, params: [] },
+    data: { routeName: 'MyProfile', eventId: null, forceOpenThisEvent: null, link: null, params: [] },
   });
   await app.page.getByTestId(`push-row-${tab.id}`).waitFor();
   await app.page.getByTestId(`push-row-${silent.id}`).waitFor();
@@ -172,10 +172,11 @@ test('stored push messages: dates, details, targets above the main menu, the bad
   assert.equal((await control.store.collection<FcmRecord>(FCM_COLLECTION).get(tab.id))?.read, true);
 
   // The tab: one row per target, newest first.
+  // The tab is the own profile's second one.
   const openTab = async () => {
-    await tile(app, 'PushNotificationList').click();
-    await app.page.getByTestId(`push-row-${tab.id}`).click();
-    await app.page.getByText('Tap Here').click();
+    await app.page.getByLabel('@shared_userAvatarButton', { exact: true }).last().click();
+    await app.page.getByTestId('my-profile-info').waitFor();
+    await app.page.getByRole('tab', { name: 'Notifications' }).filter({ visible: true }).click();
     await app.page.getByTestId('notifications').waitFor();
   };
   await openTab();

@@ -96,10 +96,10 @@ test('a user who accepted before never sees the terms', async () => {
   await app.screenshot('policy-3-accepted-before');
 
   // A screen that is not part of the start-up arrives when its route is first opened.
-  assert.deepEqual(scripts.filter(chunk('EventsPlaceholder')), []);
+  assert.deepEqual(scripts.filter(chunk('EventsContainer')), []);
   await app.page.getByTestId('main-menu-change-event').click();
   await app.page.getByTestId('events').waitFor();
-  assert.equal(scripts.filter(chunk('EventsPlaceholder')).length, 1);
+  assert.equal(scripts.filter(chunk('EventsContainer')).length, 1);
   await app.close();
 });
 

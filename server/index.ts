@@ -16,6 +16,7 @@ import { SubscriptionServer, type SocketInfo } from './graphql/ws';
 import { discardRest, sendError, sendJson } from './http';
 import { Outbox, type OutboxMail } from './mail';
 import { publicOrigin } from './origin';
+import { handleChangePassword, isChangePasswordRequest } from './changePassword';
 import { handleRest } from './rest';
 import type { SeedOptions } from './features';
 import type { SessionRecord } from './features/agenda';
@@ -160,6 +161,14 @@ const pathOf = (url: string | undefined): string => {
   }
 };
 
+const searchOf = (url: string | undefined): URLSearchParams => {
+  try {
+    return new URL(url ?? '/', 'https://localhost').searchParams;
+  } catch {
+    return new URLSearchParams();
+  }
+};
+
 export async function startServer(options: ServerOptions = {}): Promise<LocalServer> {
   const host = options.host ?? '127.0.0.1';
   const distDir = options.distDir ?? path.join(ROOT, 'dist');
@@ -229,7 +238,10 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
 
   const server = https.createServer({ key: tls.key, cert: tls.cert }, (req, res) => {
     const pathname = pathOf(req.url);
+    const search = searchOf(req.url);
     if (pathname === '/api' || pathname.startsWith('/api/')) void handleApi(req, res, pathname);
+    else if (isChangePasswordRequest(pathname, search))
+      void handleChangePassword(req, res, pathname, search, { store, tokens });
     else serveStatic(distDir, req, res);
   });
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {

@@ -151,11 +151,11 @@ describe('the signed-in stack', () => {
 describe('the route table', () => {
   const names = ROUTES.map((route) => route.name);
 
-  it('registers 64 distinct names with the policy first, and the notifications tab after them', () => {
-    expect(names).toHaveLength(65);
-    expect(new Set(names).size).toBe(65);
+  it('registers 64 distinct names with the policy first and the notification details last', () => {
+    expect(names).toHaveLength(64);
+    expect(new Set(names).size).toBe(64);
     expect(names.slice(0, 3)).toEqual(['Policy', 'MainMenu', 'MyProfile']);
-    expect(names.slice(-2)).toEqual(['NotificationDetails', 'Notifications']);
+    expect(names.at(-1)).toBe('NotificationDetails');
   });
 
   it.each([
@@ -189,7 +189,15 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
     shows: 'push-notification',
   },
   NotificationDetails: { params: { notificationId: 'n1' }, shows: 'notification-details' },
-  Notifications: { shows: 'notifications' },
+  IssueReporting: { shows: 'issue-reporting' },
+  CustomImage: {
+    params: { title: 'Venue', data: { image: 'https://velmora.example/hall.png' } },
+    shows: 'custom-image',
+  },
+  CustomImageViewer: {
+    params: { data: { image: 'https://velmora.example/hall.png' } },
+    shows: 'custom-image',
+  },
   Seating: { params: { title: 'Tables' }, shows: 'seatings' },
   SeatingsAttendees: {
     params: { seatingId: 's1', tableName: 'A', attendees: [] },

@@ -25,11 +25,12 @@ export interface RouteEntry {
 
 const standIn = () => import('./standIn/StandIn');
 const inAppBrowser = () => import('../ui/components/web');
+const customImage = () => import('./customImage/CustomImageViewer');
 
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Policy', load: () => import('./policy/PolicyContainer') },
   { name: 'MainMenu', load: () => import('./mainMenu/MainMenuController'), options: { animation: 'none' } },
-  { name: 'MyProfile', load: () => import('./profile/MyProfilePlaceholder') },
+  { name: 'MyProfile', load: () => import('./profile/MyProfileContainer') },
   { name: 'Faq', load: agendaScreens.Faq },
   { name: 'FaqDetails', load: agendaScreens.FaqDetails },
   { name: 'Documents', load: agendaScreens.Documents },
@@ -64,7 +65,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'ForumChatMessages', load: standIn },
   { name: 'MyWeb', load: inAppBrowser },
   { name: 'VideoPlayer', load: standIn, options: { headerShown: false } },
-  { name: 'Events', load: () => import('./events/EventsPlaceholder') },
+  { name: 'Events', load: () => import('./events/EventsContainer') },
   { name: 'LiveQueues', load: standIn },
   { name: 'LiveQueueContent', load: standIn },
   { name: 'LiveQuestions', load: standIn },
@@ -76,13 +77,13 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'QRScanScreen', load: standIn },
   { name: 'PushNotificationList', load: () => import('./pushMessages/PushNotificationListContainer') },
   { name: 'PushNotification', load: () => import('./pushMessages/PushNotification') },
-  { name: 'IssueReporting', load: standIn },
+  { name: 'IssueReporting', load: () => import('./issueReporting/IssueReportingContainer') },
   { name: 'CustomText', load: agendaScreens.CustomText },
   { name: 'CustomUrlInternal', load: inAppBrowser },
   { name: 'CustomUrlExternal', load: inAppBrowser },
   { name: 'CustomUrlPage', load: inAppBrowser },
-  { name: 'CustomImageViewer', load: standIn },
-  { name: 'CustomImage', load: standIn },
+  { name: 'CustomImageViewer', load: customImage },
+  { name: 'CustomImage', load: customImage },
   { name: 'Social', load: standIn },
   { name: 'SocialAdd', load: standIn },
   { name: 'SocialReplies', load: standIn },
@@ -91,8 +92,6 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Agenda', load: agendaScreens.Agenda },
   { name: 'AgendaDetails', load: agendaScreens.AgendaDetails },
   { name: 'NotificationDetails', load: () => import('./notifications/NotificationDetails') },
-  // The own profile's notifications tab, on a route of its own until the profile shows it.
-  { name: 'Notifications', load: () => import('./notifications/NotificationsTab') },
 ];
 
 /** The whole stack replaced by the main menu alone: nothing below it to go back to. */

@@ -2,6 +2,7 @@ import { agendaFeature } from './agenda';
 import { fcms } from './fcms';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { profileFeature } from './profile';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
 import { speakersFeature } from './speakers';
@@ -25,6 +26,7 @@ export const FEATURES: readonly ServerFeature[] = [
   fcms,
   menu,
   notificationsFeature,
+  profileFeature,
   speakersFeature,
   surveysFeature,
   seating,

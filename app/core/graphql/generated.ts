@@ -8,6 +8,11 @@ import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
 
+export type CreateIssueReportInput = {
+  content: string;
+  userId: string;
+};
+
 export type CreatePodcastCommentInput = {
   content: string;
   eventId: string;
@@ -2031,6 +2036,19 @@ export type SurveyChangedSubscription = {
   } | null;
 };
 
+export type CreateIssueReportMutationVariables = Exact<{
+  createIssueReportInput?: CreateIssueReportInput | null | undefined;
+}>;
+
+export type CreateIssueReportMutation = {
+  createIssueReport: {
+    id: string;
+    content: string | null;
+    date: string | null;
+    userId: string | null;
+  } | null;
+};
+
 export type NotificationFieldsFragment = {
   id: string;
   eventId: string | null;
@@ -2113,6 +2131,32 @@ export type ReadAllMessagesFromChatMutation = { readAllMessagesFromChat: { id: s
 export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetAppConfigQuery = { getAppConfig: { policy: string | null } | null };
+
+export type ContactSwapChangedSubscriptionVariables = Exact<{
+  eventId?: string | null | undefined;
+  userId: string;
+}>;
+
+export type ContactSwapChangedSubscription = {
+  contactSwapChanged: {
+    id: string;
+    eventId: string | null;
+    userId: string | null;
+    attendeeIds: Array<string | null> | null;
+    updatedAt: string | null;
+    lastAddedAttendee: {
+      company: string | null;
+      position: string | null;
+      email: string | null;
+      lastName: string | null;
+      firstName: string | null;
+      phone: string | null;
+      photo: string | null;
+      city: string | null;
+      state: string | null;
+    } | null;
+  } | null;
+};
 
 export type FcmFieldsFragment = {
   id: string;
@@ -6600,6 +6644,53 @@ export function useSurveyChangedSubscription(
 }
 export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
 export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
+export const CreateIssueReportDocument = gql`
+  mutation createIssueReport($createIssueReportInput: CreateIssueReportInput) {
+    createIssueReport(createIssueReportInput: $createIssueReportInput) {
+      id
+      content
+      date
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateIssueReportMutation, CreateIssueReportMutationVariables>;
+export type CreateIssueReportMutationFn = Apollo.MutationFunction<
+  CreateIssueReportMutation,
+  CreateIssueReportMutationVariables
+>;
+
+/**
+ * __useCreateIssueReportMutation__
+ *
+ * To run a mutation, you first call `useCreateIssueReportMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateIssueReportMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createIssueReportMutation, { data, loading, error }] = useCreateIssueReportMutation({
+ *   variables: {
+ *      createIssueReportInput: // value for 'createIssueReportInput'
+ *   },
+ * });
+ */
+export function useCreateIssueReportMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateIssueReportMutation, CreateIssueReportMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateIssueReportMutation, CreateIssueReportMutationVariables>(
+    CreateIssueReportDocument,
+    options,
+  );
+}
+export type CreateIssueReportMutationHookResult = ReturnType<typeof useCreateIssueReportMutation>;
+export type CreateIssueReportMutationResult = Apollo.MutationResult<CreateIssueReportMutation>;
+export type CreateIssueReportMutationOptions = Apollo.BaseMutationOptions<
+  CreateIssueReportMutation,
+  CreateIssueReportMutationVariables
+>;
 export const GetNotificationsDocument = gql`
   query getNotifications($userId: String!) {
     getNotifications(userId: $userId) {
@@ -6959,6 +7050,64 @@ export type GetAppConfigQueryHookResult = ReturnType<typeof useGetAppConfigQuery
 export type GetAppConfigLazyQueryHookResult = ReturnType<typeof useGetAppConfigLazyQuery>;
 export type GetAppConfigSuspenseQueryHookResult = ReturnType<typeof useGetAppConfigSuspenseQuery>;
 export type GetAppConfigQueryResult = Apollo.QueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
+export const ContactSwapChangedDocument = gql`
+  subscription contactSwapChanged($eventId: String, $userId: String!) {
+    contactSwapChanged(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      userId
+      attendeeIds
+      lastAddedAttendee {
+        company
+        position
+        email
+        lastName
+        firstName
+        phone
+        photo
+        city
+        state
+      }
+      updatedAt
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  ContactSwapChangedSubscription,
+  ContactSwapChangedSubscriptionVariables
+>;
+
+/**
+ * __useContactSwapChangedSubscription__
+ *
+ * To run a query within a React component, call `useContactSwapChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useContactSwapChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useContactSwapChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useContactSwapChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    ContactSwapChangedSubscription,
+    ContactSwapChangedSubscriptionVariables
+  > &
+    ({ variables: ContactSwapChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ContactSwapChangedSubscription, ContactSwapChangedSubscriptionVariables>(
+    ContactSwapChangedDocument,
+    options,
+  );
+}
+export type ContactSwapChangedSubscriptionHookResult = ReturnType<typeof useContactSwapChangedSubscription>;
+export type ContactSwapChangedSubscriptionResult = Apollo.SubscriptionResult<ContactSwapChangedSubscription>;
 export const GetFcmsDocument = gql`
   query getFcms(
     $eventId: String!

@@ -151,3 +151,10 @@ export function setTags(tags: Record<string, string | number | boolean | undefin
 export function setTag(key: string, value: string | number | boolean): void {
   setTags({ [key]: value });
 }
+
+/** Sends an informational message, masked like everything else that is reported. */
+export function captureMessage(message: string): void {
+  const masked = maskText(message);
+  keep(reports.breadcrumbs, { message: masked, category: 'message', level: 'info' });
+  send((api) => api.captureMessage(masked, 'info'));
+}
