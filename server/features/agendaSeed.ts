@@ -215,7 +215,7 @@ const PANELS = [
 ];
 const EVENING = ['Welcome Reception', 'Gala Dinner', 'Closing Drinks by the River'];
 
-interface ElectiveSpec {
+interface ElectiveDraft {
   name: string;
   day: number;
   start: number;
@@ -232,7 +232,7 @@ interface ElectiveSpec {
  * The running event's workshops: one the first demo user holds a place in, one full, one with a
  * single place left, one without a set capacity, one for the speakers' group only.
  */
-const ELECTIVES: ElectiveSpec[] = [
+const ELECTIVES: ElectiveDraft[] = [
   {
     name: 'Design Sprint in a Day',
     day: 1,
@@ -395,7 +395,7 @@ class EventAgenda {
     return chosen;
   }
 
-  add(spec: {
+  add(draft: {
     name: string;
     day: number;
     start: number;
@@ -409,25 +409,27 @@ class EventAgenda {
     groupIds?: string[];
     description?: string | null;
   }): SessionRecord {
-    const dayStart = this.days()[spec.day];
-    const start = wallClock(dayStart, spec.start, this.event.tz);
+    const dayStart = this.days()[draft.day];
+    const start = wallClock(dayStart, draft.start, this.event.tz);
     const record: SessionRecord = {
       id: hexId('64a05e55', this.block * 10_000 + this.sessions.length + 1),
       eventId: this.event.id,
-      name: spec.name,
+      name: draft.name,
       description:
-        spec.description === undefined ? describe(spec.name, spec.category, spec.room) : spec.description,
+        draft.description === undefined
+          ? describe(draft.name, draft.category, draft.room)
+          : draft.description,
       start: new Date(start).toISOString(),
-      end: spec.minutes === null ? null : new Date(start + spec.minutes * MINUTE).toISOString(),
+      end: draft.minutes === null ? null : new Date(start + draft.minutes * MINUTE).toISOString(),
       isDeleted: false,
-      categoryId: spec.category ? this.categories.get(spec.category)!.id : null,
-      locationId: spec.room ? this.locations.get(spec.room)!.id : null,
-      assignedSpeakerIds: this.speakers(spec.speakers ?? 0),
-      isElective: spec.isElective ?? false,
+      categoryId: draft.category ? this.categories.get(draft.category)!.id : null,
+      locationId: draft.room ? this.locations.get(draft.room)!.id : null,
+      assignedSpeakerIds: this.speakers(draft.speakers ?? 0),
+      isElective: draft.isElective ?? false,
       isActive: true,
-      attendeeIds: spec.attendeeIds ?? [],
-      capacity: spec.isElective ? (spec.capacity ?? null) : null,
-      groupIds: spec.groupIds ?? [],
+      attendeeIds: draft.attendeeIds ?? [],
+      capacity: draft.isElective ? (draft.capacity ?? null) : null,
+      groupIds: draft.groupIds ?? [],
     };
     this.sessions.push(record);
     return record;

@@ -5,7 +5,7 @@ import {
   testingEventTiles,
   tileRecords,
   upcomingEventTiles,
-  type TileSpec,
+  type TileDraft,
 } from './menus';
 import { eventLogo, menuBackground, type BackgroundColors, type LogoColors } from './pictures';
 
@@ -98,7 +98,7 @@ function tiles(primary: string): EventRecord['tiles'] {
   return { radius: 12, rows };
 }
 
-interface EventSpec {
+interface EventDraft {
   key: EventKey;
   name: string;
   description: string;
@@ -114,7 +114,7 @@ interface EventSpec {
   menuColours: MenuColours | null;
   logo: LogoColors;
   background: { colors: BackgroundColors; style: 'rings' | 'waves' } | null;
-  tiles: TileSpec[];
+  tiles: TileDraft[];
   dateFormat: string;
   dictionaryLanguage: string;
   dictionary: { key: string; value: string }[];
@@ -148,7 +148,7 @@ const POLISH = [
   { key: 'NAVIGATION_TITLE_MY_PROFILE', value: 'Moje konto' },
 ];
 
-const SPECS: EventSpec[] = [
+const SPECS: EventDraft[] = [
   {
     key: 'running',
     name: 'Spring Leadership Forum',
@@ -324,37 +324,37 @@ export function eventBadge(name: string, color: string): string {
 export function seedEvents(now: Date): EventRecord[] {
   const midnight = new Date(now);
   midnight.setUTCHours(8, 0, 0, 0);
-  return SPECS.map((spec) => {
-    const start = new Date(midnight.getTime() + spec.startOffsetDays * DAY);
-    const end = new Date(start.getTime() + spec.lengthDays * DAY - 8 * 3_600_000);
+  return SPECS.map((draft) => {
+    const start = new Date(midnight.getTime() + draft.startOffsetDays * DAY);
+    const end = new Date(start.getTime() + draft.lengthDays * DAY - 8 * 3_600_000);
     return {
-      id: EVENT_IDS[spec.key],
-      name: spec.name,
-      description: spec.description,
-      photo: eventLogo(spec.name, spec.logo),
-      photoSm: eventBadge(spec.name, spec.palette.primary),
-      photoIcon: eventBadge(spec.name, spec.palette.primary),
+      id: EVENT_IDS[draft.key],
+      name: draft.name,
+      description: draft.description,
+      photo: eventLogo(draft.name, draft.logo),
+      photoSm: eventBadge(draft.name, draft.palette.primary),
+      photoIcon: eventBadge(draft.name, draft.palette.primary),
       start: start.toISOString(),
       end: end.toISOString(),
-      dateFormat: spec.dateFormat,
-      status: spec.status,
-      qaOnSocialStream: spec.key === 'running',
+      dateFormat: draft.dateFormat,
+      status: draft.status,
+      qaOnSocialStream: draft.key === 'running',
       liveQueueIdOnSocialStream: null,
       hidePoints: false,
-      location: { city: spec.city, country: spec.country, state: null },
-      dictionaryAvailable: spec.dictionary.length > 0,
-      dictionaryLanguage: spec.dictionaryLanguage,
-      dictionary: spec.dictionary,
-      tiles: tiles(spec.palette.primary),
-      iconsLayout: spec.iconsLayout,
+      location: { city: draft.city, country: draft.country, state: null },
+      dictionaryAvailable: draft.dictionary.length > 0,
+      dictionaryLanguage: draft.dictionaryLanguage,
+      dictionary: draft.dictionary,
+      tiles: tiles(draft.palette.primary),
+      iconsLayout: draft.iconsLayout,
       // Tiles on white are drawn in the event's colour, tiles in its colour in white.
       icons: tileRecords(
-        spec.tiles,
-        spec.menuColours?.general_mainMenuIcon === spec.palette.primary ? '#ffffff' : spec.palette.primary,
+        draft.tiles,
+        draft.menuColours?.general_mainMenuIcon === draft.palette.primary ? '#ffffff' : draft.palette.primary,
       ),
       themeSettings: {
-        backgroundImageUrl: spec.background
-          ? menuBackground(spec.background.colors, spec.background.style)
+        backgroundImageUrl: draft.background
+          ? menuBackground(draft.background.colors, draft.background.style)
           : null,
         backgroundDisplayMode: 'cover',
         hideTitle: false,
@@ -364,16 +364,16 @@ export function seedEvents(now: Date): EventRecord[] {
         homeName: null,
         hideRefreshButton: false,
       },
-      tz: spec.tz,
-      isTimezoneLocked: spec.isTimezoneLocked,
+      tz: draft.tz,
+      isTimezoneLocked: draft.isTimezoneLocked,
       noAttendees: false,
-      theme: spec.menuColours ? theme(spec.palette, spec.menuColours) : [],
-      rewardType: spec.rewardType,
+      theme: draft.menuColours ? theme(draft.palette, draft.menuColours) : [],
+      rewardType: draft.rewardType,
       podcastSettings: { hiddenRecommend: false },
-      attendeeSubtitle: spec.attendeeSubtitle,
+      attendeeSubtitle: draft.attendeeSubtitle,
       kalturaBaseUrl: null,
       kalturaPartnerId: null,
-      documentsOrderBy: spec.documentsOrderBy,
+      documentsOrderBy: draft.documentsOrderBy,
       chromecastApplicationId: null,
       isChromecastEnabled: false,
     };

@@ -10,7 +10,7 @@ import { tileIcon, venuePicture, type Glyph } from './pictures';
 
 type TileData = NonNullable<EventIconRecord['data']>;
 
-export interface TileSpec {
+export interface TileDraft {
   id: string;
   title: string;
   glyph: Glyph;
@@ -22,21 +22,21 @@ export interface TileSpec {
 
 /**
  * The event's tile records. They are listed last first, as the platform does not sort them: the
- * app orders them by `order`, which follows the spec list.
+ * app orders them by `order`, which follows the list of drafts.
  */
-export function tileRecords(specs: readonly TileSpec[], color: string): EventIconRecord[] {
-  return specs
-    .map((spec, index) => ({
-      id: spec.id,
-      iconImage: tileIcon(spec.glyph, color),
+export function tileRecords(drafts: readonly TileDraft[], color: string): EventIconRecord[] {
+  return drafts
+    .map((draft, index) => ({
+      id: draft.id,
+      iconImage: tileIcon(draft.glyph, color),
       iconImageSmall: null,
       order: index + 1,
-      showInMenu: spec.showInMenu ?? true,
-      title: spec.title,
-      custom: spec.data !== undefined,
-      groupIds: spec.groupIds ?? [],
-      data: spec.data
-        ? { url: null, name: null, image: null, value: null, ...spec.data, type: spec.data.type }
+      showInMenu: draft.showInMenu ?? true,
+      title: draft.title,
+      custom: draft.data !== undefined,
+      groupIds: draft.groupIds ?? [],
+      data: draft.data
+        ? { url: null, name: null, image: null, value: null, ...draft.data, type: draft.data.type }
         : null,
     }))
     .reverse();
@@ -45,13 +45,13 @@ export function tileRecords(specs: readonly TileSpec[], color: string): EventIco
 const EXIT_POPUP = 'showExitPopup';
 
 // A link out of the app, which asks first, and the badge code: both events have them.
-const partnerSite = (title: string): TileSpec => ({
+const partnerSite = (title: string): TileDraft => ({
   id: 'partner-site',
   title,
   glyph: 'external',
   data: { type: 'URL_EXTERNAL', url: demoFileAddress('partners.html'), value: EXIT_POPUP },
 });
-const cventBadge = (title: string): TileSpec => ({
+const cventBadge = (title: string): TileDraft => ({
   id: 'cvent-badge',
   title,
   glyph: 'badge',
@@ -59,7 +59,7 @@ const cventBadge = (title: string): TileSpec => ({
 });
 
 /** Every route a home tile can name, and every custom kind. */
-export function runningEventTiles(vipGroupId: string, pictureColor: string): TileSpec[] {
+export function runningEventTiles(vipGroupId: string, pictureColor: string): TileDraft[] {
   return [
     { id: 'Agenda', title: 'Agenda', glyph: 'calendar' },
     { id: 'Chat', title: 'Messages', glyph: 'chat' },
@@ -154,7 +154,7 @@ export function runningEventTiles(vipGroupId: string, pictureColor: string): Til
 }
 
 /** The upcoming event, in Portuguese. */
-export function upcomingEventTiles(): TileSpec[] {
+export function upcomingEventTiles(): TileDraft[] {
   return [
     { id: 'Agenda', title: 'Programação', glyph: 'calendar' },
     { id: 'Social', title: 'Mural', glyph: 'stream' },
@@ -171,7 +171,7 @@ export function upcomingEventTiles(): TileSpec[] {
 }
 
 /** The past event, in Polish. */
-export function pastEventTiles(): TileSpec[] {
+export function pastEventTiles(): TileDraft[] {
   return [
     { id: 'Agenda', title: 'Program', glyph: 'calendar' },
     { id: 'Speakers', title: 'Prelegenci', glyph: 'mic' },
@@ -183,7 +183,7 @@ export function pastEventTiles(): TileSpec[] {
 }
 
 /** The rehearsal: the bare minimum. */
-export function testingEventTiles(): TileSpec[] {
+export function testingEventTiles(): TileDraft[] {
   return [
     { id: 'Agenda', title: 'Run sheet', glyph: 'calendar' },
     { id: 'Chat', title: 'Crew chat', glyph: 'chat' },
