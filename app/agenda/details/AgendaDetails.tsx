@@ -1,7 +1,7 @@
 // One session in three tabs: its information with the button that puts it on the personal
 // agenda and into the calendar (or takes it out of both), its speakers, and the user's notes.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Linking, ScrollView, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes, AppTimeouts, PodcastAttachmentsTypes } from '../../core/constants';
@@ -18,7 +18,7 @@ import { createThemedStyles, useTheme } from '../../ui/theme';
 import type { ZonedSession } from '../agenda/grouping';
 import type { EventDocument } from '../documents/documents';
 import { handleOpenDoc, showCannotOpenAlert } from '../documents/handleOpenDoc';
-import { fullName, PersonRow } from '../electives/PersonRow';
+import { SessionSpeakers } from '../electives/PersonRow';
 import type { Speaker } from '../speakers/speakers';
 import { AUTHORIZED, type AddToCalendar, type CalendarAuthorizationStatus } from './calendarEntry';
 import type { SessionAttachment, UserSavedSessions } from './sessionData';
@@ -172,10 +172,6 @@ export function AgendaDetails(props: AgendaDetailsProps) {
   const time = session.end
     ? `${session.start.format('LT')} - ${session.end.format('LT')}`
     : session.start.format('LT');
-  const assigned = new Set(session.assignedSpeakerIds ?? []);
-  const sessionSpeakers = speakers.filter(
-    (speaker): speaker is Speaker => !!speaker?.active && assigned.has(speaker.id),
-  );
 
   const info = (
     <View style={styles.page}>
@@ -227,24 +223,14 @@ export function AgendaDetails(props: AgendaDetailsProps) {
     </View>
   );
 
-  const speakersTab =
-    sessionSpeakers.length === 0 ? (
-      <NoInformation text={AppStrings.AGENDA_SESSION_SPEAKERS_EMPTY} />
-    ) : (
-      <FlatList
-        data={sessionSpeakers}
-        keyExtractor={(speaker) => speaker.id}
-        renderItem={({ item }) => (
-          <PersonRow
-            testID={`session-speaker-${item.id}`}
-            photo={item.photo}
-            name={fullName(item)}
-            subtitle={item.jobTitle}
-            onPress={() => navigation.navigate('Speaker', { speakerId: item.id })}
-          />
-        )}
-      />
-    );
+  const speakersTab = (
+    <SessionSpeakers
+      speakers={speakers}
+      assignedSpeakerIds={session.assignedSpeakerIds}
+      testIDPrefix="session-speaker-"
+      onOpen={(speakerId) => navigation.navigate('Speaker', { speakerId })}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="session-details">

@@ -12,7 +12,7 @@ import { isIphoneX } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles, scale, useTheme } from '../../ui/theme';
 import type { ZonedSession } from '../agenda/grouping';
-import { fullName, PersonRow } from './PersonRow';
+import { fullName, PersonRow, SessionSpeakers } from './PersonRow';
 import { registerButtonState } from './registration';
 import type { Speaker as EventSpeaker } from '../speakers/speakers';
 
@@ -115,10 +115,6 @@ export function ElectiveDetailsScreen<A extends ElectiveAttendee>({
 
   if (!session) return <NoInformation />;
 
-  const assigned = new Set(session.assignedSpeakerIds ?? []);
-  const sessionSpeakers = speakers.filter(
-    (speaker): speaker is Speaker => !!speaker?.active && assigned.has(speaker.id),
-  );
   const people = sessionAttendees.filter((person): person is A => !!person);
   const time = session.end
     ? `${session.start.format('LT')} - ${session.end.format('LT')}`
@@ -147,24 +143,14 @@ export function ElectiveDetailsScreen<A extends ElectiveAttendee>({
     </View>
   );
 
-  const speakersTab =
-    sessionSpeakers.length === 0 ? (
-      <NoInformation text={AppStrings.AGENDA_SESSION_SPEAKERS_EMPTY} />
-    ) : (
-      <FlatList
-        data={sessionSpeakers}
-        keyExtractor={(speaker) => speaker.id}
-        renderItem={({ item }) => (
-          <PersonRow
-            testID={`elective-speaker-${item.id}`}
-            photo={item.photo}
-            name={fullName(item)}
-            subtitle={item.jobTitle}
-            onPress={() => goToSpeakerDetails(item.id)}
-          />
-        )}
-      />
-    );
+  const speakersTab = (
+    <SessionSpeakers
+      speakers={speakers}
+      assignedSpeakerIds={session.assignedSpeakerIds}
+      testIDPrefix="elective-speaker-"
+      onOpen={goToSpeakerDetails}
+    />
+  );
 
   const attendeesTab =
     people.length === 0 ? (
