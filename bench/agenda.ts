@@ -1,26 +1,34 @@
 // The agenda over an event of 2,000 sessions, as the local back end's seed switch makes it:
-// - a `sessionChanged` event merged into the watched list by the app (the record stored by
-//   itself, the list of references touched only when an entry comes or goes) against the
-//   straightforward merge (the whole list rewritten through the cache by the query's update
-//   function), each timed from the event until the watching screen has rendered it, grouped
-//   as the agenda groups it;
+// - a `sessionChanged` event taken by the app's sessions hook (the list kept beside the cache,
+//   one entry swapped; the record stored in the cache, the cached list of references touched
+//   only when an entry comes or goes) against the straightforward merge (a watched query whose
+//   whole list is rewritten through the cache by the query's update function), each timed from
+//   the event until the screen has rendered it, grouped as the agenda groups it;
 // - grouping the list by day and one search keystroke (every tab's count), against one frame;
 // - in Chromium with the CPU slowed down, the agenda's first tab drawn with only the visible
 //   rows against a build of the same app that draws every row.
 import './appRuntime';
 
-import { ApolloClient, ApolloLink, ApolloProvider, useQuery, type InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  Observable,
+  useQuery,
+  type FetchResult,
+  type InMemoryCache,
+} from '@apollo/client';
+import { getOperationName } from '@apollo/client/utilities';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import dayjs from 'dayjs';
 import { print } from 'graphql';
 import { chromium, type Browser } from 'playwright-core';
-import { createElement, useLayoutEffect, useMemo } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo } from 'react';
 import { create } from 'react-test-renderer';
 
 import { agendaEntries, DAY_FORMAT, groupEntries, Grouping, tabEntries } from '../app/agenda/agenda/grouping';
-import type { Session } from '../app/agenda/sessions/useSessions';
+import { useSessions, type Session } from '../app/agenda/sessions/useSessions';
 import { updatePreviousState } from '../app/core/cache';
-import { mergeInPlace } from '../app/core/data/inPlace';
 import { createCache } from '../app/core/graphql/cache';
 import {
   GetSessionsDocument,
@@ -45,7 +53,7 @@ const CPU_SLOWDOWN = 4;
 const [USER] = DEMO_USERS;
 
 /** The event's sessions as the app receives them, type names included. */
-async function fetchSessions(): Promise<Session[]> {
+export async function fetchSessions(): Promise<Session[]> {
   const server = await startServer({ port: 0, seed: { largeAgendaSize: SIZE } });
   try {
     const { accessToken } = await signIn(server, USER.email, USER.password);
@@ -65,18 +73,11 @@ async function fetchSessions(): Promise<Session[]> {
 interface Probe {
   renders: number;
   size: number;
-  updateQuery?: (map: (prev: GetSessionsQuery) => GetSessionsQuery) => void;
   rendered?: () => void;
 }
 
-/** A screen that watches the sessions through the cache and groups them as the agenda does. */
-function AgendaWatcher({ probe }: { probe: Probe }) {
-  const { data, updateQuery } = useQuery(GetSessionsDocument, {
-    variables: { eventId: EVENT_ID },
-    fetchPolicy: 'cache-only',
-  });
-  probe.updateQuery = updateQuery as unknown as Probe['updateQuery'];
-  const sessions = data?.getSessions;
+/** What each screen draws: the sessions grouped as the agenda groups them, the first tab's rows. */
+function useGrouped(probe: Probe, sessions: readonly (Session | null)[] | null | undefined) {
   const grouped = useMemo(
     () => groupEntries(agendaEntries(sessions, { userGroups: [], zone: ZONE }), Grouping.TIME),
     [sessions],
@@ -91,43 +92,104 @@ function AgendaWatcher({ probe }: { probe: Probe }) {
   return createElement('agenda', { shown });
 }
 
-type Merge = (cache: InMemoryCache, item: Session, probe: Probe) => void;
+/** The agenda's way: the app's sessions hook, live from mount. */
+function AgendaScreenLike({ probe }: { probe: Probe }) {
+  const { data, subscribe } = useSessions({ eventId: EVENT_ID });
+  useEffect(() => subscribe(), [subscribe]);
+  return useGrouped(probe, data?.getSessions);
+}
 
-/** The client stores the subscription's record by itself before any merge. */
-const storeEvent = (cache: InMemoryCache, item: Session) =>
-  cache.writeQuery({
-    id: 'ROOT_SUBSCRIPTION',
-    query: SessionChangedDocument,
+type UpdateQuery = (map: (prev: GetSessionsQuery) => GetSessionsQuery) => void;
+
+/** The straightforward way: a query watched through the cache. */
+function QueryWatcher({ probe, updates }: { probe: Probe; updates: { updateQuery?: UpdateQuery } }) {
+  const { data, updateQuery } = useQuery(GetSessionsDocument, {
     variables: { eventId: EVENT_ID },
-    data: { sessionChanged: item },
+    fetchPolicy: 'cache-only',
   });
+  updates.updateQuery = updateQuery as unknown as UpdateQuery;
+  return useGrouped(probe, data?.getSessions);
+}
 
-const inPlace: Merge = (cache, item) => {
-  storeEvent(cache, item);
-  if (!mergeInPlace(cache, GetSessionsDocument, { eventId: EVENT_ID }, 'getSessions', item))
-    throw new Error('the change was not merged in place');
-};
+/** A link that answers the sessions and hands the test each subscription's observer. */
+function scriptedLink(sessions: Session[], feeds: Set<(result: FetchResult) => void>) {
+  return new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        if (operation.operationName === getOperationName(GetSessionsDocument)) {
+          observer.next({ data: { getSessions: sessions } });
+          observer.complete();
+          return undefined;
+        }
+        const feed = (result: FetchResult) => observer.next(result);
+        feeds.add(feed);
+        return () => {
+          feeds.delete(feed);
+        };
+      }),
+  );
+}
 
-const rewriteWholeList: Merge = (cache, item, probe) => {
-  storeEvent(cache, item);
-  probe.updateQuery!((prev) => updatePreviousState(prev, 'getSessions', item) ?? prev);
-};
+interface Variant {
+  mount(probe: Probe): ReturnType<typeof createElement>;
+  ready(): boolean;
+  /** Delivers one subscription event. */
+  send(item: Session): void;
+}
 
-async function measureMerge(sessions: Session[], merge: Merge, events: number, warmUp: number) {
+/** The app: the event arrives on the subscription the hook opened. */
+function appVariant(feeds: Set<(result: FetchResult) => void>): Variant {
+  return {
+    mount: (probe) => createElement(AgendaScreenLike, { probe }),
+    ready: () => feeds.size === 1,
+    send(item) {
+      if (feeds.size !== 1) throw new Error(`${feeds.size} subscriptions are open, not one`);
+      for (const feed of feeds) feed({ data: { sessionChanged: item } });
+    },
+  };
+}
+
+/** The baseline: the client stores the event's record, then the update function rewrites the list. */
+function rewriteVariant(cache: InMemoryCache): Variant {
+  const updates: { updateQuery?: UpdateQuery } = {};
+  return {
+    mount: (probe) => createElement(QueryWatcher, { probe, updates }),
+    ready: () => true,
+    send(item) {
+      cache.writeQuery({
+        id: 'ROOT_SUBSCRIPTION',
+        query: SessionChangedDocument,
+        variables: { eventId: EVENT_ID },
+        data: { sessionChanged: item },
+      });
+      updates.updateQuery!((prev) => updatePreviousState(prev, 'getSessions', item) ?? prev);
+    },
+  };
+}
+
+async function measureMerge(
+  sessions: Session[],
+  variantOf: (cache: InMemoryCache, feeds: Set<(result: FetchResult) => void>) => Variant,
+  events: number,
+  warmUp: number,
+) {
   const cache = createCache();
-  const client = new ApolloClient({ cache, link: ApolloLink.empty() });
+  const feeds = new Set<(result: FetchResult) => void>();
+  const client = new ApolloClient({ cache, link: scriptedLink(sessions, feeds) });
   cache.writeQuery({
     query: GetSessionsDocument,
     variables: { eventId: EVENT_ID },
     data: { getSessions: sessions },
   });
+  const variant = variantOf(cache, feeds);
   const probe: Probe = { renders: 0, size: 0 };
+  const renderer = create(createElement(ApolloProvider, { client, children: variant.mount(probe) }));
+  // Mounted, the list's answer taken and, for the app, its subscription open.
+  for (let waited = 0; probe.size !== sessions.length || !variant.ready(); waited += 1) {
+    if (waited > 1_000) throw new Error('the agenda did not show its sessions');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   const nextRender = renderWaiter(probe);
-  const mounted = nextRender();
-  const renderer = create(
-    createElement(ApolloProvider, { client, children: createElement(AgendaWatcher, { probe }) }),
-  );
-  await mounted;
 
   const moved: number[] = [];
   const added: number[] = [];
@@ -135,7 +197,7 @@ async function measureMerge(sessions: Session[], merge: Merge, events: number, w
   const run = async (item: Session, into: number[] | undefined) => {
     const rendered = nextRender();
     const start = performance.now();
-    merge(cache, item, probe);
+    variant.send(item);
     await rendered;
     into?.push(performance.now() - start);
   };
@@ -156,6 +218,8 @@ async function measureMerge(sessions: Session[], merge: Merge, events: number, w
   renderer.unmount();
   return { moved: median(moved), added: median(added) };
 }
+
+const appVariantOf = (_cache: InMemoryCache, feeds: Set<(result: FetchResult) => void>) => appVariant(feeds);
 
 /** Fresh copies, so that nothing worked out for the records before is reused. */
 const freshCopies = (sessions: Session[]) => sessions.map((session) => ({ ...session }));
@@ -324,10 +388,16 @@ async function drawingFigures(rounds: number) {
   }
 }
 
+/** The merge of one change into the agenda: the app's way, and the baseline. */
+export async function mergeFigures(sessions: Session[]) {
+  const app = await measureMerge(sessions, appVariantOf, 60, 20);
+  const slow = await measureMerge(sessions, rewriteVariant, 12, 3);
+  return { app, slow };
+}
+
 export async function agendaFigures(): Promise<BenchRow[]> {
   const sessions = await fetchSessions();
-  const app = await measureMerge(sessions, inPlace, 60, 20);
-  const slow = await measureMerge(sessions, rewriteWholeList, 12, 3);
+  const { app, slow } = await mergeFigures(sessions);
   const grouping = groupingFigures(sessions, 15);
   const drawing = await drawingFigures(4);
   const merged = `the watched agenda of ${sessions.length}`;
@@ -338,7 +408,7 @@ export async function agendaFigures(): Promise<BenchRow[]> {
       baseline: slow.moved,
       unit: 'ms',
       goal: 0.1,
-      note: 'baseline: the subscription record stored, then the whole list rewritten through the cache by the update function',
+      note: 'baseline: a watched query, the subscription record stored, then the whole list rewritten through the cache by the update function',
     },
     {
       name: `agenda: session added to ${merged}, to render`,

@@ -80,6 +80,9 @@ describe('useSessions', () => {
     await change(null);
     expect(latest?.data).toBe(before);
     expect(rendered.count('getSessions')).toBe(1);
+    // The cache holds what the screens show, for the next start and the other readers.
+    const cached = rendered.client.readQuery({ query: GetSessionsDocument, variables: { eventId: 'e1' } });
+    expect(cached?.getSessions?.map((session) => session?.name)).toEqual(names());
   });
 
   it('sees an elective registration arrive as a change of its attendees', async () => {
@@ -96,5 +99,75 @@ describe('useSessions', () => {
     await waitFor(() =>
       expect(latest?.data?.getSessions?.[0]).toMatchObject({ attendeeIds: ['me'], registered: 1 }),
     );
+  });
+});
+
+describe('the sessions kept beside the cache', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  it('keeps a change that arrives while an older list is on its way', async () => {
+    const answer = deferred<ReturnType<typeof sessionsAnswer>>();
+    const rendered = renderWithProviders(<Sessions eventId="e1" />, {
+      route: false,
+      handlers: { getSessions: () => answer.promise },
+    });
+    await waitFor(() => expect(rendered.openSubscriptions('sessionChanged')).toBe(1));
+    await act(async () => {
+      rendered.emit('sessionChanged', { sessionChanged: { ...lists.e1[0], name: 'Moved' } });
+      rendered.emit('sessionChanged', { sessionChanged: sessionRecord('s7', '2030-05-06T09:00:00Z') });
+    });
+    await act(async () => answer.resolve(sessionsAnswer(lists.e1)));
+    await waitFor(() => expect(names()).toEqual(['Moved', 'Session s2', 'Session s7']));
+    const cached = rendered.client.readQuery({ query: GetSessionsDocument, variables: { eventId: 'e1' } });
+    expect(cached?.getSessions?.map((session) => session?.name)).toEqual(names());
+  });
+
+  it('shows the list at once to a second screen, and keeps it when a later answer fails', async () => {
+    let fail = false;
+    const rendered = renderWithProviders(<Sessions eventId="e1" />, {
+      route: false,
+      handlers: {
+        getSessions: () => (fail ? Promise.reject(new Error('offline')) : sessionsAnswer(lists.e1)),
+      },
+    });
+    await waitFor(() => expect(names()).toEqual(['Session s1', 'Session s2']));
+    fail = true;
+    const seen: (string | null | undefined)[][] = [];
+    function Second() {
+      const { data } = useSessions({ eventId: 'e1' });
+      seen.push((data?.getSessions ?? []).map((session) => session?.name));
+      return null;
+    }
+    rendered.rerender(
+      <>
+        <Sessions eventId="e1" />
+        <Second />
+      </>,
+    );
+    expect(seen[0]).toEqual(['Session s1', 'Session s2']);
+    await waitFor(() => expect(latest?.error).toBeDefined());
+    expect(names()).toEqual(['Session s1', 'Session s2']);
+    expect(latest?.loading).toBe(false);
+  });
+
+  it('drops an answer that arrives after a sign-out cleared the store', async () => {
+    const answer = deferred<ReturnType<typeof sessionsAnswer>>();
+    const rendered = renderWithProviders(<Sessions eventId="e1" />, {
+      route: false,
+      handlers: { getSessions: () => answer.promise },
+    });
+    await waitFor(() => expect(rendered.count('getSessions')).toBe(1));
+    await act(async () => {
+      await rendered.client.clearStore();
+    });
+    await act(async () => answer.resolve(sessionsAnswer(lists.e1)));
+    expect(latest?.data).toBeUndefined();
+    expect(
+      rendered.client.readQuery({ query: GetSessionsDocument, variables: { eventId: 'e1' } }),
+    ).toBeNull();
   });
 });

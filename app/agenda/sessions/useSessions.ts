@@ -1,6 +1,6 @@
 // The sessions of an event, which the agenda, the electives and the session and speaker screens
 // all read, and the registration for electives.
-import { createDataHook } from '../../core/data';
+import { createDataHook } from '../../core/data/dataHook';
 import {
   GetSessionsDocument,
   SessionChangedDocument,
@@ -16,8 +16,8 @@ export type Session = SessionFieldsFragment;
 
 /**
  * `getSessions` of `eventId` (never with a `sort`: every screen orders the list itself), and
- * `subscribe` for its changes. An event's agenda can hold thousands of sessions, so a change
- * edits the cached list in place rather than writing it back whole.
+ * `subscribe` for its changes. An event's agenda can hold thousands of sessions, so the list is
+ * kept in a store of its own beside the cache, where a change swaps one entry.
  */
 export const useSessions = createDataHook({
   query: GetSessionsDocument,
@@ -26,6 +26,6 @@ export const useSessions = createDataHook({
     document: SessionChangedDocument,
     into: 'getSessions',
     item: (change) => change.sessionChanged,
-    inPlace: true,
+    ownStore: true,
   },
 });

@@ -2,7 +2,6 @@
 // and a `subscribe` that keeps it live out. A screen reads its data through such a hook; the
 // data wrappers that older screens carry are thin adapters over the same hooks.
 import {
-  useApolloClient,
   useQuery,
   type ApolloError,
   type ApolloQueryResult,
@@ -14,8 +13,8 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { updatePreviousState } from '../cache';
-import { onSocketReconnected } from '../graphql/socket';
-import { mergeInPlace } from './inPlace';
+import { onSocketReconnected } from '../graphql/reconnect';
+import { useListStore } from './listStore';
 
 /** What a data hook is asked for: `eventId`, and the item's id for a single item. */
 export type Ids = Readonly<Record<string, string | null | undefined>>;
@@ -39,11 +38,12 @@ export interface DataHookChanges<TData, TSub, TSubVars, I, K extends ListFieldOf
   /** The changed item a subscription event carries. */
   item?: (change: TSub) => ListItemOf<TData, K> | null | undefined;
   /**
-   * With `into`: the list holds normalised records, so a change edits the cached list of
-   * references rather than writing the whole list back (see `mergeInPlace`), for lists long
-   * enough that a rewrite per change would cost more than a frame.
+   * With `into` and `item`: screens read the list from a store of its own beside the cache
+   * instead of a watched query, and a change swaps one entry there (see `listStore.ts`), for
+   * lists long enough that reading them back out of the cache per change costs more than a
+   * frame. The list's records must be normalised.
    */
-  inPlace?: boolean;
+  ownStore?: boolean;
   /**
    * A merge of another kind. With neither `into` nor `merge` the change reaches the screens
    * through the normalised record alone.
@@ -113,13 +113,35 @@ export function createDataHook<
   const nextFetchPolicy = definition.nextFetchPolicy ?? fetchPolicy;
   const variablesOf = definition.variables ?? ((ids: I) => ids as unknown as TVars);
 
-  return function useDataHook(ids: I, options: DataHookOptions = {}): DataHookResult<TData, TSub> {
+  // The same ids in a new record keep the query, the store and the subscribe function.
+  const useIds = (ids: I, options: DataHookOptions) => {
     const key = keyOf(ids);
-    // A new record with the same ids keeps the query and the subscribe function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     const stableIds = useMemo(() => ids, [key]);
     const skip = options.skip ?? !allPresent(stableIds);
     const variables = useMemo(() => variablesOf(stableIds), [stableIds]);
+    return { stableIds, skip, variables };
+  };
+
+  const changes = definition.changes;
+  if (changes?.ownStore) {
+    const { into, item } = changes;
+    if (!into || !item) throw new Error('a list kept in a store of its own needs `into` and `item`');
+    const store = {
+      query: definition.query,
+      into,
+      document: changes.document,
+      item,
+      subscriptionVariables: changes.variables,
+    };
+    return function useStoredList(ids: I, options: DataHookOptions = {}): DataHookResult<TData, TSub> {
+      const { stableIds, skip, variables } = useIds(ids, options);
+      return useListStore(store, stableIds, variables, skip);
+    };
+  }
+
+  return function useDataHook(ids: I, options: DataHookOptions = {}): DataHookResult<TData, TSub> {
+    const { stableIds, skip, variables } = useIds(ids, options);
     const result = useQuery(definition.query, {
       variables,
       skip,
@@ -128,7 +150,6 @@ export function createDataHook<
       pollInterval: definition.pollInterval,
     });
     const { subscribeToMore, refetch } = result;
-    const { cache } = useApolloClient();
 
     const subscribe = useCallback(
       (onChange?: (change: TSub) => void) => {
@@ -138,15 +159,10 @@ export function createDataHook<
         const stopRefetching = onSocketReconnected(() => {
           refetch().catch(() => undefined);
         });
-        const { into, item, merge, inPlace } = changes;
+        const { into, item, merge } = changes;
         const take =
           into && item
-            ? (prev: TData, change: TSub) => {
-                const changed = item(change);
-                if (inPlace && mergeInPlace(cache, definition.query, variables, into, changed as never))
-                  return prev;
-                return updatePreviousState(prev, into, changed as never) ?? prev;
-              }
+            ? (prev: TData, change: TSub) => updatePreviousState(prev, into, item(change) as never) ?? prev
             : merge;
         const unsubscribe = subscribeToMore<TSub, TSubVars>({
           document: changes.document,
@@ -169,7 +185,7 @@ export function createDataHook<
           unsubscribe();
         };
       },
-      [subscribeToMore, refetch, skip, stableIds, cache, variables],
+      [subscribeToMore, refetch, skip, stableIds],
     );
 
     return {

@@ -3,31 +3,11 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { getAccessToken, refreshSession, tokenDuration } from '../auth/tokens';
 import { captureException } from '../report';
+import { notifyReconnected } from './reconnect';
+
+export { onSocketReconnected } from './reconnect';
 
 export type ConnectionParams = { Authorization?: string; headers?: { Authorization: string } };
-
-const reconnectListeners = new Set<() => void>();
-
-/**
- * Calls `listener` each time the socket is back after a lost connection: what was published
- * while it was gone never arrives, so live lists ask for their data again. Returns the removal.
- */
-export function onSocketReconnected(listener: () => void): () => void {
-  reconnectListeners.add(listener);
-  return () => {
-    reconnectListeners.delete(listener);
-  };
-}
-
-function notifyReconnected(): void {
-  for (const listener of [...reconnectListeners]) {
-    try {
-      listener();
-    } catch (error) {
-      captureException(error);
-    }
-  }
-}
 
 /**
  * Computed each time a connection opens: a token close to expiry is refreshed first (through

@@ -1,16 +1,17 @@
 // The attendee directory of one event as screens read it: the whole list at once, kept live by
 // the attendee changes of the event. The list comes from the directory's own store rather than
 // a watched query, and a fetched list is not read back out of the cache (see `directory.ts`).
-import { ApolloError, useApolloClient, type ApolloClient, type InMemoryCache } from '@apollo/client';
+import { ApolloError, useApolloClient, type InMemoryCache } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
+import { storeClears } from '../data/clears';
 import {
   AttendeeChangedDocument,
   GetUsersDocument,
   type AttendeeChangedSubscription,
   type AttendeeChangedSubscriptionVariables,
 } from '../graphql/generated';
-import { onSocketReconnected } from '../graphql/socket';
+import { onSocketReconnected } from '../graphql/reconnect';
 import {
   createDirectory,
   forgetDirectories,
@@ -29,25 +30,6 @@ const nothingToClose = () => undefined;
 const asApolloError = (error: unknown) =>
   error instanceof ApolloError ? error : new ApolloError({ networkError: error as Error });
 
-// Counts the times a client's store was cleared (every sign-out does): a list asked for before
-// is dropped when it arrives, and the lists remembered for the events go with the store.
-const clears = new WeakMap<ApolloClient<unknown>, { count: number }>();
-
-function storeClears(client: ApolloClient<unknown>, cache: InMemoryCache): { count: number } {
-  let counter = clears.get(client);
-  if (!counter) {
-    const created = { count: 0 };
-    const forget = async () => {
-      created.count += 1;
-      forgetDirectories(cache);
-    };
-    client.onClearStore(forget);
-    client.onResetStore(forget);
-    clears.set(client, (counter = created));
-  }
-  return counter;
-}
-
 /**
  * The attendees of `eventId`: cached attendees at once, then the server's list. `refetch` asks
  * the server again; `subscribe` opens the attendee changes, the same function while the event
@@ -56,7 +38,7 @@ function storeClears(client: ApolloClient<unknown>, cache: InMemoryCache): { cou
 export function useAttendees({ eventId }: { eventId: string }) {
   const client = useApolloClient();
   const cache = client.cache as InMemoryCache;
-  const cleared = storeClears(client, cache);
+  const cleared = storeClears(client, forgetDirectories);
   const directory = useMemo(() => createDirectory(cache, eventId), [cache, eventId]);
   // A write into the cache still running ends with the event, or with the provider.
   useEffect(() => () => directory.stop(), [directory]);

@@ -1,4 +1,5 @@
 import { updatePreviousState } from '../cache';
+import { patchList } from '../data/patchList';
 import { createCache } from '../graphql/cache';
 import { GetUsersDocument, type GetUsersQuery } from '../graphql/generated';
 import { attendee as person } from '../testing';
@@ -6,9 +7,9 @@ import {
   createDirectory,
   forgetDirectories,
   mergeAttendee,
-  patchAttendees,
   rememberedDirectory,
   SLICE_SIZE,
+  type Attendee,
   type ChangedAttendee,
   type Schedule,
 } from './directory';
@@ -46,13 +47,13 @@ describe('merging a change into the directory', () => {
     const expected = names(updatePreviousState(before, 'getUsers', item));
     mergeAttendee(cache, 'e1', item);
     expect(names(read('e1'))).toEqual(expected);
-    expect(names({ getUsers: [...patchAttendees(before.getUsers!, item)] })).toEqual(expected);
+    expect(names({ getUsers: [...patchList(before.getUsers!, item)] })).toEqual(expected);
   });
 
   it('gives the very list back when a change removes nothing', () => {
     const list = [person('a', 'Ada')];
-    expect(patchAttendees(list, changed('z', 'Zed', { isDeleted: true }))).toBe(list);
-    expect(patchAttendees(list, null)).toBe(list);
+    expect(patchList<Attendee>(list, changed('z', 'Zed', { isDeleted: true }))).toBe(list);
+    expect(patchList<Attendee>(list, null)).toBe(list);
   });
 
   it('keeps the extra fields of the change on the record that every list shares', () => {

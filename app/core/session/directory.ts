@@ -23,6 +23,7 @@ import {
   type GetUsersQuery,
   type PersonFieldsFragment,
 } from '../graphql/generated';
+import { patchList } from '../data/patchList';
 
 /** The directory asks for every attendee at once. */
 export const DIRECTORY_LIMIT = 0;
@@ -93,28 +94,6 @@ export function mergeAttendee(
       });
     },
   });
-}
-
-/**
- * One change applied to a plain list as `updatePreviousState` would, except that a change that
- * removes nothing gives the very list back, so nobody renders for it.
- */
-export function patchAttendees(
-  list: readonly Attendee[],
-  item: ChangedAttendee | null | undefined,
-): readonly Attendee[] {
-  if (!item) return list;
-  if (item.isDeleted === true) {
-    const kept = list.filter((entry) => entry?.id !== item.id);
-    return kept.length === list.length ? list : kept;
-  }
-  const index = list.findIndex((entry) => entry?.id === item.id);
-  if (index < 0) return [...list, item];
-  const next = [...list];
-  next[index] = item;
-  // Every entry with the id is replaced, as a whole-list merge would.
-  for (let i = index + 1; i < next.length; i += 1) if (next[i]?.id === item.id) next[i] = item;
-  return next;
 }
 
 /** The directory of one event as the cache holds it now; absent before its first answer. */
@@ -292,7 +271,7 @@ export function createDirectory(
       mergeAttendee(cache, eventId, item);
       if (stopWriting) changed.add(item.id);
       if (list) {
-        replace(patchAttendees(list, item));
+        replace(patchList(list, item));
         remember(cache, eventId, list);
       }
     },
