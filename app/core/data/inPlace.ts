@@ -1,6 +1,7 @@
-// A change merged into a cached list of normalised records without writing the list back. The
-// client stores each subscription event's record by itself, so a known item has changed in every
-// list already; only an added or a deleted item touches the list, as one list of references.
+// A change merged into a cached list of normalised records without writing the list back. Each
+// subscription event's record is stored by itself first, as the client stores it, so a known
+// item has changed in every list already; only an added or a deleted item touches the list, as
+// one list of references.
 // Writing the whole list through the cache instead visits every entry, which for a list of
 // thousands costs more than a frame per change.
 import {

@@ -50,10 +50,11 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
     private readonly variables: TVars,
     private readonly field: string,
   ) {
-    // What the cache holds shows at once, read out of it this one time.
+    // What the cache holds shows at once, read out of it this one time; the first screen that
+    // shows the list asks the server at once too.
     const cached = (client.cache.readQuery<TData, TVars>({ query, variables }) ?? undefined) as
       TData | undefined;
-    this.snapshot = { data: cached, loading: false, error: undefined };
+    this.snapshot = { data: cached, loading: true, error: undefined };
   }
 
   readonly subscribe = (listener: () => void) => {

@@ -1,10 +1,11 @@
 // The attendee directory of one event as screens read it: the whole list at once, kept live by
 // the attendee changes of the event. The list comes from the directory's own store rather than
 // a watched query, and a fetched list is not read back out of the cache (see `directory.ts`).
-import { ApolloError, useApolloClient, type InMemoryCache } from '@apollo/client';
+import { useApolloClient, type ApolloError, type InMemoryCache } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { storeClears } from '../data/clears';
+import { asApolloError } from '../data/listStore';
 import {
   AttendeeChangedDocument,
   GetUsersDocument,
@@ -26,9 +27,6 @@ export type { Attendee } from './directory';
 const NO_ATTENDEES: readonly Attendee[] = Object.freeze([]);
 
 const nothingToClose = () => undefined;
-
-const asApolloError = (error: unknown) =>
-  error instanceof ApolloError ? error : new ApolloError({ networkError: error as Error });
 
 /**
  * The attendees of `eventId`: cached attendees at once, then the server's list. `refetch` asks
