@@ -3,6 +3,8 @@ import { format } from 'node:util';
 
 import { act, cleanup, configure } from '@testing-library/react-native';
 
+import { finishDelivering } from './actUnit';
+
 // `findBy…` and `waitFor` give up after one second by default, which a busy machine can pass
 // before a lazily loaded screen has rendered. They wait for an outcome; this only bounds how
 // long a fault may take to fail a test.
@@ -26,6 +28,8 @@ for (const level of ['error', 'warn'] as const) {
     original(...args);
   };
 }
+
+afterAll(finishDelivering);
 
 afterEach(async () => {
   // Answers already on their way (the scripted client answers in a microtask) and what the tree
