@@ -109,12 +109,18 @@ describe('the sessions kept beside the cache', () => {
     return { promise, resolve };
   }
 
-  it('keeps a change that arrives while an older list is on its way', async () => {
+  // The list of e1 is asked for, and answered when the test says.
+  function mountWaiting() {
     const answer = deferred<ReturnType<typeof sessionsAnswer>>();
     const rendered = renderWithProviders(<Sessions eventId="e1" />, {
       route: false,
       handlers: { getSessions: () => answer.promise },
     });
+    return { answer, rendered };
+  }
+
+  it('keeps a change that arrives while an older list is on its way', async () => {
+    const { answer, rendered } = mountWaiting();
     await waitFor(() => expect(rendered.openSubscriptions('sessionChanged')).toBe(1));
     await act(async () => {
       rendered.emit('sessionChanged', { sessionChanged: { ...lists.e1[0], name: 'Moved' } });
@@ -155,11 +161,7 @@ describe('the sessions kept beside the cache', () => {
   });
 
   it('drops an answer that arrives after a sign-out cleared the store', async () => {
-    const answer = deferred<ReturnType<typeof sessionsAnswer>>();
-    const rendered = renderWithProviders(<Sessions eventId="e1" />, {
-      route: false,
-      handlers: { getSessions: () => answer.promise },
-    });
+    const { answer, rendered } = mountWaiting();
     await waitFor(() => expect(rendered.count('getSessions')).toBe(1));
     await act(async () => {
       await rendered.client.clearStore();
