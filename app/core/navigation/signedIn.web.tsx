@@ -4,13 +4,21 @@
 import React, { lazy, Suspense } from 'react';
 
 import type * as shell from '../../shell';
-import { loadOnce } from '../../ui/helpers/loadOnce';
 import { loadGraphql } from '../graphql/ready';
 import { SplashScreen } from './SplashScreen';
 
 export type Shell = typeof shell;
 
-export const loadShell: () => Promise<Shell> = loadOnce(() => import('../../shell'));
+let loading: Promise<Shell> | undefined;
+
+export function loadShell(): Promise<Shell> {
+  loading ??= import('../../shell').catch((error: unknown) => {
+    // A later request tries again.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
 
 const Stack = lazy(async () => {
   const [module, graphql] = await Promise.all([loadShell(), loadGraphql()]);

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { AppStrings } from '../../ui/strings';
-// Not from the helpers' index, whose date helpers the start-up has no use for.
-import { isIphoneX } from '../../ui/helpers/device';
+import { isIphoneX } from '../../ui/helpers';
 import { useGraphql } from '../graphql/ready';
 import { addBreadcrumb } from '../report';
 

@@ -1,6 +1,4 @@
-export { computeEmbeddedMaxWidth, contentWidth } from './layout';
-export type { HtmlContentProps } from './HtmlContent';
-export { HtmlView } from './HtmlView';
+export { computeEmbeddedMaxWidth, contentWidth, HtmlView, type HtmlContentProps } from './HtmlContent';
 export {
   canOpenAddress,
   handleLinkTag,
