@@ -15,12 +15,22 @@ const WEB_NAMESPACE_SHIMS = [
 
 const WEB_TOOLKIT_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
+// Modules of the web toolkit's animation module that are replaced by one made on first use.
+const WEB_ANIMATED = /react-native-web[/\\]dist[/\\]vendor[/\\]react-native[/\\]Animated[/\\]Animated\.js$/;
+const WEB_ANIMATED_SHIMS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'web-shims', 'animatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'web-shims', 'animatedSectionList.js'),
+};
+
 function withWebNamespaceShims(resolveRequest) {
   return (context, moduleName, platform) => {
     // By the time it is resolved, the import names the web toolkit's own index.
     if (platform === 'web' && WEB_TOOLKIT_INDEX.has(moduleName)) {
       const shim = WEB_NAMESPACE_SHIMS.find(({ importer }) => importer.test(context.originModulePath));
       if (shim) return { type: 'sourceFile', filePath: shim.file };
+    }
+    if (platform === 'web' && WEB_ANIMATED.test(context.originModulePath) && WEB_ANIMATED_SHIMS[moduleName]) {
+      return { type: 'sourceFile', filePath: WEB_ANIMATED_SHIMS[moduleName] };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };

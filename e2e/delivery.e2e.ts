@@ -55,20 +55,37 @@ test('the browser gets the faces as WOFF2 and the scripts compressed', async () 
   await app.close();
 });
 
-test('the scripts of the first screen hold no development page', async () => {
+test('the scripts of the first screen hold no development page and no HTML renderer', async () => {
   const app = await harness.open();
-  await app.page.getByLabel('LLAC-lB', { exact: true }).waitFor();
-  const scripts = await app.page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((pathname) => pathname.endsWith('.js')),
+  // The scripts that had arrived by the frame in which the sign-in choice shows; what the page
+  // fetches in idle time after it does not count.
+  const shown = await app.page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="LLAC-lB"]') !== null &&
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    undefined,
+    { polling: 'raf' },
   );
+  const scripts = (await shown.jsonValue()) as string[];
   assert.ok(scripts.length > 0);
-  // Texts that only the gallery and the showcase hold: their test ids.
-  const markers = ['gallery-theme-name', 'banner-pressed'];
+  const dist = path.join(ROOT, 'dist-e2e', String(E2E_PORT));
+  const read = (script: string) => fs.readFileSync(path.join(dist, script), 'utf8');
+  // Texts that only the gallery and the showcase hold (their test ids), and names that only the
+  // HTML renderer's code holds.
+  const markers = ['gallery-theme-name', 'banner-pressed', 'TRenderEngine', 'defaultHTMLElementModels'];
+  const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const exported = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+  for (const marker of markers) {
+    assert.ok(
+      exported.some((name) => fs.readFileSync(path.join(scriptsDir, name), 'utf8').includes(marker)),
+      `some script of the export holds "${marker}"`,
+    );
+  }
   for (const script of scripts) {
-    const code = fs.readFileSync(path.join(ROOT, 'dist-e2e', String(E2E_PORT), script), 'utf8');
+    const code = read(script);
     for (const marker of markers) assert.ok(!code.includes(marker), `${script} holds "${marker}"`);
   }
   await app.close();

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { listKalturaDownloadedPodcasts } from '../media';
-import { ToastProvider } from '../ui/components/toast';
+// Not from the folder's index, which also brings the banners' views and their date helpers.
+import ToastProvider from '../ui/components/toast/ToastProvider';
 import { bootstrap } from '../ui/theme';
 import { Auth, AuthProvider, createSessionCallbacks, type StatefulProvider } from './auth';
 import { getRefreshToken, loadTokensFromStorage } from './auth/tokens';
@@ -23,6 +23,7 @@ import { OfflineStatus } from './net/OfflineStatus';
 import { withNetworkStatus, type NetworkStatusProps } from './net/withNetworkStatus';
 import { addBreadcrumb, captureException, setTag, setTags } from './report';
 import { AlertToastProvider } from './signedOut/AlertToast';
+import { initialSafeAreaMetrics } from './start/safeAreaMetrics';
 import { afterFirstScreen } from './start/whenIdle';
 import { TenantProvider } from './tenant/TenantProvider';
 import { APP_NAME } from './start/appName';
@@ -60,6 +61,7 @@ export async function handleSetPasswordLinkCandidate(link: string | { url: strin
 function App({ networkStatus }: NetworkStatusProps) {
   const provider = useRef<StatefulProvider>(null);
   const graphql = useGraphql();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // The banner's host is drawn behind the first screen (see ToastProvider).
   const [toastHost, setToastHost] = useState(false);
   useEffect(() => afterFirstScreen(() => setToastHost(true)), []);
@@ -78,8 +80,16 @@ function App({ networkStatus }: NetworkStatusProps) {
         .then(setTags)
         .catch(() => undefined);
     });
-    void listKalturaDownloadedPodcasts(true);
-    return stopCollecting;
+    // The download list comes with the media feature's data code and the GraphQL client it
+    // holds, which the signed-out screens do without: in the browser that code is fetched and
+    // run only once the first screen is up.
+    const stopListing = afterFirstScreen(() => {
+      import('../media').then((media) => media.listKalturaDownloadedPodcasts(true)).catch(() => undefined);
+    });
+    return () => {
+      stopCollecting();
+      stopListing();
+    };
   }, []);
 
   useEffect(() => {
@@ -119,32 +129,36 @@ function App({ networkStatus }: NetworkStatusProps) {
     else graphql.queueLink.close();
   }, [networkStatus, graphql]);
 
-  if (devPages && devPage() === '/gallery') return <devPages.Gallery />;
-
-  return (
-    <AlertToastProvider>
-      <ToastProvider hostReady={toastHost}>
-        <AuthProvider
-          ref={provider}
-          client={auth}
-          onLogin={onLogin}
-          onLogout={onLogout}
-          beforeLogout={removeDevicePushToken}
-        >
-          <SafeAreaProvider>
-            {devPages && devPage() === '/showcase' ? (
-              <devPages.Showcase />
-            ) : (
-              <TenantProvider>
-                <AppNavigator />
-                <OfflineStatus />
-              </TenantProvider>
-            )}
-          </SafeAreaProvider>
-        </AuthProvider>
-      </ToastProvider>
-    </AlertToastProvider>
-  );
+  // Reachability reports come to this component for the queue above; nothing below reads them,
+  // so a report does not draw the whole app again.
+  const tree = useMemo(() => {
+    if (devPages && devPage() === '/gallery') return <devPages.Gallery />;
+    return (
+      <AlertToastProvider>
+        <ToastProvider hostReady={toastHost}>
+          <AuthProvider
+            ref={provider}
+            client={auth}
+            onLogin={onLogin}
+            onLogout={onLogout}
+            beforeLogout={removeDevicePushToken}
+          >
+            <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+              {devPages && devPage() === '/showcase' ? (
+                <devPages.Showcase />
+              ) : (
+                <TenantProvider>
+                  <AppNavigator />
+                  <OfflineStatus />
+                </TenantProvider>
+              )}
+            </SafeAreaProvider>
+          </AuthProvider>
+        </ToastProvider>
+      </AlertToastProvider>
+    );
+  }, [toastHost, safeAreaMetrics]);
+  return tree;
 }
 
 export default withNetworkStatus(App);

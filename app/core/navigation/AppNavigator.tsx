@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAuth } from '../auth/AuthProvider';
@@ -24,18 +24,18 @@ const Root = createStackNavigator();
 const versionRecordOf = (tenant: TenantRecord) =>
   Platform.OS === 'ios' ? tenant.appVersionIos : tenant.appVersionAndroid;
 
-const NO_UPDATE: ForcedUpdate = { newVersionAvailable: false, appDownloadLink: '', buttonText: '' };
-
 /** Shows exactly one root route: forced update, splash, signed in or signed out. */
 export function AppNavigator() {
   const { isAuth, isAppInitialized } = useAuth();
   const { tenant } = useTenantContext();
-  const [update, setUpdate] = useState<ForcedUpdate>(NO_UPDATE);
   const lastRoute = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    setUpdate(forcedUpdateFor(versionRecordOf(tenant), getInstalledVersion()));
-  }, [tenant]);
+  // Worked out while drawing: kept as state set by an effect, it drew the whole navigator a
+  // second time as soon as it had first been drawn.
+  const update: ForcedUpdate = useMemo(
+    () => forcedUpdateFor(versionRecordOf(tenant), getInstalledVersion()),
+    [tenant],
+  );
 
   // Once the first screen is up, the GraphQL client and the signed-in stack are fetched while
   // the user is busy with it, so that signing in does not wait for them.

@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/components/kit';
+// Not from the kit's index, whose pickers and inputs the start-up has no use for.
+import { Text } from '../../ui/components/kit/Text';
 import { AppStrings } from '../../ui/strings';
 import { Fonts } from '../../ui/theme';
 import { captureException } from '../report';

@@ -4,18 +4,17 @@ import React from 'react';
 import { OrvellTheme, setTheme } from '../../ui/theme';
 import { withAuth, type AuthContextValue } from '../auth';
 import { removeSecureValues } from '../auth/tokens';
-import { tenantId } from '../config';
 import { populateDeviceInfo } from '../device';
-import { http } from '../net/http';
 import { captureException } from '../report';
 import { activeEventVar, currentEventVar } from '../session/activeEvent';
 import { StoredKeys, storedValues } from '../storage/storedValues';
 import { TenantContext, type TenantContextValue, type TenantRecord } from '../tenant/TenantProvider';
+import { fetchTenantRecord } from '../tenant/tenantRecord';
 import { SplashScreen } from './SplashScreen';
 
 export async function getTenantInfo(update: (tenant: TenantRecord) => void): Promise<void> {
   try {
-    const { data } = await http.get<TenantRecord>(`/tenants/${tenantId}`);
+    const { data } = await fetchTenantRecord();
     update(data);
   } catch (error) {
     captureException(error);

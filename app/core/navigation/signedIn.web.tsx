@@ -4,21 +4,13 @@
 import React, { lazy, Suspense } from 'react';
 
 import type * as shell from '../../shell';
+import { loadOnce } from '../../ui/helpers/loadOnce';
 import { loadGraphql } from '../graphql/ready';
 import { SplashScreen } from './SplashScreen';
 
 export type Shell = typeof shell;
 
-let loading: Promise<Shell> | undefined;
-
-export function loadShell(): Promise<Shell> {
-  loading ??= import('../../shell').catch((error: unknown) => {
-    // A later request tries again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadShell: () => Promise<Shell> = loadOnce(() => import('../../shell'));
 
 const Stack = lazy(async () => {
   const [module, graphql] = await Promise.all([loadShell(), loadGraphql()]);

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { AppStrings } from '../../ui/strings';
-import { isIphoneX } from '../../ui/helpers';
+// Not from the helpers' index, whose date helpers the start-up has no use for.
+import { isIphoneX } from '../../ui/helpers/device';
 import { useGraphql } from '../graphql/ready';
 import { addBreadcrumb } from '../report';
 

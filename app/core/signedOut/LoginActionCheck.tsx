@@ -5,8 +5,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import OptImage from '../../ui/components/controls/OptImage';
-import { Text } from '../../ui/components/kit';
-import { assetsDictionary } from '../../ui/helpers';
+// The first screen takes these from their own modules: the folders' indexes also bring the
+// kit's pickers and inputs and the date helpers, whose code the browser would run before
+// showing it.
+import { Text } from '../../ui/components/kit/Text';
+import { assetsDictionary } from '../../ui/helpers/assets';
 import { createThemedStyles, defaultColors, Fonts, scale, verticalScale } from '../../ui/theme';
 import { useTenantContext } from '../tenant/TenantProvider';
 import type { SignedOutParamList } from './routes';

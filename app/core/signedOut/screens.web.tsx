@@ -2,20 +2,12 @@
 // library, come as a chunk of their own, fetched while the choice is shown.
 import React, { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadOnce } from '../../ui/helpers/loadOnce';
 import type * as forms from './forms';
 
 type Forms = typeof forms;
 
-let loading: Promise<Forms> | undefined;
-
-const load = () => {
-  loading ??= import('./forms').catch((error: unknown) => {
-    // A later request tries again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-};
+const load = loadOnce(() => import('./forms'));
 
 function lazyScreen<P extends object>(pick: (module: Forms) => ComponentType<P>): ComponentType<P> {
   const Screen = lazy(() => load().then((module) => ({ default: pick(module) })));

@@ -1,17 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
+import { computeEmbeddedMaxWidth, contentWidth } from './layout';
 import { openLink } from './links';
-
-/** The width the content is laid out in: the window at start, less the screens' margins. */
-export const contentWidth = Dimensions.get('window').width - 24;
-
-const EMBEDDED_MAX_WIDTH = 500;
-
-/** Images and other embedded content never grow wider than this, even on a tablet. */
-export const computeEmbeddedMaxWidth = (availableWidth: number): number =>
-  Math.min(availableWidth, EMBEDDED_MAX_WIDTH);
 
 // Long words and addresses break anywhere rather than widen the view.
 const WRAP_STYLE = 'word-wrap:break-word; hyphens: auto; word-break: break-all';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Alert, Dimensions, Linking, Platform, type AlertButton } from 'react-native';
+import { ActivityIndicator, Alert, Dimensions, Linking, Platform, type AlertButton } from 'react-native';
 
 import { provideUiServices } from '../../services';
 import { computeEmbeddedMaxWidth, handleLinkTag, HtmlView, openLink } from '.';
@@ -58,6 +58,49 @@ describe('HtmlContent', () => {
   });
 });
 
+describe('HtmlContent in the browser build', () => {
+  // The browser's view fetches the renderer on first use; under Jest that fetch is a require
+  // after the current task, so the loading view shows first.
+  const freshWebView = (arrange: () => void = () => undefined) => {
+    let view: typeof HtmlView | undefined;
+    jest.isolateModules(() => {
+      arrange();
+      (require('../../services') as typeof import('../../services')).provideUiServices({
+        captureException: reported,
+        signOut: jest.fn(),
+      });
+      view = (require('./HtmlView.web') as { HtmlView: typeof HtmlView }).HtmlView;
+    });
+    return view as typeof HtmlView;
+  };
+
+  it('shows the loading view until the renderer is there, then the text', async () => {
+    const WebView = freshWebView();
+    render(<WebView source="<p>Welcome <b>all</b></p>" />);
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(await screen.findByText('all')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('reports a renderer that cannot be fetched, leaves the text out and asks again next time', async () => {
+    let failures = 1;
+    const WebView = freshWebView(() =>
+      jest.doMock('./HtmlContent', () => {
+        if (failures-- > 0) throw new Error('chunk not fetched');
+        return jest.requireActual('./HtmlContent');
+      }),
+    );
+    render(<WebView source="First try" />);
+    await waitFor(() => expect(reported).toHaveBeenCalledWith(new Error('chunk not fetched')));
+    expect(screen.queryByText('First try')).toBeNull();
+    screen.unmount();
+
+    render(<WebView source="Second try" />);
+    expect(await screen.findByText('Second try')).toBeTruthy();
+  });
+});
+
 describe('width rules', () => {
   it('lays content out at the window width of start-up less 24', () => {
     jest.isolateModules(() => {
@@ -65,7 +108,7 @@ describe('width rules', () => {
       const get = jest
         .spyOn(FreshDimensions, 'get')
         .mockReturnValue({ width: 360, height: 740, scale: 2, fontScale: 1 });
-      const { contentWidth } = require('./HtmlContent');
+      const { contentWidth } = require('./layout');
       expect(contentWidth).toBe(336);
       get.mockRestore();
     });

@@ -1,4 +1,6 @@
-export { computeEmbeddedMaxWidth, contentWidth, HtmlView, type HtmlContentProps } from './HtmlContent';
+export { computeEmbeddedMaxWidth, contentWidth } from './layout';
+export type { HtmlContentProps } from './HtmlContent';
+export { HtmlView } from './HtmlView';
 export {
   canOpenAddress,
   handleLinkTag,

@@ -1,45 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import LocalNotification from './LocalNotification';
+import { uiServices } from '../../services';
+import { bundledToastHost, loadToastHost, type ToastHostModule } from './hostLoader';
 import { ToastContext } from './ToastContext';
-import type { Notification, ToastContextValue } from './types';
-
-export const CUSTOM_TOAST = 'customToast';
-
-interface CustomToastProps {
-  notification: Notification;
-}
-
-function showToast(
-  notification: Notification,
-  onPress: (notification: Notification) => void,
-  onHide?: () => void,
-) {
-  Toast.show({
-    type: CUSTOM_TOAST,
-    props: { notification } satisfies CustomToastProps,
-    // The facility passes the press on without arguments; the banner calls it with the record.
-    onPress: onPress as () => void,
-    // The facility runs this whenever it hides the toast (timer, swipe or close button),
-    // before the hidden state is drawn, and only once per toast.
-    onHide,
-  });
-}
-
-function hideToast() {
-  Toast.hide();
-}
-
-const toastConfig: ToastConfig = {
-  [CUSTOM_TOAST]: ({ props, onPress }: ToastConfigParams<CustomToastProps>) => (
-    <LocalNotification
-      notification={props.notification}
-      onPress={onPress as (notification: Notification) => void}
-      onClose={hideToast}
-    />
-  ),
-};
+import type { ToastContextValue } from './types';
 
 export interface ToastProviderProps {
   children?: ReactNode;
@@ -51,32 +15,63 @@ export interface ToastProviderProps {
   hostReady?: boolean;
 }
 
+type Show = (host: ToastHostModule) => void;
+
 /** Hosts the one app-wide banner above everything below it. */
 export default function ToastProvider({ children, hostReady = true }: ToastProviderProps) {
   const [asked, setAsked] = useState(false);
-  const hosted = hostReady || asked;
-  const isHosted = useRef(hosted);
-  isHosted.current = hosted;
+  const [host, setHost] = useState(bundledToastHost);
+  // Raised to ask again for a host whose code could not be fetched.
+  const [attempt, setAttempt] = useState(0);
+  const wanted = hostReady || asked;
+  // The host once it is drawn: banners go straight to it.
+  const drawn = useRef<ToastHostModule | undefined>(undefined);
+  const failed = useRef(false);
   // Banners asked for before the host was drawn, shown as soon as it is.
-  const waiting = useRef<(() => void)[]>([]);
+  const waiting = useRef<Show[]>([]);
 
   useEffect(() => {
-    if (hosted) for (const show of waiting.current.splice(0)) show();
-  }, [hosted]);
+    if (!wanted || host) return undefined;
+    let live = true;
+    loadToastHost().then(
+      (module) => {
+        if (live) setHost(() => module);
+      },
+      (error: unknown) => {
+        failed.current = true;
+        uiServices.captureException(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, host, attempt]);
+
+  const hosted = wanted && host !== undefined;
+  useEffect(() => {
+    if (!hosted || !host) return;
+    drawn.current = host;
+    for (const show of waiting.current.splice(0)) show(host);
+  }, [hosted, host]);
 
   const value = useMemo<ToastContextValue>(
     () => ({
       showToast(notification, onPress, onHide) {
-        if (isHosted.current) {
-          showToast(notification, onPress, onHide);
+        const ready = drawn.current;
+        if (ready) {
+          ready.showToast(notification, onPress, onHide);
           return;
         }
-        waiting.current.push(() => showToast(notification, onPress, onHide));
+        waiting.current.push((module) => module.showToast(notification, onPress, onHide));
         setAsked(true);
+        if (failed.current) {
+          failed.current = false;
+          setAttempt((count) => count + 1);
+        }
       },
       hideToast() {
         waiting.current = [];
-        hideToast();
+        drawn.current?.hideToast();
       },
     }),
     [],
@@ -84,7 +79,7 @@ export default function ToastProvider({ children, hostReady = true }: ToastProvi
   return (
     <ToastContext.Provider value={value}>
       {children}
-      {hosted ? <Toast config={toastConfig} /> : null}
+      {hosted && host ? <host.ToastHost /> : null}
     </ToastContext.Provider>
   );
 }
