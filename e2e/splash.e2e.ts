@@ -6,13 +6,44 @@ import { suiteHarness } from './harness';
 
 const harness = suiteHarness();
 
+/** What the page shows of the splash: the window, the splash and its logo's box, if any. */
+const describeSplash = (app: { page: import('playwright-core').Page }) =>
+  app.page.evaluate(() => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    const box = (node: Element | null | undefined) => {
+      if (!node) return null;
+      const { width, height } = node.getBoundingClientRect();
+      return { width: Math.round(width), height: Math.round(height) };
+    };
+    const img = splash?.querySelector('img');
+    return {
+      window: { width: window.innerWidth, height: window.innerHeight },
+      splashes: document.querySelectorAll('[data-testid="splash"]').length,
+      splash: box(splash),
+      logo: box(img),
+      logoLoaded: img ? img.complete && img.naturalHeight > 0 : null,
+    };
+  });
+
 test('the app starts in a phone-sized browser and shows the splash', async () => {
-  // The tenant record is held back a moment, so the splash stays long enough to be seen.
-  harness.server.control.delay(`/api/tenants/${TENANT_ID}`, 1500);
+  // The tenant record is held back until the splash has been seen: the start-up asks for it at
+  // once, so a delay of a set time could run out before the splash is drawn on a busy machine.
+  harness.server.control.delay(`/api/tenants/${TENANT_ID}`, 10 * 60_000);
   const app = await harness.open();
-  await app.page.getByTestId('splash').waitFor({ state: 'visible' });
-  const logo = await app.page.locator('[data-testid="splash"] img').first().boundingBox();
-  assert.ok(logo && logo.height > 300, 'the splash shows its logo');
+  const shown = await app.page
+    .waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="splash"] img');
+        return img !== null && img.getBoundingClientRect().height > 300;
+      },
+      undefined,
+      { timeout: 30_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(shown, `the splash shows its logo: ${JSON.stringify(await describeSplash(app))}`);
   await app.screenshot('splash');
   harness.server.control.delay(`/api/tenants/${TENANT_ID}`, 0);
   await app.close();
