@@ -10,18 +10,13 @@ const harness = suiteHarness();
 const describeSplash = (app: { page: import('playwright-core').Page }) =>
   app.page.evaluate(() => {
     const splash = document.querySelector('[data-testid="splash"]');
-    const box = (node: Element | null | undefined) => {
-      if (!node) return null;
-      const { width, height } = node.getBoundingClientRect();
-      return { width: Math.round(width), height: Math.round(height) };
-    };
     const img = splash?.querySelector('img');
     return {
-      window: { width: window.innerWidth, height: window.innerHeight },
+      window: [window.innerWidth, window.innerHeight],
       splashes: document.querySelectorAll('[data-testid="splash"]').length,
-      splash: box(splash),
-      logo: box(img),
-      logoLoaded: img ? img.complete && img.naturalHeight > 0 : null,
+      splash: splash ? [splash.clientWidth, splash.clientHeight] : null,
+      logo: img ? [img.clientWidth, img.clientHeight, img.complete, img.naturalHeight] : null,
+      url: window.location.href,
     };
   });
 
@@ -40,10 +35,12 @@ test('the app starts in a phone-sized browser and shows the splash', async () =>
       { timeout: 30_000 },
     )
     .then(
-      () => true,
-      () => false,
+      () => 'shown',
+      (error: Error) => error.message,
     );
-  assert.ok(shown, `the splash shows its logo: ${JSON.stringify(await describeSplash(app))}`);
+  if (shown !== 'shown') {
+    assert.fail(`the splash shows its logo (${shown}): ${JSON.stringify(await describeSplash(app))}`);
+  }
   await app.screenshot('splash');
   harness.server.control.delay(`/api/tenants/${TENANT_ID}`, 0);
   await app.close();
