@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/web-export.mjs';
+import { EAGER_HINT } from '../scripts/web-page.mjs';
 import { E2E_PORT, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -89,4 +90,28 @@ test('the scripts of the first screen hold no development page and no HTML rende
     for (const marker of markers) assert.ok(!code.includes(marker), `${script} holds "${marker}"`);
   }
   await app.close();
+});
+
+test('the scripts the page starts with are hinted for eager compiling, the later chunks are not', () => {
+  const dist = path.join(ROOT, 'dist-e2e', String(E2E_PORT));
+  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const started = [...page.matchAll(/(?:src|href)="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  const names = started.map((script) => path.basename(script));
+  assert.ok(
+    names.some((name) => name.startsWith('app-')),
+    `the app chunk among ${names.join(', ')}`,
+  );
+  assert.ok(
+    names.some((name) => name.startsWith('__common-')),
+    `the shared chunk among ${names.join(', ')}`,
+  );
+  const hinted = (file: string) => fs.readFileSync(file, 'utf8').startsWith(EAGER_HINT);
+  for (const script of started) assert.ok(hinted(path.join(dist, script)), `${script} carries the hint`);
+  const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const later = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js') && !names.includes(name));
+  assert.ok(later.length > 0);
+  for (const name of later)
+    assert.ok(!hinted(path.join(scriptsDir, name)), `${name} is compiled as it is used`);
 });
