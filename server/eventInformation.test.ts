@@ -9,22 +9,15 @@ import {
 } from './features/sponsors';
 import { VENUES, venueId, type VenueRecord } from './features/venues';
 import { DEMO_USERS, EVENT_IDS } from './seed';
-import { gql, openSocket, startTestServer, waitFor, type RawSocket } from './testing/client';
+import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from './testing/client';
 
 const [avery] = DEMO_USERS;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let outsiderToken: string;
 const sockets: RawSocket[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await server.control.issueTokens(avery.email)).accessToken;
+let server: TestServer, token: string, outsiderToken: string;
+signedInSuite(avery.email, async (suite) => {
+  ({ server, token } = suite);
   // An attendee of the running event who is not invited to the upcoming one.
   const outsider = server.control.store
     .attendeesOf(EVENT_IDS.running)

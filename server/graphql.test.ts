@@ -5,24 +5,13 @@ import path from 'node:path';
 import { Kind, parse } from 'graphql';
 
 import { DEMO_USERS, EVENT_IDS, TENANT_ID } from './seed';
-import { gql, openSocket, startTestServer } from './testing/client';
+import { gql, openSocket, signedInSuite, startTestServer, type TestServer } from './testing/client';
 import { costProblem, DEFAULT_QUERY_LIMITS, type QueryLimits } from './graphql/limits';
 
 const [avery, jordan, morgan] = DEMO_USERS;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let averyId: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await server.control.issueTokens(avery.email)).accessToken;
-  averyId = server.control.store.userByEmail(avery.email)!.id;
-});
+let server: TestServer, token: string, averyId: string;
+signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
 
 const TENANT = `query tenant($id: String!) { tenant(id: $id) { id name mainEventId saml { loginUrl callbackUrl } appVersionAndroid { version forceUpdate } } }`;
 
@@ -321,7 +310,7 @@ describe('limits on what one request may ask', () => {
   });
 
   describe('with small limits', () => {
-    let small: Awaited<ReturnType<typeof startTestServer>>;
+    let small: TestServer;
     let smallToken: string;
     const limits: Partial<QueryLimits> = {
       maxAliases: 3,

@@ -1,23 +1,12 @@
 import { FCM_COLLECTION, sendFcm, setUnreadFcmsCount, type FcmRecord } from './features/fcms';
 import { DEMO_USERS, EVENT_IDS } from './seed';
 import { NOTIFICATION_TARGETS } from './seed/notifications';
-import { gql, openSocket, startTestServer, waitFor, type RawSocket } from './testing/client';
+import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from './testing/client';
 
 const [avery, jordan] = DEMO_USERS;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let me: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await server.control.issueTokens(avery.email)).accessToken;
-  me = [...server.control.store.users.values()].find((user) => user.email === avery.email)!.id;
-});
+let server: TestServer, token: string, me: string;
+signedInSuite(avery.email, (suite) => ({ server, token, userId: me } = suite));
 
 const ask = async (query: string, variables: Record<string, unknown> = {}, as = token) =>
   (await gql(server, query, { token: as, variables })).body;

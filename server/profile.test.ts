@@ -1,22 +1,20 @@
 import { ISSUE_REPORTS, type IssueReportRecord } from './features/profile';
 import { DEMO_USERS, EVENT_IDS, TENANT_ID } from './seed';
-import { gql, openSocket, post, request, signIn, startTestServer, waitFor } from './testing/client';
+import {
+  gql,
+  openSocket,
+  post,
+  request,
+  signIn,
+  signedInSuite,
+  waitFor,
+  type TestServer,
+} from './testing/client';
 
 const [avery, jordan] = DEMO_USERS;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let me: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await server.control.issueTokens(avery.email)).accessToken;
-  me = server.control.store.userByEmail(avery.email)!.id;
-});
+let server: TestServer, token: string, me: string;
+signedInSuite(avery.email, (suite) => ({ server, token, userId: me } = suite));
 
 const REPORT = `mutation($input: CreateIssueReportInput) {
   createIssueReport(createIssueReportInput: $input) { id content date userId }

@@ -7,27 +7,20 @@ import {
   ListeningWebSocket,
   openSocket,
   post,
+  signedInSuite,
   startTestServer,
   waitFor,
   type RawSocket,
+  type TestServer,
 } from './testing/client';
 
 const [avery, jordan] = DEMO_USERS;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let averyId: string;
 const open: RawSocket[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer({ keepAliveMs: 200 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await server.control.issueTokens(avery.email)).accessToken;
-  averyId = server.control.store.userByEmail(avery.email)!.id;
-});
+let server: TestServer, token: string, averyId: string;
+signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite), { keepAliveMs: 200 });
+
 afterEach(async () => {
   await Promise.all(
     open.splice(0).map((socket) => {

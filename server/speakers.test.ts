@@ -4,23 +4,22 @@ import { makePdf, makePng } from './features/documentFiles';
 import { COLLECTIONS, documentId, faqId, type DocumentRecord, type SpeakerRecord } from './features/speakers';
 import { DEMO_USERS, EVENT_IDS } from './seed';
 import { SEED_SPEAKERS } from './seed/speakers';
-import { gql, openSocket, request, startTestServer, waitFor, type RawSocket } from './testing/client';
+import {
+  gql,
+  openSocket,
+  request,
+  signedInSuite,
+  waitFor,
+  type RawSocket,
+  type TestServer,
+} from './testing/client';
 
 const [avery] = DEMO_USERS;
 const [annLee] = SEED_SPEAKERS;
 const lastSpeaker = SEED_SPEAKERS[SEED_SPEAKERS.length - 1];
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await server.control.issueTokens(avery.email)).accessToken;
-});
+let server: TestServer, token: string;
+signedInSuite(avery.email, (suite) => ({ server, token } = suite));
 
 /** A signed-in attendee of the past event alone. */
 async function outsiderToken() {

@@ -3,23 +3,16 @@ import https from 'node:https';
 import path from 'node:path';
 
 import { DEMO_USERS } from './seed';
-import { bearer, request, startTestServer, waitFor } from './testing/client';
+import { bearer, request, signedInSuite, waitFor, type TestServer } from './testing/client';
 import { UPLOAD_LIMIT } from './upload';
 
 const [avery] = DEMO_USERS;
 const BOUNDARY = '----velmora-test-boundary';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
+let server: TestServer, token: string;
+signedInSuite(avery.email, async (suite) => {
+  ({ server, token } = suite);
   for (const name of fs.readdirSync(server.uploadDir)) fs.rmSync(path.join(server.uploadDir, name));
-  token = (await server.control.issueTokens(avery.email)).accessToken;
 });
 
 function multipart(field: string, fileName: string, content: Buffer, type = 'image/jpeg'): Buffer {

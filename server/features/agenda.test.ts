@@ -1,23 +1,14 @@
 import { createSeed, DEMO_USERS, EVENT_IDS, groupId } from '../seed';
-import { gql, openSocket, startTestServer, waitFor, type RawSocket } from '../testing/client';
+import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from '../testing/client';
 import { eventSessions, sessionsOf, type SessionRecord } from './agenda';
 
 const [avery, jordan] = DEMO_USERS;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let averyId: string;
 const sockets: RawSocket[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await server.control.issueTokens(avery.email)).accessToken;
-  averyId = server.control.store.userByEmail(avery.email)!.id;
-});
+let server: TestServer, token: string, averyId: string;
+signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
+
 afterEach(async () => {
   await Promise.all(
     sockets.splice(0).map((socket) => {

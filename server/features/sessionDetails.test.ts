@@ -1,23 +1,12 @@
 import { DEMO_USERS, EVENT_IDS } from '../seed';
-import { gql, startTestServer } from '../testing/client';
+import { gql, signedInSuite, type TestServer } from '../testing/client';
 import { eventSessions } from './agenda';
 import { attachmentsOf, notesOf, savedSessionsKey, savedSessionsOf } from './sessionDetails';
 
 const [avery, jordan] = DEMO_USERS;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let averyId: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await server.control.issueTokens(avery.email)).accessToken;
-  averyId = server.control.store.userByEmail(avery.email)!.id;
-});
+let server: TestServer, token: string, averyId: string;
+signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
 
 const ATTACHMENTS = `query getSessionsAttachments($sessionId: String!) {
   getSessionsAttachments(sessionId: $sessionId) { id key value type sessionId eventId isDeleted } }`;

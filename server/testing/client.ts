@@ -41,6 +41,41 @@ export async function startTestServer(
   };
 }
 
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** What a suite file signed in as one user works with, as it stands before each test. */
+export interface SignedInSuite {
+  server: TestServer;
+  /** An access token of the user, issued afresh for each test. */
+  token: string;
+  userId: string;
+}
+
+/**
+ * One server for the whole suite file, put back to its seed before each test, with a fresh
+ * access token of `email`'s user. `take` receives them before each test, after the reset, and
+ * may go on with set-up of its own; the server closes after the last test.
+ */
+export function signedInSuite(
+  email: string,
+  take: (suite: SignedInSuite) => unknown,
+  options: ServerOptions = {},
+): void {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(options);
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    if (!server) throw new Error("the suite's server did not start");
+    server.control.reset();
+    const { accessToken } = await server.control.issueTokens(email);
+    const user = server.control.store.userByEmail(email);
+    if (!user) throw new Error(`no user ${email} in the seed`);
+    await take({ server, token: accessToken, userId: user.id });
+  });
+}
+
 export function request(
   server: { port: number },
   method: string,
