@@ -1,12 +1,15 @@
 // The signed-in app in the browser, at full speed, with the running event's directory grown to
-// ten thousand attendees: signing in until the main menu shows the whole directory (against
-// the demo directory, in the same run), the longest main-thread task meanwhile and during a
-// return to the foreground (against the 200 ms a task may take), a changed attendee from the
-// socket message to the changed row (against a 60 Hz frame), and the renders an idle main menu
-// makes (against one per frame, which an animation stepped in JavaScript costs).
+// ten thousand attendees: signing in until the main menu's tiles show (against the demo
+// directory, in the same run), the longest main-thread task from the sign-in until the directory
+// has arrived and the page is quiet, and during a return to the foreground (against the 200 ms a
+// task may take), a changed attendee from the socket message to the changed row of an elective's
+// attendees (against a 60 Hz frame), and the renders an idle main menu makes (against one per
+// frame, which an animation stepped in JavaScript costs).
 import type { Browser, Page } from 'playwright-core';
 
+import { openRoute } from '../e2e/harness';
 import { startServer, type LocalServer } from '../server';
+import { sessionsOf } from '../server/features/agenda';
 import { createSeed, DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { Store, type UserRecord } from '../server/store';
 import { appBuild, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
@@ -17,6 +20,10 @@ const TASK_BUDGET_MS = 200;
 const FRAME_MS = 1000 / 60;
 const RENDERS_PER_FRAME = 1000 / FRAME_MS;
 const IDLE_WINDOW_MS = 10_000;
+/** How long the page must go without a long task for the sign-in's work to count as done. */
+const QUIET_MS = 1500;
+/** A workshop of the running event with registered attendees, whose tab lists them by name. */
+const ELECTIVE = 'Design Sprint in a Day';
 
 const signer = DEMO_USERS.find((user) => user.role === 'attendee')!;
 
@@ -24,9 +31,11 @@ interface PageRecord {
   tasks: [number, number][];
   commits: number;
   messages: number[];
-  /** When the main menu first showed `expected` attendees, after that frame was painted. */
+  /** When the main menu first showed its tiles, after that frame was painted. */
   usableAt?: number;
-  expected?: number;
+  /** When the answer with the directory had been received whole. */
+  directoryAt?: number;
+  watching?: boolean;
 }
 
 declare global {
@@ -64,14 +73,27 @@ function installRecorder() {
       this.addEventListener('message', () => record.messages.push(performance.now()));
     }
   };
+  const nativeFetch = window.fetch.bind(window);
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await nativeFetch(...args);
+    const body = args[1]?.body;
+    if (typeof body === 'string' && body.includes('getUsers')) {
+      void response
+        .clone()
+        .text()
+        .then(() => {
+          record.directoryAt = performance.now();
+        });
+    }
+    return response;
+  };
   const afterPaint = new MessageChannel();
   afterPaint.port1.onmessage = () => {
     record.usableAt ??= performance.now();
   };
   const check = () => {
-    const count = document.querySelector('[data-testid="main-menu-attendee-count"]')?.textContent ?? '';
-    if (record.expected !== undefined && count.startsWith(`${record.expected} `))
-      afterPaint.port2.postMessage(null);
+    const tiles = document.querySelector('[data-testid="main-menu-tiles"]');
+    if (record.watching && tiles && tiles.childElementCount > 0) afterPaint.port2.postMessage(null);
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -88,6 +110,21 @@ async function settle(page: Page) {
   await page.waitForTimeout(1000);
 }
 
+/** Until the directory has arrived and no long task has begun for a while. */
+async function untilQuiet(page: Page) {
+  await page.waitForFunction(
+    (quietMs) => {
+      const { directoryAt, tasks } = window.__bench;
+      if (directoryAt === undefined) return false;
+      const lastEnd = tasks.reduce((end, [start, duration]) => Math.max(end, start + duration), directoryAt);
+      return performance.now() - lastEnd > quietMs;
+    },
+    QUIET_MS,
+    { timeout: 120_000, polling: 100 },
+  );
+  return page.evaluate(() => performance.now());
+}
+
 interface SignIn {
   ms: number;
   longestTask: number;
@@ -95,7 +132,7 @@ interface SignIn {
 }
 
 /** Signs in on a fresh page, timed from the press of the sign-in button. */
-async function signIn(browser: Browser, url: string, attendees: number): Promise<SignIn> {
+async function signIn(browser: Browser, url: string): Promise<SignIn> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const errors: Error[] = [];
@@ -108,15 +145,16 @@ async function signIn(browser: Browser, url: string, attendees: number): Promise
   await page.getByLabel('LL-pT', { exact: true }).fill(signer.password);
   // The sign-in screens have fetched what they fetch behind the first screen.
   await settle(page);
-  const pressedAt = await page.evaluate((expected) => {
-    window.__bench.expected = expected;
+  const pressedAt = await page.evaluate(() => {
+    window.__bench.watching = true;
     return performance.now();
-  }, attendees);
+  });
   await page.getByLabel('LL-sB', { exact: true }).click();
   await page.waitForFunction(() => window.__bench.usableAt !== undefined, undefined, { timeout: 120_000 });
+  const quietAt = await untilQuiet(page);
   const { usableAt, tasks } = await page.evaluate(() => window.__bench);
   if (errors.length > 0) throw new Error(`the app failed: ${errors[0].message}`);
-  return { ms: usableAt! - pressedAt, longestTask: longestIn(tasks, pressedAt, usableAt!), page };
+  return { ms: usableAt! - pressedAt, longestTask: longestIn(tasks, pressedAt, quietAt), page };
 }
 
 /** React commits per second while nobody touches the main menu, over one whole turn of the app bar. */
@@ -128,10 +166,29 @@ async function idleRenders(page: Page): Promise<number> {
   return ((after - before) * 1000) / IDLE_WINDOW_MS;
 }
 
+/**
+ * The attendees tab of a workshop, whose rows take their names from the directory, and one of
+ * the attendees it shows.
+ */
+async function openElectiveAttendees(page: Page, server: LocalServer): Promise<UserRecord> {
+  const elective = [...sessionsOf(server.control.store).values()].find(
+    (session) => session.name === ELECTIVE,
+  );
+  if (!elective) throw new Error(`no workshop "${ELECTIVE}" in the seed`);
+  await openRoute({ page }, 'main-menu', 'ElectiveDetails', { id: elective.id });
+  await page.getByRole('tab').filter({ hasText: 'Attendees' }).click();
+  const shown = page.locator('[data-testid^="elective-attendee-"]').first();
+  await shown.waitFor();
+  const shownId = (await shown.getAttribute('data-testid'))!.replace('elective-attendee-', '');
+  const person = server.control.store.users.get(shownId);
+  if (!person) throw new Error(`the attendee ${shownId} is not in the store`);
+  return person;
+}
+
 /** From the socket message that carries a rename to the frame that shows it, one rename at a time. */
 async function renameLatencies(page: Page, server: LocalServer, person: UserRecord, times: number) {
   const latencies: number[] = [];
-  const row = `[data-testid="main-menu-attendee-${person.id}"]`;
+  const row = `[data-testid="elective-attendee-${person.id}"]`;
   for (let i = 0; i < times; i++) {
     const name = `Renamed${i}`;
     const seen = page.evaluate(
@@ -195,7 +252,7 @@ export async function sessionFigures(rounds = 3): Promise<BenchRow[]> {
       const server = await startServer({ port, distDir: dist });
       try {
         for (let round = 0; round < rounds; round++) {
-          const run = await signIn(browser, url, demoSize);
+          const run = await signIn(browser, url);
           small.push(run);
           await run.page.context().close();
         }
@@ -211,7 +268,7 @@ export async function sessionFigures(rounds = 3): Promise<BenchRow[]> {
     try {
       const size = server.control.store.attendeesOf(EVENT_IDS.running).length;
       for (let round = 0; round < rounds; round++) {
-        const run = await signIn(browser, url, size);
+        const run = await signIn(browser, url);
         large.push(run);
         console.error(`  session: signed in with ${size} attendees, round ${round + 1}/${rounds}`);
         if (round < rounds - 1) {
@@ -220,12 +277,9 @@ export async function sessionFigures(rounds = 3): Promise<BenchRow[]> {
         }
         const { page } = run;
         renders = await idleRenders(page);
-        const shown = page
-          .locator('[data-testid^="main-menu-attendee-"]:not([data-testid$="-count"])')
-          .first();
-        const shownId = (await shown.getAttribute('data-testid'))!.replace('main-menu-attendee-', '');
-        socketMs = await renameLatencies(page, server, server.control.store.users.get(shownId)!, 15);
         refetchTask = await foregroundRefetch(page, server);
+        const person = await openElectiveAttendees(page, server);
+        socketMs = await renameLatencies(page, server, person, 15);
         await page.context().close();
       }
     } finally {
@@ -238,7 +292,7 @@ export async function sessionFigures(rounds = 3): Promise<BenchRow[]> {
         value: median(large.map((run) => run.ms)),
         baseline: median(small.map((run) => run.ms)),
         unit: 'ms',
-        note: `from the press of the sign-in button to the frame after the main menu counts every attendee; the baseline signs in to the demo directory of ${demoSize}; median of ${rounds}`,
+        note: `from the press of the sign-in button to the frame after the main menu's tiles show; the baseline signs in to the demo directory of ${demoSize}; median of ${rounds}`,
       },
       {
         name: `longest main-thread task, sign-in with ${DIRECTORY_SIZE} attendees`,
@@ -246,7 +300,7 @@ export async function sessionFigures(rounds = 3): Promise<BenchRow[]> {
         baseline: TASK_BUDGET_MS,
         unit: 'ms',
         goal: 1,
-        note: `the longest task the browser reports (Long Tasks) over the same span, the worst of ${rounds}; the baseline is the budget`,
+        note: `the longest task the browser reports (Long Tasks) from the press until the directory has arrived and no task has begun for ${QUIET_MS / 1000} s, the worst of ${rounds}; the baseline is the budget`,
       },
       {
         name: `longest main-thread task, return to the foreground with ${DIRECTORY_SIZE} attendees`,
@@ -261,7 +315,7 @@ export async function sessionFigures(rounds = 3): Promise<BenchRow[]> {
         value: socketMs,
         baseline: FRAME_MS,
         unit: 'ms',
-        note: 'from the arrival of the socket message to the change of the row on the main menu; median of 15',
+        note: `from the arrival of the socket message to the change of the row in the attendees tab of "${ELECTIVE}"; median of 15`,
       },
       {
         name: 'renders per second of the idle main menu',

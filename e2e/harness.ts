@@ -140,7 +140,12 @@ export async function signInByEmail(app: AppPage, user: { email: string; passwor
  * Opens a route of the signed-in stack as a screen's own navigation would, from the screen that
  * holds the element with `testId`. The main menu's tiles lead to these routes once it has them.
  */
-export async function openRoute(app: AppPage, fromTestId: string, name: string, params: object) {
+export async function openRoute(
+  app: Pick<AppPage, 'page'>,
+  fromTestId: string,
+  name: string,
+  params: object,
+) {
   await app.page.getByTestId(fromTestId).first().waitFor();
   await app.page.evaluate(
     ([testId, route, routeParams]) => {
