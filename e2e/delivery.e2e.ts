@@ -9,6 +9,9 @@ import { E2E_PORT, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
+const DIST = path.join(ROOT, 'dist-e2e', String(E2E_PORT));
+const SCRIPTS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
+
 before(async () => {
   harness = await startHarness();
 });
@@ -72,29 +75,28 @@ test('the scripts of the first screen hold no development page and no HTML rende
   );
   const scripts = (await shown.jsonValue()) as string[];
   assert.ok(scripts.length > 0);
-  const dist = path.join(ROOT, 'dist-e2e', String(E2E_PORT));
-  const read = (script: string) => fs.readFileSync(path.join(dist, script), 'utf8');
   // Texts that only the gallery and the showcase hold (their test ids), and names that only the
   // HTML renderer's code holds.
   const markers = ['gallery-theme-name', 'banner-pressed', 'TRenderEngine', 'defaultHTMLElementModels'];
-  const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const exported = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+  const exported = fs
+    .readdirSync(SCRIPTS_DIR)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => fs.readFileSync(path.join(SCRIPTS_DIR, name), 'utf8'));
   for (const marker of markers) {
     assert.ok(
-      exported.some((name) => fs.readFileSync(path.join(scriptsDir, name), 'utf8').includes(marker)),
+      exported.some((code) => code.includes(marker)),
       `some script of the export holds "${marker}"`,
     );
   }
   for (const script of scripts) {
-    const code = read(script);
+    const code = fs.readFileSync(path.join(DIST, script), 'utf8');
     for (const marker of markers) assert.ok(!code.includes(marker), `${script} holds "${marker}"`);
   }
   await app.close();
 });
 
 test('the scripts the page starts with are hinted for eager compiling, the later chunks are not', () => {
-  const dist = path.join(ROOT, 'dist-e2e', String(E2E_PORT));
-  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const page = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const started = [...page.matchAll(/(?:src|href)="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
     (m) => m[1],
   );
@@ -108,10 +110,9 @@ test('the scripts the page starts with are hinted for eager compiling, the later
     `the shared chunk among ${names.join(', ')}`,
   );
   const hinted = (file: string) => fs.readFileSync(file, 'utf8').startsWith(EAGER_HINT);
-  for (const script of started) assert.ok(hinted(path.join(dist, script)), `${script} carries the hint`);
-  const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const later = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js') && !names.includes(name));
+  for (const script of started) assert.ok(hinted(path.join(DIST, script)), `${script} carries the hint`);
+  const later = fs.readdirSync(SCRIPTS_DIR).filter((name) => name.endsWith('.js') && !names.includes(name));
   assert.ok(later.length > 0);
   for (const name of later)
-    assert.ok(!hinted(path.join(scriptsDir, name)), `${name} is compiled as it is used`);
+    assert.ok(!hinted(path.join(SCRIPTS_DIR, name)), `${name} is compiled as it is used`);
 });

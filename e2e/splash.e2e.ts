@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { TENANT_ID } from '../app/core/config';
-import { suiteHarness } from './harness';
+import { suiteHarness, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
 /** What the page shows of the splash: the window, the splash and its logo's box, if any. */
-const describeSplash = (app: { page: import('playwright-core').Page }) =>
+const describeSplash = (app: AppPage) =>
   app.page.evaluate(() => {
     const splash = document.querySelector('[data-testid="splash"]');
     const img = splash?.querySelector('img');

@@ -47,12 +47,13 @@ export default function ToastProvider({ children, hostReady = true }: ToastProvi
     };
   }, [wanted, host, attempt]);
 
-  const hosted = wanted && host !== undefined;
+  // The host to draw: there once it is wanted and its code has arrived.
+  const shown = wanted ? host : undefined;
   useEffect(() => {
-    if (!hosted || !host) return;
-    drawn.current = host;
-    for (const show of waiting.current.splice(0)) show(host);
-  }, [hosted, host]);
+    if (!shown) return;
+    drawn.current = shown;
+    for (const show of waiting.current.splice(0)) show(shown);
+  }, [shown]);
 
   const value = useMemo<ToastContextValue>(
     () => ({
@@ -79,7 +80,7 @@ export default function ToastProvider({ children, hostReady = true }: ToastProvi
   return (
     <ToastContext.Provider value={value}>
       {children}
-      {hosted && host ? <host.ToastHost /> : null}
+      {shown ? <shown.ToastHost /> : null}
     </ToastContext.Provider>
   );
 }
