@@ -59,11 +59,31 @@ const storageBoundary = {
   message: 'Stored values go through app/core/storage/storedValues, which names every key the app keeps.',
 };
 
+// The date library's plugins are loaded in one module; a module that took the library from
+// elsewhere would format with whatever plugins happened to be loaded before it ran.
+const dateLibrary = {
+  name: 'dayjs',
+  allowTypeImports: true,
+  message: 'Take dayjs from app/ui/helpers/dates, the one module that loads its plugins.',
+};
+const datePlugins = {
+  regex: '^dayjs/plugin/',
+  message: 'Date plugins are loaded once, in app/ui/helpers/dates.',
+};
+
 const testsIn = (folder) => [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`];
 
 // Tests keep the boundaries of their folder, and may read the key-value store's fake directly.
 const boundary = (files, patterns, tests = []) => [
-  { files, rules: { 'no-restricted-imports': ['error', { paths: [storageBoundary], patterns }] } },
+  {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [storageBoundary, dateLibrary], patterns: [...patterns, datePlugins] },
+      ],
+    },
+  },
   ...(tests.length > 0
     ? [{ files: tests, rules: { 'no-restricted-imports': ['error', { patterns }] } }]
     : []),
@@ -115,6 +135,9 @@ export default tseslint.config(
   ...FEATURES.flatMap((feature) =>
     boundary([`app/${feature}/**`], featureBoundary(feature), testsIn(`app/${feature}`)),
   ),
-  // The store itself.
-  { files: ['app/core/storage/storedValues.ts'], rules: { 'no-restricted-imports': 'off' } },
+  // The store itself, and the date library's set-up.
+  {
+    files: ['app/core/storage/storedValues.ts', 'app/ui/helpers/dates.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 );

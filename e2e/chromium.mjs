@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 
 /** The Chromium to drive: CHROMIUM_PATH, else `chromium` (or a close relative) on PATH. */
@@ -28,3 +29,13 @@ export const QUIET_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
 ];
+
+/**
+ * The flag that has Chromium trust the local back end's certificate (read from the PEM file the
+ * back end made) and no other one it cannot check, in place of ignoring certificate errors.
+ */
+export function trustCertificateFlag(certFile) {
+  const cert = new crypto.X509Certificate(fs.readFileSync(certFile));
+  const key = cert.publicKey.export({ type: 'spki', format: 'der' });
+  return `--ignore-certificate-errors-spki-list=${crypto.createHash('sha256').update(key).digest('base64')}`;
+}

@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startServer, type LocalServer } from '../server';
 import { ensureWebExport, ROOT } from '../scripts/web-export.mjs';
-import { QUIET_FLAGS, findChromium } from './chromium.mjs';
+import { QUIET_FLAGS, findChromium, trustCertificateFlag } from './chromium.mjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18443);
 export const APP_HOST = `app.velmora.localhost:${E2E_PORT}`;
@@ -45,7 +45,9 @@ export async function startHarness(): Promise<Harness> {
   const server = await startServer({ port: E2E_PORT, distDir });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
+  // The browser trusts the back end's own certificate, and no other that it cannot check.
+  const trust = trustCertificateFlag(path.join(ROOT, '.certs', 'cert.pem'));
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...QUIET_FLAGS, trust] });
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const pages: AppPage[] = [];
 
@@ -58,7 +60,6 @@ export async function startHarness(): Promise<Harness> {
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
-        ignoreHTTPSErrors: true,
       });
       const page = await context.newPage();
       const errors: Error[] = [];

@@ -112,6 +112,17 @@ test('stored push messages: dates, details, targets above the main menu, the bad
   const dates = await app.page.locator('[data-testid^="push-date-"]').allTextContents();
   assert.ok(dates.length >= 5);
   for (const date of dates) assert.match(date, /^\d{1,2}\/\d{1,2}\/\d\d, {2}\d{1,2}:\d\d [AP]M$/);
+  // Messages read as their senders wrote them: quotes as quotes, a line break as a space.
+  const previews = await app.page.locator('[data-testid^="push-message-"]').allTextContents();
+  assert.ok(
+    previews.some((text) => text.includes('"The next delivery network"')),
+    previews.join(' | '),
+  );
+  assert.ok(
+    previews.some((text) => text.includes('closed today. Please use')),
+    previews.join(' | '),
+  );
+  assert.ok(!previews.some((text) => /\\[n"]/.test(text)), previews.join(' | '));
 
   // Arriving while the list is open: one without a message, one for a screen the app lacks, one
   // of another event and one that failed (neither listed), and one leading to the tab.

@@ -45,6 +45,9 @@ test('a user signs in by e-mail and stays signed in across a reload', async () =
 
   await submitSignIn(app, `  ${attendee.email} `, attendee.password);
   await app.page.getByTestId('main-menu').waitFor();
+  // The failed sign-in's toast ends with the signed-out screens.
+  const box = await toast.boundingBox();
+  assert.ok(!box || box.y + box.height <= 0, `the toast still shows at ${JSON.stringify(box)}`);
   await app.screenshot('signin-5-signed-in');
 
   const refreshes = control.callCount('/api/auth/refreshToken');

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { negotiateEncoding } from './compression';
 import { sendJson } from './http';
 import { DEMO_USERS, EVENT_IDS } from './seed';
-import { startTestServer } from './testing/client';
+import { localCertificate, startTestServer } from './testing/client';
 
 describe('choosing an encoding from Accept-Encoding', () => {
   it.each([
@@ -67,7 +67,7 @@ function fetchRaw(
           ...(payload ? { 'content-type': 'application/json' } : {}),
           ...headers,
         },
-        rejectUnauthorized: false,
+        ca: localCertificate(),
       },
       (res) => {
         const chunks: Buffer[] = [];

@@ -1,3 +1,4 @@
+import { eventPicture } from '../app/shell/events/events';
 import { setUnreadFcmsCount } from './features/fcms';
 import { DEMO_USERS, EVENT_IDS } from './seed';
 import { gql, request, startTestServer } from './testing/client';
@@ -118,5 +119,29 @@ describe('the seeded main menus', () => {
     ['a way out of the folder', '/api/files/seed/..%2Fseed'],
   ])('answer 404 for %s', async (_case, path) => {
     expect((await request(server, 'GET', path)).status).toBe(404);
+  });
+});
+
+describe('the seeded events’ pictures', () => {
+  it('are PNG files on the app’s origin whose addresses the events list takes for pictures', async () => {
+    const PHOTOS = `{ identity { events { id photo photoSm photoIcon } } }`;
+    const reply = await gql(server, PHOTOS, { token: await tokenOf(avery.email) });
+    const events: { photo: string; photoSm: string; photoIcon: string }[] = reply.body.data.identity.events;
+    expect(events.length).toBeGreaterThanOrEqual(3);
+    const origin = `https://localhost:${server.port}/api/files/seed/`;
+    for (const event of events) {
+      expect(eventPicture(event as Parameters<typeof eventPicture>[0])).toBe(event.photoIcon);
+      for (const address of [event.photo, event.photoSm, event.photoIcon]) {
+        expect(address.startsWith(origin)).toBe(true);
+        const file = await request(server, 'GET', new URL(address).pathname);
+        expect([file.status, file.headers['content-type'], file.text.slice(1, 4)]).toEqual([
+          200,
+          'image/png',
+          'PNG',
+        ]);
+      }
+    }
+    // Each event has its own.
+    expect(new Set(events.map((event) => event.photoIcon)).size).toBe(events.length);
   });
 });

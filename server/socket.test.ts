@@ -5,6 +5,7 @@ import {
   bearer,
   gql,
   ListeningWebSocket,
+  localCertificate,
   openSocket,
   post,
   signedInSuite,
@@ -294,7 +295,7 @@ describe('with the subscription client', () => {
           Authorization: authorization(),
           headers: { Authorization: authorization() },
         }),
-        wsOptionArguments: [{ rejectUnauthorized: false }],
+        wsOptionArguments: [{ ca: localCertificate() }],
       },
       ListeningWebSocket,
     );

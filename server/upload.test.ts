@@ -3,7 +3,7 @@ import https from 'node:https';
 import path from 'node:path';
 
 import { DEMO_USERS } from './seed';
-import { bearer, request, signedInSuite, waitFor, type TestServer } from './testing/client';
+import { bearer, localCertificate, request, signedInSuite, waitFor, type TestServer } from './testing/client';
 import { UPLOAD_LIMIT } from './upload';
 
 const [avery] = DEMO_USERS;
@@ -122,7 +122,7 @@ describe('file upload', () => {
         port: server.port,
         path: '/api/files/upload',
         method: 'POST',
-        rejectUnauthorized: false,
+        ca: localCertificate(),
         headers: {
           ...bearer(token),
           'content-type': `multipart/form-data; boundary=${BOUNDARY}`,

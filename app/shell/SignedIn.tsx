@@ -6,6 +6,7 @@ import {
 import React from 'react';
 
 import HeaderContainer from '../core/appBar';
+import { boundedCard } from '../core/navigation/stackCard';
 import { AttendeesProvider, UserGroupsProvider, UserProvider } from '../core/session';
 import { withTheme } from '../ui/theme';
 import { screenFor } from './lazyScreen';
@@ -20,6 +21,7 @@ const Header = withTheme(HeaderContainer);
 // Screens are left only by their back controls and by navigation; each screen sets its own
 // app-bar options.
 const screenOptions: StackNavigationOptions = {
+  ...boundedCard,
   gestureEnabled: false,
   header: (props: StackHeaderProps) => <Header headerProps={props} />,
 };

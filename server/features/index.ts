@@ -1,4 +1,5 @@
 import { agendaFeature } from './agenda';
+import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
@@ -23,6 +24,7 @@ export {
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
 export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
+  eventPictures,
   fcms,
   menu,
   notificationsFeature,

@@ -7,7 +7,9 @@ import {
   upcomingEventTiles,
   type TileDraft,
 } from './menus';
-import { eventLogo, menuBackground, type BackgroundColors, type LogoColors } from './pictures';
+import { FEATURE_FILES_PATH, type FeatureFile } from '../features/files';
+import { eventLogoSvg, menuBackground, type BackgroundColors, type LogoColors } from './pictures';
+import { pngFile } from './raster';
 
 const DAY = 86_400_000;
 
@@ -304,8 +306,8 @@ const SPECS: EventDraft[] = [
   },
 ];
 
-/** A small picture for an event: its initials on its own colour, as a self-contained address. */
-export function eventBadge(name: string, color: string): string {
+/** A small square picture, as SVG text: the initials of a name on its own colour. */
+export function badgeSvg(name: string, color: string): string {
   const initials = name
     .split(/\s+/)
     .filter(Boolean)
@@ -317,7 +319,25 @@ export function eventBadge(name: string, color: string): string {
     `<rect width="120" height="120" rx="24" fill="${color}"/>` +
     `<text x="60" y="76" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="bold" fill="#ffffff">${initials}</text>` +
     `</svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  return svg;
+}
+
+/** The badge as a self-contained address. */
+export const eventBadge = (name: string, color: string): string =>
+  `data:image/svg+xml;base64,${Buffer.from(badgeSvg(name, color)).toString('base64')}`;
+
+// The events' own pictures are PNG files of the back end, as the platform serves them: the app
+// shows an event's picture only when its address names a picture file.
+const pictureName = (key: EventKey, kind: 'logo' | 'badge') => `event-${key}-${kind}.png`;
+
+/** The events' logos and badges as files, by name (rendered when first asked for). */
+export function eventPictureFiles(): Record<string, FeatureFile> {
+  const files: Record<string, FeatureFile> = {};
+  for (const draft of SPECS) {
+    files[pictureName(draft.key, 'logo')] = pngFile(eventLogoSvg(draft.name, draft.logo));
+    files[pictureName(draft.key, 'badge')] = pngFile(badgeSvg(draft.name, draft.palette.primary));
+  }
+  return files;
 }
 
 /** The four seeded events, dated around `now`: one running, one to come, one past, one in testing. */
@@ -331,9 +351,9 @@ export function seedEvents(now: Date): EventRecord[] {
       id: EVENT_IDS[draft.key],
       name: draft.name,
       description: draft.description,
-      photo: eventLogo(draft.name, draft.logo),
-      photoSm: eventBadge(draft.name, draft.palette.primary),
-      photoIcon: eventBadge(draft.name, draft.palette.primary),
+      photo: `${FEATURE_FILES_PATH}${pictureName(draft.key, 'logo')}`,
+      photoSm: `${FEATURE_FILES_PATH}${pictureName(draft.key, 'badge')}`,
+      photoIcon: `${FEATURE_FILES_PATH}${pictureName(draft.key, 'badge')}`,
       start: start.toISOString(),
       end: end.toISOString(),
       dateFormat: draft.dateFormat,

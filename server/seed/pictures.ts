@@ -13,8 +13,8 @@ export interface LogoColors {
   text: string;
 }
 
-/** A 16:9 logo: the event's name beside a mark of three rings, on a gradient. */
-export function eventLogo(name: string, colors: LogoColors): string {
+/** A 16:9 logo, as SVG text: the event's name beside a mark of three rings, on a gradient. */
+export function eventLogoSvg(name: string, colors: LogoColors): string {
   const words = name.split(/\s+/).filter(Boolean);
   const half = Math.ceil(words.length / 2);
   const lines = words.length > 2 ? [words.slice(0, half).join(' '), words.slice(half).join(' ')] : [name];
@@ -27,19 +27,22 @@ export function eventLogo(name: string, colors: LogoColors): string {
         `<text x="250" y="${lines.length === 1 ? 180 + size / 3 : 180 - size * 0.25 + (i - 0.5) * size * 1.2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="${colors.text}">${escapeText(line)}</text>`,
     )
     .join('');
-  return svgAddress(
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="${colors.from}"/><stop offset="1" stop-color="${colors.to}"/>` +
-      `</linearGradient></defs>` +
-      `<rect width="640" height="360" rx="28" fill="url(#g)"/>` +
-      `<circle cx="130" cy="180" r="78" fill="none" stroke="${colors.accent}" stroke-width="14"/>` +
-      `<circle cx="130" cy="180" r="46" fill="none" stroke="${colors.text}" stroke-width="10" opacity="0.85"/>` +
-      `<circle cx="130" cy="180" r="16" fill="${colors.accent}"/>` +
-      text +
-      `</svg>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${colors.from}"/><stop offset="1" stop-color="${colors.to}"/>` +
+    `</linearGradient></defs>` +
+    `<rect width="640" height="360" rx="28" fill="url(#g)"/>` +
+    `<circle cx="130" cy="180" r="78" fill="none" stroke="${colors.accent}" stroke-width="14"/>` +
+    `<circle cx="130" cy="180" r="46" fill="none" stroke="${colors.text}" stroke-width="10" opacity="0.85"/>` +
+    `<circle cx="130" cy="180" r="16" fill="${colors.accent}"/>` +
+    text +
+    `</svg>`
   );
 }
+
+/** The logo as a self-contained address. */
+export const eventLogo = (name: string, colors: LogoColors): string => svgAddress(eventLogoSvg(name, colors));
 
 export interface BackgroundColors {
   top: string;

@@ -25,6 +25,14 @@ export interface RequestOptions {
   localAddress?: string;
 }
 
+/**
+ * The local back end's certificate, which the tests trust as the browser is told to: their
+ * requests check it rather than turning certificate checks off. A server writes it at its first
+ * start, so it is read when a request goes out.
+ */
+export const localCertificate = (): string =>
+  fs.readFileSync(path.join(__dirname, '..', '..', '.certs', 'cert.pem'), 'utf8');
+
 /** A server on a free loopback port with its own upload folder. */
 export async function startTestServer(
   options: ServerOptions = {},
@@ -98,7 +106,7 @@ export function request(
         method,
         headers: { host: `localhost:${server.port}`, ...headers },
         localAddress: options.localAddress,
-        rejectUnauthorized: false,
+        ca: localCertificate(),
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -172,7 +180,7 @@ export function openSocket(
   server: { wsUrl: string },
   protocol: string | undefined = 'graphql-ws',
 ): Promise<RawSocket> {
-  const ws = new WebSocket(server.wsUrl, protocol ? [protocol] : [], { rejectUnauthorized: false });
+  const ws = new WebSocket(server.wsUrl, protocol ? [protocol] : [], { ca: localCertificate() });
   const inbox: { type: string; id?: string; payload?: unknown }[] = [];
   const waiters: (() => void)[] = [];
   ws.on('message', (data) => {

@@ -1,7 +1,7 @@
 // The app's test environment with what the integration tests need from Node itself: the real
 // fetch (the app's environment replaces it with the platform's, which has no network under
-// Jest) and acceptance of the local back end's self-signed certificate, for this worker only
-// and only while these tests run.
+// Jest). That fetch trusts the local back end's certificate through NODE_EXTRA_CA_CERTS, which
+// `npm run test:jest` sets: Node reads it only as a process starts.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 class IntegrationEnvironment extends ReactNativeEnvironment {
@@ -17,14 +17,12 @@ class IntegrationEnvironment extends ReactNativeEnvironment {
 
   async setup() {
     await super.setup();
-    this.previousTlsSetting = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
-    process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-  }
-
-  async teardown() {
-    if (this.previousTlsSetting === undefined) delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
-    else process.env.NODE_TLS_REJECT_UNAUTHORIZED = this.previousTlsSetting;
-    await super.teardown();
+    if (!process.env.NODE_EXTRA_CA_CERTS) {
+      throw new Error(
+        "The integration tests trust the local back end's certificate: run them with `npm run test:jest`, " +
+          "or set NODE_EXTRA_CA_CERTS to .certs/cert.pem (made at the back end's first start).",
+      );
+    }
   }
 }
 

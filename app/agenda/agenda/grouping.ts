@@ -5,17 +5,10 @@
 // done once per record (the cache hands back the same record while it is unchanged) and the
 // time-zone arithmetic asks the platform once per quarter of an hour, not once per session.
 // Free of native modules, so the benchmarks can load it.
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import { dayjs } from '../../ui/helpers/dates';
 
 import { filterByUserGroupsArray } from '../../ui/helpers/userGroups';
 import type { Session } from '../sessions/useSessions';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(localizedFormat);
 
 export const DAY_FORMAT = 'dddd, MMMM D';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { captureException } from '../../core/report';
 import {
@@ -240,6 +240,63 @@ describe('the Notes tab', () => {
       ),
     );
     expect(screen.getByTestId('session-note-save').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('saves once for a double tap, and keeps what was typed while the save was on its way', async () => {
+    const creates: unknown[] = [];
+    const updates: unknown[] = [];
+    let answer: (() => void) | undefined;
+    const { navigation } = mount({
+      createSessionNotes: (variables) => {
+        creates.push(variables);
+        return new Promise((resolve) => {
+          answer = () => resolve({ data: { createSessionNotes: note('n1', 's1', 'First') } });
+        });
+      },
+      updateSessionNotes: (variables) => {
+        updates.push(variables);
+        return { data: { updateSessionNotes: note('n1', 's1', 'First and more') } };
+      },
+    });
+    await shown('Notes');
+    const input = screen.getByTestId('session-note-input');
+    fireEvent.changeText(input, 'First');
+    fireEvent.press(screen.getByTestId('session-note-save'));
+    fireEvent.press(screen.getByTestId('session-note-save'));
+    await waitFor(() => expect(answer).toBeDefined());
+    fireEvent.changeText(input, 'First and more');
+    await act(async () => answer?.());
+    await waitFor(() => expect(screen.queryByTestId('toast-message')).toBeNull());
+    expect(creates).toHaveLength(1);
+    expect(screen.getByTestId('session-note-input').props.value).toBe('First and more');
+    expect(screen.getByTestId('session-note-save').props.accessibilityState.disabled).toBe(false);
+    // The note the first tap created now exists: leaving asks, and the next save updates it.
+    let leaves: boolean | undefined;
+    act(() => {
+      leaves = lastBack(navigation)();
+    });
+    expect(leaves).toBe(false);
+    fireEvent.press(screen.getByTestId('notes-unsaved-yes'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(updates[0]).toEqual({ updateSessionNotesInput: { id: 'n1', text: 'First and more' } });
+    await waitFor(() =>
+      expect(screen.getByTestId('session-note-save').props.accessibilityState.disabled).toBe(true),
+    );
+  });
+
+  it('keeps the field at its focused height until a tap on the button ends', async () => {
+    mount();
+    await shown('Notes');
+    const input = screen.getByTestId('session-note-input');
+    const height = () => StyleSheet.flatten(screen.getByTestId('session-note-input').props.style).minHeight;
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Typed');
+    expect(height()).toBe(150);
+    fireEvent(screen.getByTestId('session-note-save'), 'pressIn');
+    fireEvent(input, 'blur');
+    expect(height()).toBe(150);
+    fireEvent(screen.getByTestId('session-note-save'), 'pressOut');
+    expect(height()).toBe(400);
   });
 
   it('holds the back arrow while a saved note is changed, and "NO" leaves without saving', async () => {

@@ -1,6 +1,6 @@
 // The Notes tab of the session screen: the user's private note on the session, the guard that
 // asks before the back arrow drops a changed note, and the e-mailing of notes.
-import React, { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppTimeouts } from '../../core/constants';
@@ -64,39 +64,70 @@ export function useNotes(props: NotesProps) {
   const [isInputFocused, setInputFocused] = useState<boolean>();
 
   const savedText = saved?.text ?? '';
+  // What the user typed since the field last took the saved text, or since the last save began:
+  // the answer to a save (or any later saved text) never replaces it.
+  const typedSinceSave = useRef(false);
+  const noteRef = useRef(note);
+  noteRef.current = note;
   useEffect(() => {
     if (!savedText) return;
+    if (typedSinceSave.current) {
+      setNoteModified(noteRef.current !== savedText);
+      return;
+    }
     setNote(savedText);
     setNoteModified(false);
   }, [savedText]);
 
   const updateNote = useCallback(
     (text: string) => {
+      typedSinceSave.current = true;
       setNote(text);
       setNoteModified(saved ? text !== savedText : text !== '');
     },
     [saved, savedText],
   );
 
+  // One save at a time: a second tap while one is on its way would create the note twice. The
+  // id of a note this visit created is kept, so that the next save updates it even before the
+  // list that holds it has been drawn again.
+  const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
+  const createdId = useRef<string | undefined>(undefined);
   const saveNote = useCallback(async () => {
-    const existing = notes.find((entry) => entry?.sessionId === sessionId);
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSaving(true);
+    const text = note;
+    typedSinceSave.current = false;
+    const id = notes.find((entry) => entry?.sessionId === sessionId)?.id ?? createdId.current;
     try {
-      if (existing) {
-        await updateSessionNotes({ variables: { updateSessionNotesInput: { id: existing.id, text: note } } });
+      if (id) {
+        await updateSessionNotes({ variables: { updateSessionNotesInput: { id, text } } });
       } else {
-        await createSessionNotes({
+        const answer = (await createSessionNotes({
           variables: {
-            createSessionNotesInput: { userId: user?.id ?? '', eventId: activeEvent, sessionId, text: note },
+            createSessionNotesInput: { userId: user?.id ?? '', eventId: activeEvent, sessionId, text },
           },
-        });
+        })) as { data?: { createSessionNotes?: { id?: string | null } | null } | null } | undefined;
+        createdId.current = answer?.data?.createSessionNotes?.id ?? undefined;
       }
-      setNoteModified(false);
+      setNoteModified(noteRef.current !== text);
     } catch (error) {
       captureException(error);
+      typedSinceSave.current = true;
       // The typed text stays in the field, and the button stays on for another try.
       toastRef.current?.show(AppStrings.AGENDA_NOTE_SAVE_ERROR, AppTimeouts.TOAST_LONGEST_DURATION);
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
     }
   }, [notes, sessionId, note, user?.id, activeEvent, createSessionNotes, updateSessionNotes, toastRef]);
+
+  // A tap on the button takes the focus from the field, which then grows to its idle height and
+  // pushes the button away from under the finger before the tap ends. The field keeps its size
+  // until the tap is over, so that the first tap saves.
+  const [pressing, setPressing] = useState(false);
 
   const canGoBack = useCallback(() => {
     if (saved && note !== savedText) {
@@ -141,8 +172,11 @@ export function useNotes(props: NotesProps) {
   return {
     note,
     noteModified,
+    saving,
     isInputFocused,
     setInputFocused,
+    pressing,
+    setPressing,
     updateNote,
     saveNote,
     checkAnyNotes,
@@ -189,13 +223,18 @@ export function NotesTab({ state }: { state: NotesState }) {
         onFocus={() => state.setInputFocused(true)}
         onBlur={() => state.setInputFocused(false)}
         textAlignVertical="top"
-        style={[styles.input, state.isInputFocused ? styles.inputFocused : styles.inputIdle]}
+        style={[
+          styles.input,
+          state.isInputFocused || state.pressing ? styles.inputFocused : styles.inputIdle,
+        ]}
       />
       <Button
         testID="session-note-save"
         type="stretch"
         disabled={!state.noteModified}
-        accessibilityState={{ disabled: !state.noteModified }}
+        accessibilityState={{ disabled: !state.noteModified, busy: state.saving }}
+        onPressIn={() => state.setPressing(true)}
+        onPressOut={() => state.setPressing(false)}
         onPress={() => void state.saveNote()}
         style={[
           styles.button,

@@ -71,9 +71,25 @@ describe('DocumentsContainer', () => {
     mount({ category: { id: 'c1', name: 'Guides' } }, {}, 'ORDER');
     await waitFor(() => expect(rows()).toEqual(['plan', 'guide', 'site', 'blank']));
     expect(screen.getByText('ALL DOCUMENTS')).toBeTruthy();
+    // Nothing matching leaves its one section without rows: the empty text shows, not a blank page.
     search('nothing like it');
     expect(rows()).toEqual([]);
-    expect(screen.queryByText('No documents found')).toBeNull();
+    expect(screen.getByText('No documents found')).toBeTruthy();
+  });
+
+  it('says so for a category tile whose category has no documents', async () => {
+    mount(
+      { category: { id: 'c2', name: 'Maps' } },
+      {
+        getDocumentsCategories: () => ({
+          data: {
+            getDocumentsCategories: [documentCategory('c1', 'Guides'), documentCategory('c2', 'Maps')],
+          },
+        }),
+      },
+    );
+    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(rows()).toEqual([]);
   });
 
   it.each([

@@ -68,26 +68,28 @@ export function DocumentsScreen({
     <View style={styles.screen} testID="documents">
       <SearchBar placeholder={AppStrings.DOCUMENTS_SEARCH_PLACEHOLDER} filterCallback={handleFilter} />
       <SectionList
-        sections={data.map((section, index) => ({
-          ...section,
-          index,
-          key: `${index}:${section.categoryId}`,
-          data: section.docs,
-        }))}
+        // A section without documents takes no space; when none has any, the empty text shows
+        // rather than a blank page.
+        sections={data
+          .map((section, index) => ({
+            ...section,
+            index,
+            key: `${index}:${section.categoryId}`,
+            data: section.docs,
+          }))
+          .filter((section) => section.data.length > 0)}
         keyExtractor={(doc) => doc.id}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <NoInformation text={filter ? AppStrings.DOCUMENTS_EMPTY : AppStrings.DOCUMENTS_SEARCH_EMPTY} />
         }
-        renderSectionHeader={({ section }) =>
-          section.data.length === 0 ? null : (
-            <View testID={`documents-section-${section.index}`}>
-              {section.index > 0 ? <View style={styles.separator} /> : null}
-              <Text style={styles.heading}>{section.name}</Text>
-            </View>
-          )
-        }
+        renderSectionHeader={({ section }) => (
+          <View testID={`documents-section-${section.index}`}>
+            {section.index > 0 ? <View style={styles.separator} /> : null}
+            <Text style={styles.heading}>{section.name}</Text>
+          </View>
+        )}
         renderItem={({ item }) => (
           <DocumentRow doc={item} loading={item.id === loadingFileId} onPress={handleOpenDoc} />
         )}

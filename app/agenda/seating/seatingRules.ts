@@ -1,18 +1,10 @@
 // How seatings become day tabs and rows, and how people are searched and ordered, for the seating
 // screen and the list of people at one table. Pure: the screens hand in the data and the zone.
-import dayjs, { type Dayjs } from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import { dayjs, type Dayjs } from '../../ui/helpers/dates';
 
 import type { GetSeatingsQuery } from '../../core/graphql/generated';
 import { filterByUserGroupsArray, getAttendeeSubtitle, sortByDate } from '../../ui/helpers';
 import { byCodeUnits } from '../byCodeUnits';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-// The short time ("LT") of the date language in force.
-dayjs.extend(localizedFormat);
 
 export type Seating = NonNullable<NonNullable<GetSeatingsQuery['getSeatings']>[number]>;
 

@@ -120,3 +120,39 @@ describe('a session row', () => {
     expect(!!screen.queryByTestId('session-line')).toBe(expected.line);
   });
 });
+
+describe('a session row drawn before any agenda screen', () => {
+  // The speaker profile draws rows from times it zones itself, without the agenda's grouping;
+  // in a registry where nothing else has run, the short times still come out as times.
+  it('shows its start and end times, not the format token', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = {
+        rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+        react: require('react') as typeof React,
+        theme: require('../../ui/theme') as typeof import('../../ui/theme'),
+        helpers: require('../../ui/helpers') as typeof import('../../ui/helpers'),
+        item: require('./SessionItem') as typeof import('./SessionItem'),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      fresh.theme.bootstrap();
+      const session = sessionRecord('s1', new Date(START).toISOString(), {});
+      const data = {
+        ...session,
+        start: fresh.helpers.inZone(START, 'UTC'),
+        end: fresh.helpers.inZone(START + HOUR, 'UTC'),
+      };
+      fresh.rntl.render(
+        fresh.react.createElement(fresh.item.SessionItem, {
+          data,
+          navigation: { navigate: jest.fn() },
+          navigateTo: 'AgendaDetails',
+        }),
+      );
+      expect(fresh.rntl.screen.getByText('9:00 AM')).toBeTruthy();
+      expect(fresh.rntl.screen.getByText('10:00 AM')).toBeTruthy();
+      expect(fresh.rntl.screen.queryByText('LT')).toBeNull();
+      fresh.rntl.cleanup();
+    });
+  });
+});

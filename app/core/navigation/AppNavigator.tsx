@@ -16,9 +16,11 @@ import { navigationRef } from './navigationRef';
 import { NewAppVersionAvailable } from './NewAppVersionAvailable';
 import { loadShell, SignedIn } from './signedIn';
 import { SplashController } from './SplashController';
+import { boundedCard } from './stackCard';
 import { forcedUpdateFor, type ForcedUpdate } from './version';
 
 const Root = createStackNavigator();
+const rootOptions = { ...boundedCard, headerShown: false, gestureEnabled: false };
 
 // Phones read their own platform's record; the browser build follows the Android one.
 const versionRecordOf = (tenant: TenantRecord) =>
@@ -75,7 +77,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Root.Navigator screenOptions={rootOptions}>
         {forced ? (
           <Root.Screen
             name="NewAppVersionAvailable"

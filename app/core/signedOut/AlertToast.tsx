@@ -19,6 +19,8 @@ const SHOWN_OFFSET = 100;
 
 export interface AlertToastHandle {
   showAlert(durationMs: number): void;
+  /** Puts the box back out of sight at once. */
+  hide(): void;
 }
 
 export const AlertToast = React.forwardRef<AlertToastHandle, { message: string }>(function AlertToast(
@@ -44,6 +46,11 @@ export const AlertToast = React.forwardRef<AlertToastHandle, { message: string }
         running.current = Animated.sequence([move(SHOWN_OFFSET), Animated.delay(durationMs / 2), move(-40)]);
         running.current.start();
       },
+      hide() {
+        running.current?.stop();
+        running.current = null;
+        offset.setValue(0);
+      },
     }),
     [offset],
   );
@@ -59,9 +66,14 @@ export const AlertToast = React.forwardRef<AlertToastHandle, { message: string }
 
 export interface AlertToastContextValue {
   showToast(message: string, durationMs?: number): void;
+  /** Ends a toast still shown, for screens that are going away with what it was about. */
+  hideToast(): void;
 }
 
-const AlertToastContext = createContext<AlertToastContextValue>({ showToast: () => undefined });
+const AlertToastContext = createContext<AlertToastContextValue>({
+  showToast: () => undefined,
+  hideToast: () => undefined,
+});
 
 export function AlertToastProvider({ children }: { children: React.ReactNode }) {
   const [message, setMessage] = useState('');
@@ -72,7 +84,11 @@ export function AlertToastProvider({ children }: { children: React.ReactNode }) 
     setMessage(text);
     toast.current?.showAlert(durationMs);
   }, []);
-  const value = useMemo(() => ({ showToast }), [showToast]);
+  const hideToast = useCallback(() => {
+    toast.current?.hide();
+    setMessage('');
+  }, []);
+  const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
 
   return (
     <AlertToastContext.Provider value={value}>

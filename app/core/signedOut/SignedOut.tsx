@@ -6,7 +6,9 @@ import {
 import React, { useEffect } from 'react';
 
 import { withTheme } from '../../ui/theme';
+import { boundedCard } from '../navigation/stackCard';
 import { whenIdle } from '../start/whenIdle';
+import { useAlertToast } from './AlertToast';
 import { LoginActionCheckContainer } from './LoginActionCheck';
 import type { SignedOutParamList } from './routes';
 import {
@@ -21,7 +23,7 @@ import {
 const Stack = createStackNavigator<SignedOutParamList>();
 
 // Each screen draws its own back control.
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const screenOptions: StackNavigationOptions = { ...boundedCard, headerShown: false, gestureEnabled: false };
 const slideUp: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS };
 
 const ThemedLoginActionCheck = withTheme(LoginActionCheckContainer);
@@ -29,6 +31,9 @@ const ThemedLoginActionCheck = withTheme(LoginActionCheckContainer);
 export function SignedOut() {
   // The screens behind the first arrive while it is shown.
   useEffect(() => whenIdle(preloadScreens), []);
+  // What a toast of these screens said (a failed sign-in, say) is over once the session starts.
+  const { hideToast } = useAlertToast();
+  useEffect(() => hideToast, [hideToast]);
   return (
     <Stack.Navigator initialRouteName="LoginActionCheck" screenOptions={screenOptions}>
       <Stack.Screen name="LoginActionCheck" component={ThemedLoginActionCheck} />

@@ -1,7 +1,6 @@
 // The main menu: the active event's header and tiles, and the one place where the event's look
 // and language are applied to the whole app.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
@@ -26,7 +25,7 @@ import { handleIconPress, type DocumentStage, type ShownTile, type TileNavigatio
 export const DOCUMENT_BAR_LINGER_MS = 1000;
 
 type MenuNavigation = TileNavigation & {
-  setOptions(options: HeaderOptions & Pick<StackNavigationOptions, 'cardStyle'>): void;
+  setOptions(options: HeaderOptions): void;
 };
 type IdentityEvents = NonNullable<Identity['events']>;
 type VisibleEvent = NonNullable<IdentityEvents[number]>;
@@ -78,12 +77,6 @@ export default function MainMenuController() {
 
   // The pair the look, the language and the header options were last worked out for: they are
   // worked out again only for a new pair, and only while the menu is the focused screen.
-  // In the browser a screen grows with its content and the page scrolls; the menu keeps the
-  // window's height, so that its header stays and its tiles scroll under it.
-  useLayoutEffect(() => {
-    navigation.setOptions({ cardStyle: { flex: 1, overflow: 'hidden' } });
-  }, [navigation]);
-
   const applied = useRef<{ user: Identity | undefined; activeEvent: string } | undefined>(undefined);
   useLayoutEffect(() => {
     if (!focused) return;

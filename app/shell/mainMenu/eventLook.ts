@@ -1,7 +1,7 @@
 // The active event's look and language, which the main menu applies to the whole app: its
 // colours become the kit's theme and the app bar's colour, its language the date locale, and
 // its dictionary the texts of `AppStrings`.
-import dayjs from 'dayjs';
+import { dayjs } from '../../ui/helpers/dates';
 import enGb from 'dayjs/locale/en-gb';
 import es from 'dayjs/locale/es';
 import pl from 'dayjs/locale/pl';

@@ -1,7 +1,6 @@
 // One row of the notifications tab: a target's newest notification, with an action panel that
 // slides in over the row's right end when the row is tapped.
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import { dayjs } from '../../ui/helpers/dates';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, TouchableOpacity, View } from 'react-native';
 
@@ -9,8 +8,6 @@ import { Text } from '../../ui/components/kit';
 import { assetsDictionary, type AssetKey } from '../../ui/helpers';
 import { createThemedStyles, Fonts, scale } from '../../ui/theme';
 import type { NotificationRow } from './notifications';
-
-dayjs.extend(relativeTime);
 
 const ICONS: Readonly<Record<string, AssetKey>> = {
   FORUM: 'ICON_FORUM',

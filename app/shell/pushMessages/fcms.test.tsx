@@ -21,8 +21,10 @@ describe('a stored push message', () => {
   });
 
   it.each([
-    ['Lunch\nin Hall B', 'Lunch\\nin Hall B'],
-    ['say "hi"', 'say \\"hi\\"'],
+    ['Lunch\nin Hall B', 'Lunch in Hall B'],
+    ['Closed today.  \r\n\n  Use the main entrance.', 'Closed today. Use the main entrance.'],
+    ['say "hi"', 'say "hi"'],
+    ['a back\\slash', 'a back\\slash'],
     [null, ''],
     [undefined, ''],
   ])('previews %p as %p', (message, preview) => {

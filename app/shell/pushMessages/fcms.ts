@@ -1,9 +1,7 @@
 // The event's stored push messages that were sent, kept live by the user's push changes, and
 // the read marking that clears the main menu's push badge.
 import { useApolloClient } from '@apollo/client';
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import { dayjs } from '../../ui/helpers/dates';
 import { useCallback } from 'react';
 
 import { updatePreviousState } from '../../core/cache';
@@ -16,9 +14,6 @@ import {
   type FcmStatus,
   type GetFcmsQuery,
 } from '../../core/graphql/generated';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export type Fcm = NonNullable<NonNullable<GetFcmsQuery['getFcms']>[number]>;
 
@@ -71,9 +66,9 @@ export function fcmDate(date: string | null | undefined, zone: string): string {
   return moment.isValid() ? moment.format('M/D/YY,  h:mm A') : '';
 }
 
-/** The message on one line: its JSON text without the quotes, so a line break reads as \n. */
+/** The message on one line, as its sender wrote it: each line break (and the blanks around it) a space. */
 export const fcmPreview = (message: string | null | undefined): string =>
-  JSON.stringify(message ?? '').slice(1, -1);
+  (message ?? '').replace(/[^\S\r\n]*[\r\n]+\s*/g, ' ');
 
 /** The parameters of the message's route; a later pair of one key wins. */
 export function fcmParams(fcm: Pick<Fcm, 'data'>): Record<string, string> {

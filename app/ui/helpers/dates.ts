@@ -1,9 +1,19 @@
+// The one module that sets up the date library. Every module that formats, parses or compares
+// dates takes `dayjs` from here, so the plugins are in place whichever screen is drawn first:
+// a short time ("LT") formatted before the localised formats were loaded came out as "LT".
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+
+export { dayjs };
+export type { ConfigType, Dayjs } from 'dayjs';
 
 const DEFAULT_PATTERN = 'MMMM DD';
 

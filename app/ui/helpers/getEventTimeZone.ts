@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import { dayjs } from './dates';
 import { getCalendars } from 'expo-localization';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export type TimeZoneEvent = { id?: string | null; isTimezoneLocked?: boolean | null; tz?: string | null };
 

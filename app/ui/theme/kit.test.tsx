@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Choice, Picker, TabView, Text } from '../components/kit';
+import { titleBarOffset } from '../components/kit/TabView';
 import { bootstrap } from './bootstrap';
 import { Kinds } from './builtins';
 import { defaultColors, Fonts, generateTheme, OrvellTheme } from './generateTheme';
@@ -167,6 +168,20 @@ describe('kit components', () => {
     expect(StyleSheet.flatten(screen.getAllByRole('tab')[0].props.style)).toMatchObject({
       borderBottomWidth: 4,
     });
+  });
+
+  // Three day titles of 160, 174 and 160 in a strip of 390.
+  const bar = (offset: number) => ({ width: 390, content: 494, offset });
+  it.each([
+    ['the first, at the start', { x: 0, width: 160 }, bar(0), 0],
+    ['the middle one, in view with room beside it', { x: 160, width: 174 }, bar(0), 0],
+    ['the last, from the start', { x: 334, width: 160 }, bar(0), 104],
+    ['the first, from the end', { x: 0, width: 160 }, bar(104), 0],
+    ['the middle one, cut at the left', { x: 160, width: 174 }, { ...bar(150), content: 600 }, 128],
+    ['any title, when all fit', { x: 200, width: 100 }, { width: 390, content: 390, offset: 0 }, 0],
+    ['a title wider than the strip', { x: 100, width: 500 }, { width: 390, content: 900, offset: 0 }, 100],
+  ])('scrolls the titles to show %s', (_case, frame, strip, expected) => {
+    expect(titleBarOffset(frame, strip)).toBe(expected);
   });
 
   it('re-renders a subscribed component, whose kit children take the new colours', () => {

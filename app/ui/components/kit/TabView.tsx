@@ -36,6 +36,29 @@ export interface TabViewProps {
   testID?: string;
 }
 
+// How much of the next title shows beside a title brought into view.
+const PEEK = 32;
+
+/**
+ * Where the strip of titles scrolls to show the title at `frame`: nowhere while it is in view
+ * with room for a part of its neighbours, else just far enough; never past either end.
+ */
+export function titleBarOffset(
+  frame: { x: number; width: number },
+  bar: { width: number; content: number; offset: number },
+): number {
+  const { width, content, offset } = bar;
+  if (width <= 0 || content <= width) return 0;
+  const end = content - width;
+  const clamp = (x: number) => Math.min(Math.max(0, x), end);
+  const peek = Math.min(PEEK, Math.max(0, (width - frame.width) / 2));
+  let x = clamp(offset);
+  // A title as wide as the strip shows from its start.
+  if (frame.x - peek < x || frame.width + 2 * peek >= width) x = frame.x - peek;
+  else if (frame.x + frame.width + peek > x + width) x = frame.x + frame.width + peek - width;
+  return clamp(x);
+}
+
 /** A strip of tab titles over horizontally swipeable pages. */
 export function TabView({
   type,
@@ -135,15 +158,17 @@ export function TabView({
     moving.current = null;
   };
 
-  // Titles wider than the screen scroll: the selected one is brought to the middle where it can.
+  // Titles wider than the screen scroll: the selected one is brought into view, with a part of
+  // its neighbour showing, so that the first and the last stay reachable.
   const bar = useRef<ScrollView>(null);
   const titleFrames = useRef<{ x: number; width: number }[]>([]);
-  const barFrame = useRef({ width: 0, content: 0 });
+  const barFrame = useRef({ width: 0, content: 0, offset: 0 });
   const revealTitle = (i: number, animated = false) => {
     const frame = titleFrames.current[i];
-    const { width: shownWidth, content } = barFrame.current;
-    if (!frame || shownWidth <= 0 || content <= shownWidth) return;
-    const x = Math.min(Math.max(0, frame.x + frame.width / 2 - shownWidth / 2), content - shownWidth);
+    if (!frame) return;
+    const x = titleBarOffset(frame, barFrame.current);
+    if (x === barFrame.current.offset) return;
+    barFrame.current.offset = x;
     bar.current?.scrollTo({ x, animated });
   };
   useEffect(() => {
@@ -159,6 +184,10 @@ export function TabView({
         showsHorizontalScrollIndicator={false}
         style={resolved.tabBar as ViewStyle}
         contentContainerStyle={{ flexGrow: 1 }}
+        scrollEventThrottle={32}
+        onScroll={(event) => {
+          barFrame.current.offset = event.nativeEvent.contentOffset.x;
+        }}
         onLayout={(event) => {
           barFrame.current.width = event.nativeEvent.layout.width;
           revealTitle(current);
@@ -193,6 +222,8 @@ export function TabView({
         ref={pager}
         horizontal
         pagingEnabled
+        // A tap on a page's button while its field has the keyboard reaches the button.
+        keyboardShouldPersistTaps="handled"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}

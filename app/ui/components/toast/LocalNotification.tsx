@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import { dayjs } from '../../helpers/dates';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, defaultColors, scale, verticalScale } from '../../theme';
 import CloseIcon from './CloseIcon';
 import type { Notification } from './types';
-
-dayjs.extend(relativeTime);
 
 export interface LocalNotificationProps {
   notification: Notification;
