@@ -6,7 +6,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startServer, type LocalServer } from '../server';
+import { startServer, type LocalServer, type ServerOptions } from '../server';
 import { ensureWebExport, ROOT } from '../scripts/web-export.mjs';
 import { QUIET_FLAGS, findChromium, trustCertificateFlag } from './chromium.mjs';
 
@@ -19,12 +19,18 @@ export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
 export const DIST_DIR = path.join('dist-e2e', String(E2E_PORT));
 
 export const PHONE = { width: 390, height: 844 } as const;
+export const DESKTOP = { width: 1280, height: 900 } as const;
+
+export interface OpenOptions {
+  /** The window's size: a phone's unless a desktop's is asked for (a touch screen either way). */
+  viewport?: typeof PHONE | typeof DESKTOP;
+}
 
 export interface Harness {
   server: LocalServer;
   browser: Browser;
   /** Opens a fresh phone-sized context on the app; its page errors fail the test at `close`. */
-  open(pathname?: string): Promise<AppPage>;
+  open(pathname?: string, options?: OpenOptions): Promise<AppPage>;
   close(): Promise<void>;
 }
 
@@ -36,13 +42,15 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(
+  serverOptions: Omit<ServerOptions, 'port' | 'distDir'> = {},
+): Promise<Harness> {
   const distDir = ensureWebExport({
     outDir: DIST_DIR,
     env: { EXPO_PUBLIC_BASE_URL: APP_HOST },
     quiet: true,
   });
-  const server = await startServer({ port: E2E_PORT, distDir });
+  const server = await startServer({ ...serverOptions, port: E2E_PORT, distDir });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH');
   // The browser trusts the back end's own certificate, and no other that it cannot check.
@@ -54,13 +62,16 @@ export async function startHarness(): Promise<Harness> {
   return {
     server,
     browser,
-    async open(pathname = '/') {
+    async open(pathname = '/', { viewport = PHONE }: OpenOptions = {}) {
+      const phone = viewport === PHONE;
       const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
+        viewport,
+        deviceScaleFactor: phone ? 2 : 1,
+        isMobile: phone,
         hasTouch: true,
       });
+      // tsx names the inner functions of the tests' page code through a helper the page lacks.
+      await context.addInitScript('globalThis.__name ??= (fn) => fn;');
       const page = await context.newPage();
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
@@ -95,14 +106,14 @@ export async function startHarness(): Promise<Harness> {
  * The harness of one suite file: started before its first test and closed after its last, with
  * the back end's store and call counts put back before each test.
  */
-export function suiteHarness(): Harness {
+export function suiteHarness(serverOptions: Parameters<typeof startHarness>[0] = {}): Harness {
   let started: Harness | undefined;
   const current = () => {
     if (!started) throw new Error('the harness has not started');
     return started;
   };
   before(async () => {
-    started = await startHarness();
+    started = await startHarness(serverOptions);
   });
   after(async () => {
     await started?.close();
@@ -118,7 +129,7 @@ export function suiteHarness(): Harness {
     get browser() {
       return current().browser;
     },
-    open: (pathname) => current().open(pathname),
+    open: (pathname, options) => current().open(pathname, options),
     close: () => current().close(),
   };
 }

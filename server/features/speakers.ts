@@ -100,7 +100,20 @@ const BIOGRAPHIES: Record<number, string> = {
     '<p>Ann Lee leads technology at <b>Northwind Labs</b>, where her teams build the data platform behind ' +
     'forty million daily deliveries.</p><p>Before Northwind she founded two start-ups in logistics ' +
     'software. She writes about engineering leadership at ' +
-    '<a href="https://velmora.example/blog/ann-lee">her blog</a>.</p>',
+    '<a href="https://velmora.example/blog/ann-lee">her blog</a>.</p>' +
+    '<p>Her first company, a routing service for regional couriers, grew from three people in a ' +
+    'borrowed office to a team of ninety before it joined a national carrier. The second, a ' +
+    'warehouse planning tool, taught her, she says, that the hardest part of software is the ' +
+    'conversation before the first line is written.</p>' +
+    '<p>At Northwind she has moved the company from nightly batch jobs to a platform that answers ' +
+    'in real time, without a single day of downtime for the shops that depend on it. Her teams ' +
+    'are known for their written decision records, their open internal demos every Friday and a ' +
+    'rotation that puts every engineer on the support desk for one week a year.</p>' +
+    '<p>Ann mentors first-time managers through the Orvell leadership circle and sits on the ' +
+    'advisory board of a coding school for career changers. She studied mathematics in Porto and ' +
+    'computer science in Edinburgh.</p>' +
+    '<p>At the forum she opens the technology track with a talk on the delivery network behind the ' +
+    'platform, and joins the closing panel on technology and trust.</p>',
   2:
     '<p>Marcus Okafor heads research at Bluefin Analytics. His group studies how teams make decisions ' +
     'with incomplete data.</p>',

@@ -68,6 +68,7 @@ export function DocumentsScreen({
     <View style={styles.screen} testID="documents">
       <SearchBar placeholder={AppStrings.DOCUMENTS_SEARCH_PLACEHOLDER} filterCallback={handleFilter} />
       <SectionList
+        testID="documents-list"
         // A section without documents takes no space; when none has any, the empty text shows
         // rather than a blank page.
         sections={data

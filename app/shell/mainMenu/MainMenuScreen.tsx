@@ -87,6 +87,7 @@ export function MainMenuScreen({
             tablet={tablet}
           />
           <ScrollView
+            testID="main-menu-scroll"
             style={getOrientationStyle(gridLayout)}
             contentContainerStyle={styles.gridContent}
             showsVerticalScrollIndicator={false}
