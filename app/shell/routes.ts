@@ -8,7 +8,50 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import 'expo';
 import type { ComponentType } from 'react';
 
-import { agendaScreens, eventInformationScreens } from '../agenda';
+import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
+import type { CommunityParams } from '../community';
+import type { GamificationParams } from '../gamification';
+import type { LiveParams } from '../live';
+import type { MediaParams } from '../media';
+import type { MyWebParams } from '../ui/components/web';
+import type { CustomImageParams } from './customImage/CustomImageViewer';
+import type { EventsParams } from './events/EventsContainer';
+import type { Fcm } from './pushMessages/fcms';
+
+/** The parameters of the event shell's own routes. */
+export interface ShellParams {
+  Policy: undefined;
+  MainMenu: undefined;
+  MyProfile: { title?: string } | undefined;
+  Events: EventsParams | undefined;
+  PushNotificationList: { title?: string } | undefined;
+  PushNotification: { notification: Fcm };
+  IssueReporting: undefined;
+  NotificationDetails: { notificationId: string };
+  MyWeb: MyWebParams;
+  CustomUrlInternal: MyWebParams;
+  CustomUrlExternal: MyWebParams;
+  CustomUrlPage: MyWebParams;
+  CustomImageViewer: CustomImageParams;
+  CustomImage: CustomImageParams;
+}
+
+/** The parameters of every route of the signed-in stack, by route name. */
+export type SignedInParams = ShellParams &
+  AgendaParams &
+  LiveParams &
+  CommunityParams &
+  MediaParams &
+  GamificationParams;
+
+declare global {
+  // The navigator's own list of routes: navigation, routes and links read their types from it.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends SignedInParams {}
+  }
+}
 
 /** A module whose default export is a screen; each takes the props the stack hands it. */
 export interface ScreenModule {
@@ -18,7 +61,7 @@ export interface ScreenModule {
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 export interface RouteEntry {
-  name: string;
+  name: keyof SignedInParams;
   load: ScreenLoader;
   options?: StackNavigationOptions;
 }
@@ -93,6 +136,11 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'AgendaDetails', load: agendaScreens.AgendaDetails },
   { name: 'NotificationDetails', load: () => import('./notifications/NotificationDetails') },
 ];
+
+const REGISTERED = new Set<string>(ROUTES.map((route) => route.name));
+
+/** Whether a route name that arrived as data (a tile, a push message) is one the stack has. */
+export const isSignedInRoute = (name: string): name is keyof SignedInParams => REGISTERED.has(name);
 
 /** The whole stack replaced by the main menu alone: nothing below it to go back to. */
 export const toMainMenu = () => CommonActions.reset({ index: 0, routes: [{ name: 'MainMenu' }] });

@@ -4,13 +4,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import type { Navigate } from '../../core/navigation/screens';
 import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
 import { SearchBar } from '../../ui/components/controls';
 import { Picker, TabView, type PickerOption, type Tab } from '../../ui/components/kit';
 import { NoInformation } from '../../ui/components/NoInformation';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles } from '../../ui/theme';
-import { SessionItem } from '../sessionItem/SessionItem';
+import { SessionItem, type SessionRoute } from '../sessionItem/SessionItem';
 import type { Session } from '../sessions/useSessions';
 import {
   agendaEntries,
@@ -62,9 +63,7 @@ export const AGENDA_PICKER_LOOKS: GroupingPickerLooks = {
   },
 };
 
-export interface AgendaNavigation {
-  navigate(name: string, params: { id: string }): void;
-}
+export type AgendaNavigation = Navigate;
 
 export interface AgendaScreenProps {
   sessionsList: readonly (Session | null)[];
@@ -72,7 +71,7 @@ export interface AgendaScreenProps {
   currentTimeZone: string;
   activeEvent: string;
   /** The route a row opens. */
-  detailsScreenName: string;
+  detailsScreenName: SessionRoute;
   searchPlaceholder: string;
   userGroups: readonly string[];
   navigation: AgendaNavigation;
@@ -107,7 +106,7 @@ interface SessionListProps {
   entries: readonly AgendaEntry[];
   zone: string;
   navigation: AgendaNavigation;
-  detailsScreenName: string;
+  detailsScreenName: SessionRoute;
   topSpace: number;
   emptyText: string;
 }

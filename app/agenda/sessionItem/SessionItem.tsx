@@ -3,6 +3,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { AppState, Image, TouchableOpacity, View } from 'react-native';
 
+import type { Navigate } from '../../core/navigation/screens';
 import { Glyphs } from '../../ui/components/controls/glyphs';
 import { Text } from '../../ui/components/kit';
 import { assetsDictionary } from '../../ui/helpers';
@@ -14,13 +15,16 @@ import { updateProgress, type MarkerState } from './marker';
 
 export type { ZonedSession } from '../agenda/grouping';
 
+/** The screens a session row opens. */
+export type SessionRoute = 'AgendaDetails' | 'ElectiveDetails';
+
 export interface SessionItemProps {
   data: ZonedSession;
   isFirst?: boolean;
   isLast?: boolean;
-  navigation: { navigate(name: string, params: { id: string }): void };
+  navigation: Navigate;
   /** The route a press opens with the session's `id`. */
-  navigateTo: string;
+  navigateTo: SessionRoute;
 }
 
 const MARKER = 13;

@@ -30,6 +30,7 @@ export {
   type ListFieldOf,
   type ListItemOf,
 } from './dataHook';
+export { useScreenData, useSubscriptions, type ScreenSource } from './screenData';
 export {
   createWrapper,
   type AddedBy,

@@ -9,7 +9,7 @@ import ImagePreviewContainer from '../../ui/components/imagePreview';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles, scale } from '../../ui/theme';
 
-interface CustomImageParams {
+export interface CustomImageParams {
   title?: string;
   data?: { image?: string | null } | null;
 }

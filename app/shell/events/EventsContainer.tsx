@@ -25,7 +25,7 @@ import { EventsScreen } from './EventsScreen';
 // What a back control or the browser's back sends; a reset or a navigation elsewhere still leaves.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-interface EventsParams {
+export interface EventsParams {
   title?: string;
   backButton?: boolean;
 }
