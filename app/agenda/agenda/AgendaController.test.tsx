@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { identity, identityEvent, renderWithProviders, stackProps, type QueryHandlers } from '../../core/testing';
+import {
+  identity,
+  identityEvent,
+  renderWithProviders,
+  stackProps,
+  type QueryHandlers,
+} from '../../core/testing';
 import { ElectivesContainer } from '../electives/ElectivesContainer';
 import { sessionRecord, sessionsAnswer } from '../sessions/testing';
 import type { Session } from '../sessions/useSessions';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes, AppTimeouts } from '../../core/constants';
-import { useScreenData, withActiveEvent } from '../../core/data';
+import { runMutation, useScreenData, withActiveEvent } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/screens';
 import { useHeader } from '../../core/navigation/useHeader';
 import { useAttendeesContext, useUser, type Attendee } from '../../core/session';
@@ -95,25 +95,23 @@ export function ElectiveDetailsContainer({ activeEvent, navigation, route }: Ele
       const userId = user?.id;
       if (!userId) return;
       setElectiveRegisterLoading(true);
-      try {
-        let word: string;
-        if (userRegistered) {
-          await unregister({ variables: { userId, sessionId: id } });
-          confirmed.current = false;
-          setUserRegistered(false);
-          word = AppStrings.ELECTIVES_UNREGISTERED;
-        } else {
-          await register({ variables: { userId, sessionId: id } });
-          confirmed.current = true;
-          setUserRegistered(true);
-          word = AppStrings.ELECTIVES_REGISTERED;
-        }
-        setElectiveRegisterLoading(false);
-        toastRef.current?.show(AppStrings.ELECTIVES_TOAST_SUCCESS(word), DURATION.LENGTH_SHORT);
-      } catch (error) {
-        toastRef.current?.show(registrationErrorText(error), AppTimeouts.TOAST_LONGEST_DURATION);
-        setElectiveRegisterLoading(false);
+      const leaving = userRegistered;
+      const outcome = await runMutation<unknown>(
+        leaving ? 'unregister from an elective' : 'register for an elective',
+        () =>
+          leaving
+            ? unregister({ variables: { userId, sessionId: id } })
+            : register({ variables: { userId, sessionId: id } }),
+      );
+      setElectiveRegisterLoading(false);
+      if (!outcome.ok) {
+        toastRef.current?.show(registrationErrorText(outcome.error), AppTimeouts.TOAST_LONGEST_DURATION);
+        return;
       }
+      confirmed.current = !leaving;
+      setUserRegistered(!leaving);
+      const word = leaving ? AppStrings.ELECTIVES_UNREGISTERED : AppStrings.ELECTIVES_REGISTERED;
+      toastRef.current?.show(AppStrings.ELECTIVES_TOAST_SUCCESS(word), DURATION.LENGTH_SHORT);
     },
     [user?.id, userRegistered, register, unregister],
   );

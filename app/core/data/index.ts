@@ -2,22 +2,14 @@
 // the reads of the active event and user, the upload with progress and the online flag; and
 // through which features build their own data hooks and wrappers. The wrappers of a feature's
 // own data come from that feature's public module.
-import { listenToReachability, netInfo } from '../net/netInfo';
-
-listenToReachability();
-
-export { netInfo };
+export { netInfo } from '../net/netInfo';
 export { handleUpload } from '../upload';
 export {
-  GET_ACTIVE_EVENT,
-  GET_USER,
   readActiveEvent,
   readActiveUser,
-  REFRESH_EVENT,
   withActiveEvent,
   withRefreshIdentity,
   withSetCurrentEventId,
-  withUpdateUserDefaultEventId,
   withUser,
   type ActiveEventProps,
   type UserProps,
@@ -30,6 +22,7 @@ export {
   type ListFieldOf,
   type ListItemOf,
 } from './dataHook';
+export { runMutation, type WriteOutcome } from './mutation';
 export { useScreenData, useSubscriptions, type ScreenSource } from './screenData';
 export {
   createWrapper,

@@ -7,7 +7,9 @@ import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } fr
 import type { HeaderOptions } from '../../ui/components/appBar';
 
 // As a type literal, which the navigator's types take as a list of routes (an interface is not).
-export type SignedInParamList = { [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R] };
+export type SignedInParamList = {
+  [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R];
+};
 
 export type SignedInRoute = Extract<keyof SignedInParamList, string>;
 

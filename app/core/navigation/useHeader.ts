@@ -15,16 +15,24 @@ export function routeTitle(params: object | undefined): string | undefined {
   return typeof title === 'string' && title !== '' ? title : undefined;
 }
 
+type OptionsTarget = { setOptions(options: Partial<StackNavigationOptions>): void };
+
+/**
+ * Sets app-bar options at once, for the screen that words them anew on events of its own (the
+ * main menu, each time it is focused); every other screen goes through `useHeader`.
+ */
+export function setHeader(navigation: OptionsTarget, options: ScreenOptions): void {
+  // The app bar reads its own options beside the stack's.
+  navigation.setOptions(options as Partial<StackNavigationOptions>);
+}
+
 /**
  * Sets the screen's app-bar options as it mounts, and again only when one of them changes. With
  * the route, a `title` the route was opened with wins over the screen's own; a screen that
  * words its title from more than the route's `title` leaves the route out.
  */
 export function useHeader(
-  screen: {
-    navigation: { setOptions(options: Partial<StackNavigationOptions>): void };
-    route?: { params?: object };
-  },
+  screen: { navigation: OptionsTarget; route?: { params?: object } },
   options: ScreenOptions,
 ): void {
   const { navigation, route } = screen;
@@ -33,7 +41,6 @@ export function useHeader(
   useLayoutEffect(() => {
     if (last.current && sameOptions(last.current, next)) return;
     last.current = next;
-    // The app bar reads its own options beside the stack's.
-    navigation.setOptions(next as Partial<StackNavigationOptions>);
+    setHeader(navigation, next);
   });
 }

@@ -4,13 +4,21 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { activeEventVar } from '../../core/session';
-import { identity, identityEvent, renderWithProviders, type QueryHandlers } from '../../core/testing';
+import {
+  asRoute,
+  identity,
+  identityEvent,
+  renderWithProviders,
+  type QueryHandlers,
+} from '../../core/testing';
 import { downloadAndOpenFile } from '../../ui/files';
 import { AppStrings, resetAppStrings } from '../../ui/strings';
 import { getTheme, OrvellTheme, setTheme } from '../../ui/theme';
 import * as look from './eventLook';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
-import MainMenuController from './MainMenuController';
+import MainMenuRoute from './MainMenuController';
+
+const MainMenuController = asRoute(MainMenuRoute);
 
 jest.mock('../../ui/files', () => ({ downloadAndOpenFile: jest.fn(async () => true) }));
 jest.mock('react-native-qrcode-svg', () => {
@@ -76,9 +84,9 @@ const rehearsal = identityEvent('rehearsal', { name: 'Rehearsal', status: 'IN_TE
 const ROUTES = ['Agenda', 'Chat', 'PushNotificationList', 'Events', 'Elsewhere'];
 
 // The chat badge reads the notifications provider, which the signed-in stack mounts around it.
-const MainMenu = () => (
+const MainMenu = (screenProps: object) => (
   <NotificationsProvider>
-    <MainMenuController />
+    <MainMenuController {...screenProps} />
   </NotificationsProvider>
 );
 

@@ -26,7 +26,10 @@ function Speakers({ navigation, route, activeEvent }: ScreenProps<'Speakers'> & 
   const sectionId = route.params?.section?.id;
   // The section's name comes before the tile's title.
   useHeader({ navigation }, { title: speakersTitle(route.params), goBackIcon: true });
-  const show = useScreenData([speakersData, { ...groups, ready: Boolean(groups.userGroups) }], [speakersData]);
+  const show = useScreenData(
+    [speakersData, { ...groups, ready: Boolean(groups.userGroups) }],
+    [speakersData],
+  );
 
   const list = speakersData.data?.getSpeakers;
   const speakers = useMemo(() => arrangeSpeakers(list, sectionId), [list, sectionId]);
