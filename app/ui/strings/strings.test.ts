@@ -54,7 +54,7 @@ const FAMILIES: [family: string, rules: string[], count: number][] = [
   ['chat rooms', ['FORUM_'], 5],
   ['social stream', ['SOCIAL_STREAM_', 'SOCIAl_'], 46],
   ['QR scanning and contact swap', ['QR_'], 13],
-  ['on-demand media', ['PODCAST_', 'PODCASTS_', 'RECOMMEND_PODCAST_', 'LOCAL_NOTIFICATION_'], 56],
+  ['on-demand media', ['PODCAST_', 'PODCASTS_', 'RECOMMEND_PODCAST_', 'LOCAL_NOTIFICATION_'], 57],
   ['gamification', ['GAMIFICATION_'], 45],
   ['charities', ['CHARITIES_', 'CHARITY_', 'CHARTIY_'], 13],
   ['rewards', ['REWARD_', 'REWARDS_'], 6],
