@@ -226,8 +226,16 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
     },
   ],
 
-  ['GET', /^\/api\/files\/seed\/([^/]+)$/, (req, res, [name]) => serveFeatureFile(req, res, files(), name)],
-  ['HEAD', /^\/api\/files\/seed\/([^/]+)$/, (req, res, [name]) => serveFeatureFile(req, res, files(), name)],
+  [
+    'GET',
+    /^\/api\/files\/seed\/([^/]+)$/,
+    (req, res, [name], deps) => serveFeatureFile(req, res, files(), name, deps.store),
+  ],
+  [
+    'HEAD',
+    /^\/api\/files\/seed\/([^/]+)$/,
+    (req, res, [name], deps) => serveFeatureFile(req, res, files(), name, deps.store),
+  ],
 
   ['GET', /^\/api\/files\/([^/]+)$/, (req, res, [name], deps) => serveUpload(req, res, deps.uploadDir, name)],
   [
