@@ -71,10 +71,17 @@ export const downloadStore: DownloadStore = {
   download(url, localPath, callbacks) {
     const name = nameOf(localPath);
     const controller = new AbortController();
+    let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+    let stalled = false;
     let stall: ReturnType<typeof setTimeout> | undefined;
     const armStall = () => {
       if (stall) clearTimeout(stall);
-      stall = setTimeout(() => controller.abort(), READ_TIMEOUT_MS);
+      stall = setTimeout(() => {
+        stalled = true;
+        controller.abort();
+        // A body already being read ends with the read, whatever the fetch does with the abort.
+        void reader?.cancel().catch(() => undefined);
+      }, READ_TIMEOUT_MS);
     };
     const progress = throttleProgress(callbacks.onProgress, PROGRESS_STEP);
     let partials: FileSystemDirectoryHandle | undefined;
@@ -89,19 +96,22 @@ export const downloadStore: DownloadStore = {
       writable = await handle.createWritable();
       const total = Number(response.headers.get('content-length') ?? '');
       if (response.body) {
-        const reader = response.body.getReader();
+        reader = response.body.getReader();
         let received = 0;
         for (;;) {
           const { done, value } = await reader.read();
+          if (stalled) throw new Error(`No data for ${READ_TIMEOUT_MS} ms`);
           if (done) break;
           armStall();
-          await writable.write(value);
+          // Stream chunks are never shared memory.
+          await writable.write(value as Uint8Array<ArrayBuffer>);
           received += value.byteLength;
           progress(received, total);
         }
       } else {
         await writable.write(await response.arrayBuffer());
       }
+      if (stalled) throw new Error(`No data for ${READ_TIMEOUT_MS} ms`);
       await writable.close();
       writable = undefined;
       clearTimeout(stall);
