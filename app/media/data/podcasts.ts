@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { createDataHook } from '../../core/data';
 import { updatePreviousState } from '../../core/cache';
+import { PODCASTS_THROUGH_CACHE } from '../../ui/buildConfig';
 import {
   GenerateKalturaSessionDocument,
   GetPodcastsCategoriesDocument,
@@ -41,7 +42,7 @@ export const usePodcasts = createDataHook({
     document: PodcastChangedDocument,
     into: 'getPodcasts',
     item: (change) => change.podcastChanged,
-    ownStore: true,
+    ownStore: !PODCASTS_THROUGH_CACHE,
   },
 });
 

@@ -13,7 +13,12 @@ import {
 } from '../../core/testing';
 import { listDownloadedPodcasts } from '../downloads';
 import type { DownloadMap } from '../downloads/service';
-import { DOWNLOAD_POLL_MS, PodcastsContainer, type PodcastsParams } from './PodcastsContainer';
+import {
+  acceptCategoryTap,
+  DOWNLOAD_POLL_MS,
+  PodcastsContainer,
+  type PodcastsParams,
+} from './PodcastsContainer';
 import { PodcastsScreen } from './PodcastsScreen';
 import { categoriesAnswer, categoryRecord, podcastRecord, podcastsAnswer } from './testing';
 
@@ -141,6 +146,16 @@ describe('a level', () => {
       name: 'Podcasts',
       categoryId: 'keynotes',
     });
+  });
+
+  it('drops a quick second tap that lands on the screen the first one opened', () => {
+    // Later than any tap of the other tests.
+    const start = Date.now() + 1_000_000;
+    expect(acceptCategoryTap('top', start)).toBe(true);
+    expect(acceptCategoryTap('opened', start + 150)).toBe(false);
+    // Back on the first screen another category opens at once; later taps anywhere open theirs.
+    expect(acceptCategoryTap('top', start + 300)).toBe(true);
+    expect(acceptCategoryTap('opened', start + 2400)).toBe(true);
   });
 
   it.each([

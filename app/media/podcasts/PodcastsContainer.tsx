@@ -23,7 +23,7 @@ import {
   type Item,
   type LevelCategory,
 } from './podcastsRules';
-import { PodcastsScreen } from './PodcastsScreen';
+import { CATEGORY_TAP_QUIET_MS, PodcastsScreen } from './PodcastsScreen';
 
 export interface PodcastsParams {
   /** A tile's title, the app bar's title when present. */
@@ -34,6 +34,18 @@ export interface PodcastsParams {
 
 /** How often the download state is listed again. */
 export const DOWNLOAD_POLL_MS = 3500;
+
+// The last category tap that opened a level, by the screen it was made on. Each row drops the
+// second tap of a double tap; but the level it opens is drawn at once, and a quick second tap
+// lands on that new screen's own rows, so a tap there within the same time is dropped too.
+let lastCategoryTap = { at: Number.NEGATIVE_INFINITY, screen: '' };
+
+/** Whether a category tap on screen `screenKey` at `now` opens its level. */
+export function acceptCategoryTap(screenKey: string, now: number = Date.now()): boolean {
+  if (now - lastCategoryTap.at < CATEGORY_TAP_QUIET_MS && lastCategoryTap.screen !== screenKey) return false;
+  lastCategoryTap = { at: now, screen: screenKey };
+  return true;
+}
 
 const NO_GROUPS: readonly string[] = Object.freeze([]);
 const NO_DOWNLOADS: DownloadMap = Object.freeze({}) as DownloadMap;
@@ -173,12 +185,14 @@ export function PodcastsContainer({
   const rows = useMemo(() => searchRows(level, searchSet, normalised), [level, searchSet, normalised]);
   const downloads = useDownloadPoll(level, searchSet);
 
+  const screenKey = route.key;
   const navigateToCategory = useCallback(
     (next: Category) => {
+      if (!acceptCategoryTap(screenKey)) return;
       void handleAddActivity(ActivityTypes.NAVIGATION, { name: 'Podcasts', categoryId: next.id });
       navigation.push('Podcasts', { category: next });
     },
-    [navigation],
+    [navigation, screenKey],
   );
   const events = user?.events;
   const openItem = useCallback(
