@@ -223,7 +223,8 @@ async function appFigures(server: LocalServer, browser: Browser, url: string) {
 }
 
 async function throughCacheFigures(browser: Browser) {
-  const port = await freePort(0);
+  // Beside the main build's port when that one is free.
+  const port = await freePort(Number(process.env.BENCH_PORT ?? 18643) + 1);
   const host = `app.velmora.localhost:${port}`;
   const dist = ensureWebExport({
     outDir: 'dist-bench-podcasts',

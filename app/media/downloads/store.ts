@@ -2,7 +2,7 @@
 // folder inside it. Transfers may go on in the background and report every per cent.
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { documentsFolder, removeFile, transfer } from '../../ui/files';
+import { documentsFolder, removeFile, transfer } from '../../ui/files/transfer';
 import { nameOf, type DownloadStore } from './storeTypes';
 
 const PARTIAL_FOLDER = 'partial-downloads';

@@ -2,7 +2,8 @@
 // files in one folder and the partial ones in another, under the same names and rules as on a
 // phone. A reply is streamed to the partial file as it arrives, so a film never sits in memory,
 // and moved to its final name once complete.
-import { READ_TIMEOUT_MS, throttleProgress } from '../../ui/files';
+// The shared rules only, not the document downloads: the start-up's clean-up loads this module.
+import { READ_TIMEOUT_MS, throttleProgress } from '../../ui/files/types';
 import { nameOf, type DownloadStore } from './storeTypes';
 
 /** Stored paths start with this, so nothing takes one for an address of the site. */

@@ -1,4 +1,4 @@
-import type { TransferCallbacks } from '../../ui/files';
+import type { TransferCallbacks } from '../../ui/files/types';
 
 /**
  * Where downloaded media is kept: a folder of finished files, written through a partial folder

@@ -1,11 +1,10 @@
 // The manager and the player where the build has no native Kaltura module (the browser, and a
 // phone build made without it): nothing is stored, and a download is refused at once with the
 // reason, through the same event a failing native download sends.
+// Only the toolkit's own parts: the start-up's clean-up of downloads loads this module.
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { OptImage } from '../../ui/components/controls';
-import { Text } from '../../ui/components/kit';
 import { AppStrings } from '../../ui/strings';
 import { createDownloadEmitter } from './emitter';
 import type { DownloadToGo, KalturaVideoPlayerProps } from './types';
@@ -43,7 +42,7 @@ export function UnavailablePlayer({ thumbnailUrl, onPlayerClose, style }: Kaltur
   return (
     <View style={[styles.player, style]} testID="kaltura-player">
       {thumbnailUrl ? (
-        <OptImage source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Image source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="contain" />
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
@@ -51,7 +50,9 @@ export function UnavailablePlayer({ thumbnailUrl, onPlayerClose, style }: Kaltur
         onPress={close}
         style={styles.close}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <Text allowFontScaling={false} style={styles.closeText}>
+          ✕
+        </Text>
       </TouchableOpacity>
     </View>
   );

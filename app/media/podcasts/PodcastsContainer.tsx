@@ -18,6 +18,7 @@ import {
   prepareData,
   preparePodcasts,
   sameDownloadMap,
+  searchIndex,
   searchRows,
   type Category,
   type Item,
@@ -182,7 +183,10 @@ export function PodcastsContainer({
     [categoryId, items, userGroups, categoryList],
   );
   const normalised = normalisedSearch(search);
-  const rows = useMemo(() => searchRows(level, searchSet, normalised), [level, searchSet, normalised]);
+  // Worked out at the first keystroke and kept while the search set stays.
+  const searching = normalised !== '';
+  const index = useMemo(() => (searching ? searchIndex(searchSet) : []), [searchSet, searching]);
+  const rows = useMemo(() => searchRows(level, index, normalised), [level, index, normalised]);
   const downloads = useDownloadPoll(level, searchSet);
 
   const screenKey = route.key;

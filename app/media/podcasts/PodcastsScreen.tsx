@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DebouncedButton, OptImage, SearchBar } from '../../ui/components/controls';
@@ -153,35 +153,48 @@ export function PodcastsScreen({
   navigateToCategory,
   navigateToPodcast,
 }: PodcastsScreenProps) {
+  const extraData = useMemo(() => [downloadedPodcasts, search], [downloadedPodcasts, search]);
+  const renderItem = useCallback(
+    ({ item: row }: { item: LibraryRow }) =>
+      isCategory(row) ? (
+        <CategoryRow category={row} onPress={navigateToCategory} />
+      ) : (
+        <ItemRow
+          item={row}
+          entry={downloadedPodcasts[downloadKey(row)]}
+          search={search}
+          onPress={navigateToPodcast}
+        />
+      ),
+    [downloadedPodcasts, search, navigateToCategory, navigateToPodcast],
+  );
   return (
     <View style={styles.screen} testID="podcasts">
       <SearchBar placeholder={AppStrings.PODCASTS_SEARCH} filterCallback={filterCallback} />
       <FlatList
         testID="podcasts-list"
         data={flatListData}
-        extraData={[downloadedPodcasts, search]}
-        keyExtractor={(_row, index) => `list-item-${index}`}
+        extraData={extraData}
+        keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
+        initialNumToRender={ROWS_AT_FIRST}
+        maxToRenderPerBatch={ROWS_AT_FIRST}
+        windowSize={5}
         ListEmptyComponent={
           <NoInformation text={search ? AppStrings.PODCASTS_SEARCH_EMPTY : AppStrings.PODCASTS_EMPTY} />
         }
-        renderItem={({ item: row }) =>
-          isCategory(row) ? (
-            <CategoryRow category={row} onPress={navigateToCategory} />
-          ) : (
-            <ItemRow
-              item={row}
-              entry={downloadedPodcasts[downloadKey(row)]}
-              search={search}
-              onPress={navigateToPodcast}
-            />
-          )
-        }
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+// Rows are keyed by their place in the list.
+const keyOf = (_row: LibraryRow, index: number) => `list-item-${index}`;
+
+// A screenful; the list draws more as it is scrolled.
+const ROWS_AT_FIRST = 10;
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -8,6 +8,7 @@ import {
   preparePodcasts,
   rowIcon,
   sameDownloadMap,
+  searchIndex,
   searchRows,
   sortData,
   type LibraryRow,
@@ -82,7 +83,7 @@ describe('searching', () => {
     ids(
       searchRows(
         listAvailableItems(category, ITEMS, ['vip'], CATEGORIES),
-        preparePodcasts(category, ITEMS, ['vip'], CATEGORIES),
+        searchIndex(preparePodcasts(category, ITEMS, ['vip'], CATEGORIES)),
         normalisedSearch(text),
       ),
     );

@@ -106,19 +106,36 @@ export function searchTree(
 /** The search text as the rows compare it: trimmed and in lower case. */
 export const normalisedSearch = (search: string) => search.trim().toLowerCase();
 
+/** An item of the search set with the texts a search looks in, lower-cased once. */
+export interface SearchEntry {
+  item: Item;
+  texts: string[];
+}
+
+/** The search set in `sortData` order with its texts, worked out once per search set. */
+export function searchIndex(searchSet: readonly Item[]): SearchEntry[] {
+  return sortData(searchSet, 'title').map((item) => ({
+    item,
+    texts: [item.title, item.description, ...(item.tags ?? [])]
+      .filter((text): text is string => !!text)
+      .map((text) => text.toLowerCase()),
+  }));
+}
+
 /**
  * The rows shown: the level without a search text, else the items of the search set whose
  * title, description (markup included) or one of whose tags holds the text, in `sortData` order.
  */
-export function searchRows(list: LibraryRow[], searchSet: readonly Item[], normalised: string): LibraryRow[] {
+export function searchRows(
+  list: LibraryRow[],
+  index: readonly SearchEntry[],
+  normalised: string,
+): LibraryRow[] {
   if (!normalised) return list;
-  const holds = (text: string | null | undefined) => !!text && text.toLowerCase().includes(normalised);
-  return sortData(
-    searchSet.filter(
-      (item) => holds(item.title) || holds(item.description) || (item.tags ?? []).some((tag) => holds(tag)),
-    ),
-    'title',
-  );
+  const found: LibraryRow[] = [];
+  for (const entry of index)
+    if (entry.texts.some((text) => text.includes(normalised))) found.push(entry.item);
+  return found;
 }
 
 /**

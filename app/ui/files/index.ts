@@ -9,11 +9,6 @@ export {
   FileDownloadType,
   PROGRESS_DIVIDER,
   READ_TIMEOUT_MS,
-  throttleProgress,
   type FileDownloadEvent,
   type FileDownloadListener,
-  type TransferCallbacks,
-  type TransferOptions,
 } from './types';
-// The transfer itself, for a feature that keeps what it downloads in a store of its own.
-export { documentsFolder, removeFile, transfer } from './transfer';
