@@ -2,7 +2,6 @@
 // screen (called when the route is first opened, so start-up does not carry the screens) and the
 // options the stack sets for it. A route whose screen is not part of the app yet shows the
 // stand-in; its own screen replaces `standIn` here when it arrives.
-import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 // Installs the loader of the web build's chunks, which every `import()` below goes through.
 import 'expo';
@@ -93,6 +92,3 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'AgendaDetails', load: agendaScreens.AgendaDetails },
   { name: 'NotificationDetails', load: () => import('./notifications/NotificationDetails') },
 ];
-
-/** The whole stack replaced by the main menu alone: nothing below it to go back to. */
-export const toMainMenu = () => CommonActions.reset({ index: 0, routes: [{ name: 'MainMenu' }] });

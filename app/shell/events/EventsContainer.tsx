@@ -18,7 +18,7 @@ import { NoInformation } from '../../ui/components/NoInformation';
 import { renderScreen } from '../../ui/components/renderScreen';
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
-import { toMainMenu } from '../routes';
+import { toMainMenu } from '../stackActions';
 import { listedEvents, sortByEventStartDate, sortInvertedByEventStartDate } from './events';
 import { EventsScreen } from './EventsScreen';
 

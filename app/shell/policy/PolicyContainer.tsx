@@ -8,7 +8,7 @@ import type { HeaderOptions } from '../../ui/components/appBar';
 import { renderScreen } from '../../ui/components/renderScreen';
 import { LoadingComponent } from '../../ui/components/states';
 import { AppStrings } from '../../ui/strings';
-import { toMainMenu } from '../routes';
+import { toMainMenu } from '../stackActions';
 import { useAppConfig } from './appConfig';
 import { PolicyScreen } from './PolicyScreen';
 
