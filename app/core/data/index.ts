@@ -9,15 +9,11 @@ listenToReachability();
 export { netInfo };
 export { handleUpload } from '../upload';
 export {
-  GET_ACTIVE_EVENT,
-  GET_USER,
   readActiveEvent,
   readActiveUser,
-  REFRESH_EVENT,
   withActiveEvent,
   withRefreshIdentity,
   withSetCurrentEventId,
-  withUpdateUserDefaultEventId,
   withUser,
   type ActiveEventProps,
   type UserProps,

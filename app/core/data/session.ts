@@ -2,33 +2,14 @@
 // data as properties.
 import type { ApolloError, ApolloQueryResult } from '@apollo/client';
 
-import {
-  GetActiveEventDocument,
-  GetIdentityDocument,
-  RefreshEventDocument,
-  type GetIdentityQuery,
-} from '../graphql/generated';
+import type { GetIdentityQuery } from '../graphql/generated';
 import { activeEventVar } from '../session/activeEvent';
 import type { FormattedEvent } from '../session/events';
 import { useFormattedUser, type FormattedUser } from '../session/identity';
-import {
-  useActiveEvent,
-  useRefreshIdentity,
-  useSetCurrentEventId,
-  useUpdateUserDefaultEventId,
-} from '../session/useActiveEvent';
+import { useActiveEvent, useRefreshIdentity, useSetCurrentEventId } from '../session/useActiveEvent';
 import { createWrapper, withFlags, type SessionProps, type WrapperFlags } from './wrapper';
 
 export { readActiveEvent, readActiveUser } from '../session/useActiveEvent';
-
-/** The document notifications and other readers take directly. */
-export const GET_ACTIVE_EVENT = GetActiveEventDocument;
-
-/** The identity with the app configuration. */
-export const GET_USER = GetIdentityDocument;
-
-/** Switches the active event (and user) in the local state; the push router sends it too. */
-export const REFRESH_EVENT = RefreshEventDocument;
 
 export interface ActiveEventProps {
   activeEvent: string;
@@ -109,8 +90,4 @@ export const withRefreshIdentity = createWrapper('withRefreshIdentity', () => ({
 
 export const withSetCurrentEventId = createWrapper('withSetCurrentEventId', () => ({
   setCurrentEventId: useSetCurrentEventId(),
-}));
-
-export const withUpdateUserDefaultEventId = createWrapper('withUpdateUserDefaultEventId', () => ({
-  updateUserDefaultEventId: useUpdateUserDefaultEventId(),
 }));
