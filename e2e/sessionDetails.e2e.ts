@@ -12,6 +12,7 @@ import {
   recordOpenedWindows,
   signInByEmail,
   suiteHarness,
+  until,
   type AppPage,
 } from './harness';
 
@@ -42,14 +43,6 @@ const dialogs = (app: AppPage) =>
   app.page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
 
 const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
-
-async function until(condition: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 400; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`never: ${what}`);
-}
 
 /**
  * Presses until the press has had its effect: the button lets one press through in a burst, so a
@@ -110,7 +103,7 @@ test('session details: tabs, the calendar button with access refused and granted
   await pressUntil(button, async () => (await dialogs(app)).length === 3, 'the question asked again');
   await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
   assert.deepEqual(savedRecord()?.sessionIds, [keynote.id]);
-  await until(async () => (await stored(app, keynote.id)) !== null, 'the calendar record');
+  await until(app, async () => (await stored(app, keynote.id)) !== null, 'the calendar record');
   // The entry is offered as a calendar file.
   assert.match((await openedWindows(app))[0] ?? '', /^blob:/);
   await app.screenshot('session-details-3-saved');
@@ -131,7 +124,7 @@ test('session details: tabs, the calendar button with access refused and granted
   await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
 
   // Removed again: the record stays, empty, and the calendar entry goes.
-  await until(() => button.isEnabled(), 'the button usable again');
+  await until(app, () => button.isEnabled(), 'the button usable again');
   const before = control.callCount('graphql:updateUserSavedSessions');
   await pressUntil(
     button,
@@ -140,7 +133,7 @@ test('session details: tabs, the calendar button with access refused and granted
   );
   await button.filter({ hasText: 'ADD TO CALENDAR' }).waitFor();
   assert.deepEqual(savedRecord()?.sessionIds, []);
-  await until(async () => (await stored(app, keynote.id)) === null, 'the calendar record removed');
+  await until(app, async () => (await stored(app, keynote.id)) === null, 'the calendar record removed');
 
   // Notes: a new note is saved; a changed saved note holds the back arrow.
   await tab(app, 'Notes').click();
@@ -150,6 +143,7 @@ test('session details: tabs, the calendar button with access refused and granted
   await input.blur();
   await details.getByTestId('session-note-save').click();
   await until(
+    app,
     () =>
       [...notesOf(store).values()].some(
         (n) => n.sessionId === keynote.id && n.text === 'Hubs first, then the last mile.',
@@ -164,6 +158,7 @@ test('session details: tabs, the calendar button with access refused and granted
   await app.screenshot('session-details-6-unsaved');
   await app.page.getByTestId('notes-unsaved-yes').click();
   await until(
+    app,
     () =>
       [...notesOf(store).values()].some(
         (n) => n.sessionId === keynote.id && n.text.endsWith('Ask about costs.'),
@@ -178,7 +173,7 @@ test('session details: tabs, the calendar button with access refused and granted
   await app.page.getByTestId('notes-mailing-choice-1').click();
   await app.screenshot('session-details-7-mailing');
   await app.page.getByTestId('notes-mailing-send').click();
-  await until(async () => (await openedWindows(app)).length === 2, 'the mail address opened');
+  await until(app, async () => (await openedWindows(app)).length === 2, 'the mail address opened');
   const [, address] = await openedWindows(app);
   assert.ok(address.startsWith('mailto:?subject='), address);
   const query = new URLSearchParams(address.slice('mailto:?'.length));
