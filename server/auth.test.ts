@@ -327,16 +327,51 @@ describe('repeated failed sign-ins', () => {
     }
   });
 
-  it('slows an account down whatever address the guesses come from', async () => {
-    const spread = ['127.0.0.2', '127.0.0.3', '127.0.0.4'].map((address): [string, string, string] => [
+  it('holds off the address that guessed, while the owner signs in from another', async () => {
+    const guesses = [1, 2, 3, 4, 5, 6].map((): [string, string, string] => [
       avery.email,
       'Wrong!Pass1',
-      address,
+      '127.0.0.2',
     ]);
-    expect(await statuses(spread)).toEqual([401, 401, 401]);
-    expect((await attempt(avery.email, avery.password, '127.0.0.5')).status).toBe(429);
-    // Another account is not held up by it.
+    expect(await statuses(guesses)).toEqual([401, 401, 401, 429, 429, 429]);
+    expect((await attempt(avery.email, avery.password, '127.0.0.2')).status).toBe(429);
+    expect((await attempt(avery.email, avery.password, '127.0.0.5')).status).toBe(201);
+    // Another account is not held up by it either.
     expect((await attempt(jordan.email, jordan.password, '127.0.0.2')).status).toBe(201);
+  });
+
+  it('checks no more guesses than allowed when they are sent all at once, the right one among them', async () => {
+    const burst = Array.from({ length: 60 }, (_, i) =>
+      attempt(avery.email, i === 24 ? avery.password : 'Wrong!Pass1', '127.0.0.8'),
+    );
+    const replies = await Promise.all(burst);
+    const counts = (status: number) => replies.filter((reply) => reply.status === status).length;
+    expect(counts(401) + counts(201)).toBeLessThanOrEqual(THROTTLE.accountFailures!);
+    expect(counts(401) + counts(201) + counts(429)).toBe(burst.length);
+    // The right password was one of those refused unchecked, so it got no tokens.
+    expect(replies[24].status).toBe(429);
+    expect(replies[24].body.accessToken).toBeUndefined();
+  });
+
+  it('past the ceiling over all addresses only slows the account down: the owner still gets in', async () => {
+    const spread = await startTestServer({
+      signInThrottle: {
+        ...THROTTLE,
+        addressFailures: 100,
+        accountCeiling: 4,
+        slowDownMs: 10,
+        maxHoldMs: 5_000,
+      },
+    });
+    try {
+      const from = (address: string, password: string) =>
+        attempt(avery.email, password, address, spread).then((reply) => reply.status);
+      for (const address of ['127.0.1.1', '127.0.1.2', '127.0.1.3', '127.0.1.4', '127.0.1.5'])
+        expect(await from(address, 'Wrong!Pass1')).toBe(401);
+      expect(await from('127.0.1.9', avery.password)).toBe(201);
+    } finally {
+      await spread.close();
+    }
   });
 
   it('slows an address down that guesses across accounts, unknown ones too', async () => {
