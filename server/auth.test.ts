@@ -1,5 +1,6 @@
 import { DEMO_USERS, TENANT_ID } from './seed';
 import { bearer, gql, post, request, signIn, startTestServer } from './testing/client';
+import { Outbox, OUTBOX_SIZE } from './mail';
 import type { ThrottleOptions } from './throttle';
 
 const [avery, jordan] = DEMO_USERS;
@@ -261,6 +262,55 @@ describe('e-mailed links', () => {
     expect((await gql(server, IDENTITY, { token: bystander.accessToken })).status).toBe(200);
     const fresh = await signIn(server, jordan.email, 'Brand!New9');
     expect((await gql(server, IDENTITY, { token: fresh.accessToken })).status).toBe(200);
+  });
+
+  it('sends a few e-mails to one address, then answers 429 alike for a known and an unknown one', async () => {
+    const ask = (email: string) =>
+      post(server, '/api/auth/sendVerificationEmail', { email, tenantId: TENANT_ID, forgotPassword: true });
+    const statuses = async (email: string) => {
+      const seen: number[] = [];
+      for (let i = 0; i < 8; i++) seen.push((await ask(email)).status);
+      return seen;
+    };
+    const expected = [201, 201, 201, 201, 201, 429, 429, 429];
+    expect(await statuses(jordan.email)).toEqual(expected);
+    expect(await statuses('nobody@velmora.example')).toEqual(expected);
+    expect(server.control.outbox().filter((mail) => mail.to === jordan.email)).toHaveLength(5);
+    const refused = await ask(jordan.email);
+    expect(refused.body).toMatchObject({ statusCode: 429, message: expect.stringContaining('Try again in') });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+  });
+
+  it('limits the e-mails one client asks for, whatever the addresses', async () => {
+    const seen: number[] = [];
+    for (let i = 0; i < 21; i++)
+      seen.push(
+        (
+          await post(server, '/api/auth/resetPassword', {
+            email: `person${i}@velmora.example`,
+            tenantId: TENANT_ID,
+          })
+        ).status,
+      );
+    expect(seen.slice(0, 20).every((status) => status === 201)).toBe(true);
+    expect(seen[20]).toBe(429);
+  });
+
+  it('keeps the newest few links of a user: an older one stops working', async () => {
+    const tokens: string[] = [];
+    for (let i = 0; i < 4; i++) tokens.push(await resetToken(jordan.email));
+    const valid = async (token: string) =>
+      (await post(server, '/api/auth/verify', { tenantId: TENANT_ID, token })).status === 201;
+    expect(await Promise.all(tokens.map(valid))).toEqual([false, true, true, true]);
+  });
+
+  it('keeps the newest e-mails in the outbox', () => {
+    const outbox = new Outbox();
+    for (let i = 0; i <= OUTBOX_SIZE; i++)
+      outbox.send({ to: `${i}@example.com`, subject: '', text: '', link: '' });
+    const kept = outbox.list();
+    expect(kept).toHaveLength(OUTBOX_SIZE);
+    expect([kept[0].to, kept.at(-1)!.to]).toEqual(['1@example.com', `${OUTBOX_SIZE}@example.com`]);
   });
 
   it('keeps the token when the new password is too weak', async () => {
