@@ -13,7 +13,8 @@ import { QUIET_FLAGS, findChromium, trustCertificateFlag } from './chromium.mjs'
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18443);
 export const APP_HOST = `app.velmora.localhost:${E2E_PORT}`;
 export const APP_URL = `https://${APP_HOST}`;
-export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
+// One folder per port, as the exports are: a run beside this one writes its screenshots elsewhere.
+export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output', String(E2E_PORT));
 // One export per port: a run on another port beside this one builds its own, instead of
 // replacing the files this run's server is serving.
 export const DIST_DIR = path.join('dist-e2e', String(E2E_PORT));

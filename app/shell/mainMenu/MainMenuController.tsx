@@ -9,7 +9,7 @@ import { useActiveEvent, useRefreshIdentity, useUser, type Identity } from '../.
 import type { HeaderOptions } from '../../ui/components/appBar';
 import { NoInformation } from '../../ui/components/NoInformation';
 import { LoadingCached, LoadingCachedPlaceholder, LoadingComponent } from '../../ui/components/states';
-import { getEventTimeZone } from '../../ui/helpers';
+import { getEventTimeZone, useAppActive } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles } from '../../ui/theme';
 import { useNotificationsContext } from '../notifications/NotificationsContext';
@@ -100,7 +100,12 @@ export default function MainMenuController() {
   }, [focused, user, activeEvent, navigation, refresh]);
 
   const unreadMessages = useNotificationsContext().NotificationsUnreadCount;
-  const pushCount = useUnreadFcmsCount({ eventId: activeEvent }, { skip: !focused || !activeEvent });
+  // Polled while the menu is seen: focused, with the app in the foreground.
+  const appActive = useAppActive();
+  const pushCount = useUnreadFcmsCount(
+    { eventId: activeEvent },
+    { skip: !focused || !appActive || !activeEvent },
+  );
   const pushNotificationsNumber = pushCount.data?.getUnreadFcmsCount ?? 0;
 
   // Downloads of document tiles under way; each leaves the bar a moment after it has ended.
