@@ -8,20 +8,19 @@ import type { FieldResolver } from './schema';
 // signed-in user only, and null or empty for everyone else. What the screens show of a person
 // (names, company, photo, e-mail, phone, the events they hide in) stays.
 
-/** What another user's identity-only field is answered as. */
-const EMPTY = { list: [] as const, value: null };
+const NONE: readonly never[] = [];
 
-/** The identity-only fields and what another user's is answered with. */
+/** The identity-only fields, each with what another user's is answered with. */
 export const IDENTITY_ONLY_FIELDS = {
-  events: EMPTY.list,
-  eventIds: EMPTY.list,
-  fcmTokens: EMPTY.list,
-  roles: EMPTY.list,
-  rolesPerEvent: EMPTY.list,
-  cventIds: EMPTY.list,
-  globalConfig: EMPTY.value,
-  acceptedPolicy: EMPTY.value,
-  acceptedPolicyDate: EMPTY.value,
+  events: NONE,
+  eventIds: NONE,
+  fcmTokens: NONE,
+  roles: NONE,
+  rolesPerEvent: NONE,
+  cventIds: NONE,
+  globalConfig: null,
+  acceptedPolicy: null,
+  acceptedPolicyDate: null,
 } as const;
 
 type IdentityOnlyField = keyof typeof IDENTITY_ONLY_FIELDS;
