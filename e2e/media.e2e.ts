@@ -10,7 +10,7 @@ import {
   type PodcastRecord,
 } from '../server/features/media';
 import { DEMO_USERS } from '../server/seed';
-import { signInByEmail, suiteHarness, type AppPage } from './harness';
+import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -195,7 +195,7 @@ test('offline: a downloaded item plays from the device, one not downloaded says 
     void dialog.accept();
   });
   await row(app, vip.id).click();
-  while (dialogs.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  await until(app, () => dialogs.length > 0, 'the offline alert');
   assert.deepEqual(dialogs, ['You are offline\n\nYou need to download podcast to access it offline.']);
   await app.screenshot('media-8-offline');
 

@@ -10,7 +10,7 @@ import { EVENT_IDS, groupId } from '../seed/events';
 import { documentId, podcastId, podcastsCategoryId } from '../seed/ids';
 import { pngFile } from '../seed/raster';
 import { newId, type SeedData, type Store } from '../store';
-import { absoluteAddress, FEATURE_FILES_PATH, type FeatureFile } from './files';
+import { FEATURE_FILES_PATH, type FeatureFile, type FileReference } from './files';
 import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export { podcastId, podcastsCategoryId };
@@ -608,7 +608,7 @@ export const mediaFeature: ServerFeature = {
     const { items, categories } = seedLibrary(options);
     return { [PODCASTS]: items, [PODCAST_CATEGORIES]: categories, [MEDIA_DELIVERY]: [] };
   },
-  resolvers: ({ store }: FeatureDeps) => ({
+  resolvers: ({ store, files: addresses }: FeatureDeps) => ({
     Query: {
       getPodcasts: (_root, args: Args, ctx) => eventRecords(store, podcastsOf(store), args, ctx),
       getPodcastsCategories: (_root, args: Args, ctx) =>
@@ -617,14 +617,27 @@ export const mediaFeature: ServerFeature = {
     Podcast: {
       // A document item names a document by its id, not by an address.
       mediaUrl: (record: PodcastRecord, _args, ctx: GraphQLContext) =>
-        record.type === 'DOCUMENT' ? record.mediaUrl : absoluteAddress(record.mediaUrl, ctx.origin),
+        record.type === 'DOCUMENT'
+          ? record.mediaUrl
+          : addresses.address(record.mediaUrl, ctx.origin, record.eventId),
       thumbnail: (record: PodcastRecord, _args, ctx: GraphQLContext) =>
-        absoluteAddress(record.thumbnail, ctx.origin),
+        addresses.address(record.thumbnail, ctx.origin, record.eventId),
     },
     PodcastsCategory: {
       photo: (record: PodcastsCategoryRecord, _args, ctx: GraphQLContext) =>
-        absoluteAddress(record.photo, ctx.origin),
+        addresses.address(record.photo, ctx.origin, record.eventId),
     },
   }),
+  // Every item's addresses go out to the event's attendees (the app, not the server, leaves
+  // out the hidden ones and those of other groups), so every item that exists names its files.
+  *fileReferences(store: Store): Iterable<FileReference> {
+    for (const record of podcastsOf(store).values()) {
+      if (record.isDeleted) continue;
+      if (record.type !== 'DOCUMENT') yield { eventId: record.eventId, address: record.mediaUrl };
+      yield { eventId: record.eventId, address: record.thumbnail };
+    }
+    for (const record of podcastCategoriesOf(store).values())
+      if (!record.isDeleted) yield { eventId: record.eventId, address: record.photo };
+  },
   files,
 };
