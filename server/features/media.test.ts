@@ -186,8 +186,19 @@ describe('changes', () => {
   });
 });
 
+/** The signed path under which the event's items name a file. */
+async function pathOf(name: string): Promise<string> {
+  const { list } = await items(EVENT_IDS.running);
+  const address = list!.find((record) => record.mediaUrl?.endsWith(`/${name}`))?.mediaUrl;
+  if (!address) throw new Error(`no item names ${name}`);
+  return new URL(address).pathname;
+}
+
 describe('media files', () => {
-  const path = `/api/files/seed/${MEDIA.teaser}`;
+  let path: string;
+  beforeEach(async () => {
+    path = await pathOf(MEDIA.teaser);
+  });
 
   it('go out whole, or the byte range asked for', async () => {
     const whole = await fetchFile(path);
@@ -216,7 +227,7 @@ describe('media files', () => {
     ['the address without an extension', MEDIA.stream, 200, 'video/mp4'],
     ['the file no one serves', MEDIA.missing, 404, undefined],
   ])('answer %s', async (_case, name, status, type) => {
-    const reply = await fetchFile(`/api/files/seed/${name}`, { range: 'bytes=0-0' });
+    const reply = await fetchFile(await pathOf(name), { range: 'bytes=0-0' });
     expect(reply.status).toBe(status === 200 ? 206 : status);
     if (type) expect(reply.headers['content-type']).toBe(type);
   });
