@@ -22,8 +22,15 @@ const WEB_ANIMATED_SHIMS = {
   './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'web-shims', 'animatedSectionList.js'),
 };
 
-function withWebNamespaceShims(resolveRequest) {
+// The crash-report library is a fifth of a phone's bundle. Its endpoint is a build setting and,
+// without one, nothing is ever reported: such a build leaves the library out (the browser build
+// fetches it on its own only when it is to be started).
+const CRASH_REPORTS = '@sentry/react-native';
+const hasCrashReportEndpoint = () => (process.env.EXPO_PUBLIC_SENTRY_URL ?? '').trim() !== '';
+
+function withResolverRules(resolveRequest) {
   return (context, moduleName, platform) => {
+    if (moduleName === CRASH_REPORTS && !hasCrashReportEndpoint()) return { type: 'empty' };
     // By the time it is resolved, the import names the web toolkit's own index.
     if (platform === 'web' && WEB_TOOLKIT_INDEX.has(moduleName)) {
       const shim = WEB_NAMESPACE_SHIMS.find(({ importer }) => importer.test(context.originModulePath));
@@ -48,7 +55,7 @@ module.exports = async () => {
   config.cacheVersion = [config.cacheVersion ?? '', 'public-settings', ...publicSettings].join('\n');
 
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-  config.resolver.resolveRequest = withWebNamespaceShims(
+  config.resolver.resolveRequest = withResolverRules(
     withWebFonts(config.resolver.resolveRequest, await prepareWebFonts(__dirname)),
   );
   return config;

@@ -1,6 +1,7 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
+import { listFigures } from './lists';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -9,6 +10,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
+  lists: () => listFigures(),
   session: () => sessionFigures(),
 };
 

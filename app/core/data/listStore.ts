@@ -35,6 +35,27 @@ interface Snapshot<TData> {
 
 type Item = ChangedItem & { id?: unknown };
 
+interface Change {
+  item: Item | null | undefined;
+  store: (cache: InMemoryCache) => void;
+}
+
+// A page that is hidden draws no frames; its changes still go in, a few times a second.
+const HIDDEN_FRAME_MS = 100;
+
+/** Runs `task` at the next frame (or soon, where there are no frames). */
+function atNextFrame(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    task();
+  };
+  const timer = setTimeout(run, HIDDEN_FRAME_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+}
+
 /** The list under `field` of one query with one set of variables, shared by every screen that shows it. */
 class ListStore<TData extends object, TVars extends OperationVariables> {
   private snapshot: Snapshot<TData>;
@@ -43,6 +64,10 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
   // The changes that arrived while an answer was on its way. The server may have sent the
   // answer before them, so they are applied to it again (a change applied twice is the same).
   private pending: Item[] = [];
+  // The changes that came after another in the same frame: they go in together at the next one,
+  // so that a burst of changes costs the screens one render a frame, not one per change.
+  private queued: Change[] = [];
+  private frameTaken = false;
 
   constructor(
     private readonly client: ApolloClient<unknown>,
@@ -118,21 +143,55 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
     this.set({ data });
   }
 
-  /** One change: stored in the cache by `store`, merged into the cached list and into the list shown. */
+  /**
+   * One change: stored in the cache by `store`, merged into the cached list and into the list
+   * shown. The first change of a frame goes in at once; those that follow it in the same frame
+   * wait for the next one and go in together.
+   */
   apply(item: Item | null | undefined, store: (cache: InMemoryCache) => void) {
+    if (this.frameTaken) {
+      this.queued.push({ item, store });
+      return;
+    }
+    this.applyNow([{ item, store }]);
+    this.holdFrame();
+  }
+
+  private holdFrame() {
+    this.frameTaken = true;
+    const clears = storeClears(this.client);
+    const clearsBefore = clears.count;
+    atNextFrame(() => {
+      const queued = this.queued;
+      this.queued = [];
+      // Changes of a session that has ended since do not reach the next one's cache.
+      if (queued.length === 0 || clears.count !== clearsBefore) {
+        this.frameTaken = false;
+        return;
+      }
+      this.applyNow(queued);
+      this.holdFrame();
+    });
+  }
+
+  private applyNow(changes: readonly Change[]) {
     const cache = this.client.cache as InMemoryCache;
     cache.batch({
       update: () => {
-        store(cache);
-        // Before the list's first answer there is no cached list: the answer brings it.
-        mergeInPlace(cache, this.query, this.variables, this.field, item);
+        for (const { item, store } of changes) {
+          store(cache);
+          // Before the list's first answer there is no cached list: the answer brings it.
+          mergeInPlace(cache, this.query, this.variables, this.field, item);
+        }
       },
     });
-    if (!item) return;
-    if (this.fetching) this.pending.push(item);
     const { data } = this.snapshot;
-    if (!data) return;
-    const next = this.patched(data, item);
+    let next = data;
+    for (const { item } of changes) {
+      if (!item) continue;
+      if (this.fetching) this.pending.push(item);
+      if (next) next = this.patched(next, item);
+    }
     if (next !== data) this.set({ data: next });
   }
 }
