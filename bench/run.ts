@@ -2,6 +2,7 @@
 import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
 import { listFigures } from './lists';
+import { nativeFigures } from './native';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -12,6 +13,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   agenda: () => agendaFigures(),
   lists: () => listFigures(),
   session: () => sessionFigures(),
+  native: () => nativeFigures(),
 };
 
 async function main() {

@@ -102,7 +102,7 @@ const groupingOptions = (): GroupingOption[] => [
 // Rows enough to fill a phone's screen; the rest are drawn as they scroll near, a few at a time
 // so that no frame of a scroll waits for a long batch, and no further than a screen away.
 const ROWS_AT_FIRST = 8;
-const ROWS_PER_BATCH = 3;
+const ROWS_PER_BATCH = 2;
 const SCREENS_DRAWN = 3;
 
 interface SessionListProps {
@@ -265,6 +265,7 @@ export function AgendaScreen({
       tabs={tabs}
       initialIndex={defaultTabIndex(grouped.tabs, grouping)}
       renderAhead={renderAhead}
+      aheadOnceTouched
     />
   );
 

@@ -231,8 +231,11 @@ export function keepUnchangedGroups(previous: Groups | undefined, next: Groups):
 }
 
 const byStart = (a: AgendaEntry, b: AgendaEntry) => a.startMs - b.startMs;
+// One collator for every comparison: comparing through `localeCompare` sets one up each time,
+// which in a tab of hundreds of sessions starting together costs more than a frame.
+let collator: Intl.Collator | undefined;
 const byStartThenName = (a: AgendaEntry, b: AgendaEntry) =>
-  a.startMs - b.startMs || (a.session.name ?? '').localeCompare(b.session.name ?? '');
+  a.startMs - b.startMs || (collator ??= new Intl.Collator()).compare(a.session.name ?? '', b.session.name ?? '');
 
 // A group's time order is worked out once; a keystroke then only filters it, and the same search
 // of an unchanged group gives back the same list.
