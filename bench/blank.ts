@@ -32,7 +32,10 @@ function writeBlankApp() {
       '',
     ].join('\n'),
   );
-  fs.writeFileSync(path.join(BLANK_DIR, 'babel.config.js'), fs.readFileSync(path.join(ROOT, 'babel.config.js')));
+  fs.writeFileSync(
+    path.join(BLANK_DIR, 'babel.config.js'),
+    fs.readFileSync(path.join(ROOT, 'babel.config.js')),
+  );
   const modules = path.join(BLANK_DIR, 'node_modules');
   if (!fs.existsSync(modules)) fs.symlinkSync(path.join(ROOT, 'node_modules'), modules, 'dir');
 }

@@ -145,7 +145,10 @@ function installRecorder() {
       super(...args);
       // Added before the client's own handler, so it runs first.
       this.addEventListener('message', (event: MessageEvent) => {
-        record.messages.push({ at: performance.now(), data: typeof event.data === 'string' ? event.data : '' });
+        record.messages.push({
+          at: performance.now(),
+          data: typeof event.data === 'string' ? event.data : '',
+        });
       });
     }
   };
@@ -184,8 +187,17 @@ async function rowsOf(page: Page, subject: ListSubject) {
         const box = row.getBoundingClientRect();
         if (box.height > 0) heights.push(box.height);
         const middle = box.top + box.height / 2;
-        if (frame && box.left >= frame.left - 1 && box.right <= frame.right + 1 && middle > frame.top && middle < frame.bottom) {
-          visible.push({ id: test.exec(row.getAttribute('data-testid') ?? '')![1], text: row.textContent ?? '' });
+        if (
+          frame &&
+          box.left >= frame.left - 1 &&
+          box.right <= frame.right + 1 &&
+          middle > frame.top &&
+          middle < frame.bottom
+        ) {
+          visible.push({
+            id: test.exec(row.getAttribute('data-testid') ?? '')![1],
+            text: row.textContent ?? '',
+          });
         }
       }
       heights.sort((a, b) => a - b);
@@ -251,7 +263,11 @@ async function changeLatency(page: Page, server: LocalServer, subject: ListSubje
           setTimeout(() => {
             observer.disconnect();
             const now = document.querySelector(selector);
-            reject(new Error(`${selector} still reads "${now?.textContent}"${now === row ? '' : ' (a new element)'}`));
+            reject(
+              new Error(
+                `${selector} still reads "${now?.textContent}"${now === row ? '' : ' (a new element)'}`,
+              ),
+            );
           }, 30_000);
         }),
       { selector, text: name },
@@ -286,21 +302,18 @@ async function wheelScroll(page: Page, subject: ListSubject) {
     const due = started + (step + 1) * WHEEL_EVERY_MS;
     if (due > Date.now()) await page.waitForTimeout(due - Date.now());
   }
-  const { frames, to, tasks, moved } = await page.evaluate(
-    (listTestId) => {
-      window.__lists.counting = false;
-      const scrolled = Array.from(document.querySelectorAll(`[data-testid="${listTestId}"]`)).map(
-        (list) => list.scrollTop,
-      );
-      return {
-        frames: window.__lists.frames,
-        to: performance.now(),
-        tasks: window.__lists.tasks,
-        moved: Math.max(...scrolled),
-      };
-    },
-    subject.listTestId,
-  );
+  const { frames, to, tasks, moved } = await page.evaluate((listTestId) => {
+    window.__lists.counting = false;
+    const scrolled = Array.from(document.querySelectorAll(`[data-testid="${listTestId}"]`)).map(
+      (list) => list.scrollTop,
+    );
+    return {
+      frames: window.__lists.frames,
+      to: performance.now(),
+      tasks: window.__lists.tasks,
+      moved: Math.max(...scrolled),
+    };
+  }, subject.listTestId);
   if (moved < WHEEL_STEP_PX) throw new Error(`${subject.name}: the wheel did not scroll the list`);
   return { fps: (frames * 1000) / (to - from), longestTask: longestIn(tasks, from, to) };
 }
@@ -328,7 +341,8 @@ async function burst(page: Page, server: LocalServer, subject: ListSubject, roun
   let lastId = '';
   for (let i = 0; i < total; i++) {
     // Every fourth change, and the last ones, go to a row in view.
-    const id = i % 4 === 0 || i >= total - shown.length ? shown[i % shown.length] : all[(i * 7919) % all.length];
+    const id =
+      i % 4 === 0 || i >= total - shown.length ? shown[i % shown.length] : all[(i * 7919) % all.length];
     const name = `${bases.get(id)} (burst ${round} ${i})`;
     subject.rename(server, id, name);
     finalNames.set(id, name);
@@ -359,7 +373,8 @@ async function burst(page: Page, server: LocalServer, subject: ListSubject, roun
   const stale = await page.evaluate(
     ({ expected, prefix }) =>
       expected.filter(
-        ({ id, name }) => !document.querySelector(`[data-testid="${prefix}${id}"]`)?.textContent?.includes(name),
+        ({ id, name }) =>
+          !document.querySelector(`[data-testid="${prefix}${id}"]`)?.textContent?.includes(name),
       ).length,
     { expected, prefix },
   );
@@ -386,8 +401,16 @@ async function throttle(cdp: CDPSession, rate: number) {
 async function listed(app: AppPage, subject: ListSubject): Promise<boolean> {
   await openRoute(app, 'main-menu', subject.route, subject.params);
   const shown = await Promise.race([
-    app.page.getByTestId('stand-in').first().waitFor({ timeout: 60_000 }).then(() => false),
-    app.page.getByTestId(subject.listTestId).first().waitFor({ timeout: 60_000 }).then(() => true),
+    app.page
+      .getByTestId('stand-in')
+      .first()
+      .waitFor({ timeout: 60_000 })
+      .then(() => false),
+    app.page
+      .getByTestId(subject.listTestId)
+      .first()
+      .waitFor({ timeout: 60_000 })
+      .then(() => true),
   ]);
   await app.page.getByTestId('header-back').filter({ visible: true }).click();
   await app.page.getByTestId('main-menu-tiles').waitFor();
@@ -487,7 +510,7 @@ function rowsFor(subject: ListSubject, figures: Figures): BenchRow[] {
     {
       name: `${what}: commits from ${SETTLED_AFTER_MS / 1000} s to ${OPEN_WATCH_MS / 1000} s after opening, nothing changing`,
       value: figures.opening.idleCommits,
-      baseline: ((OPEN_WATCH_MS - SETTLED_AFTER_MS) / FRAME_MS),
+      baseline: (OPEN_WATCH_MS - SETTLED_AFTER_MS) / FRAME_MS,
       unit: 'commits',
       goal: 0,
       note: 'the baseline is one commit a frame',
@@ -537,7 +560,10 @@ export async function listFigures(): Promise<BenchRow[]> {
     for (const subject of [agenda, directory()]) {
       const figures = await measureList(browser, subject);
       if (figures) rows.push(...rowsFor(subject, figures));
-      else console.error(`  ${subject.name}: no screen lists it yet (route ${subject.route}); its rows follow once one does`);
+      else
+        console.error(
+          `  ${subject.name}: no screen lists it yet (route ${subject.route}); its rows follow once one does`,
+        );
     }
     return rows;
   } finally {

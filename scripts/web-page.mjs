@@ -143,7 +143,10 @@ export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
  */
 export function startupScripts(html, chunks) {
   return [
-    ...new Set([...pageScripts(html), ...chunks.filter((name) => APP_CHUNK.test(name) || SHARED_CHUNK.test(name))]),
+    ...new Set([
+      ...pageScripts(html),
+      ...chunks.filter((name) => APP_CHUNK.test(name) || SHARED_CHUNK.test(name)),
+    ]),
   ];
 }
 

@@ -103,6 +103,7 @@ const groupingOptions = (): GroupingOption[] => [
 // so that no frame of a scroll waits for a long batch, and no further than a screen away.
 const ROWS_AT_FIRST = 8;
 const ROWS_PER_BATCH = 2;
+const BATCH_EVERY_MS = 100;
 const SCREENS_DRAWN = 3;
 
 interface SessionListProps {
@@ -146,6 +147,7 @@ const SessionList = memo(function SessionList({
       contentContainerStyle={{ paddingTop: topSpace }}
       initialNumToRender={ROWS_AT_FIRST}
       maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_EVERY_MS}
       windowSize={SCREENS_DRAWN}
       style={styles.list}
     />

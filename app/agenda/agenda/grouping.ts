@@ -235,7 +235,8 @@ const byStart = (a: AgendaEntry, b: AgendaEntry) => a.startMs - b.startMs;
 // which in a tab of hundreds of sessions starting together costs more than a frame.
 let collator: Intl.Collator | undefined;
 const byStartThenName = (a: AgendaEntry, b: AgendaEntry) =>
-  a.startMs - b.startMs || (collator ??= new Intl.Collator()).compare(a.session.name ?? '', b.session.name ?? '');
+  a.startMs - b.startMs ||
+  (collator ??= new Intl.Collator()).compare(a.session.name ?? '', b.session.name ?? '');
 
 // A group's time order is worked out once; a keystroke then only filters it, and the same search
 // of an unchanged group gives back the same list.

@@ -56,6 +56,43 @@ function atNextFrame(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
 }
 
+const sameValue = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+};
+
+/**
+ * The answer's list with each record that has not changed since `previous` given back as the
+ * record shown before, and the very list shown before when nothing changed: an answer asked for
+ * on every visit then redraws only what it changed, and nothing when it changed nothing.
+ */
+export function keepUnchangedRecords<T>(
+  previous: readonly T[] | undefined,
+  next: readonly T[],
+): readonly T[] {
+  if (!previous) return next;
+  const before = new Map<unknown, T>();
+  for (const record of previous) {
+    const id = (record as { id?: unknown } | null)?.id;
+    if (id !== undefined) before.set(id, record);
+  }
+  let same = previous.length === next.length;
+  const kept = next.map((record, index) => {
+    const id = (record as { id?: unknown } | null)?.id;
+    const known = id === undefined ? undefined : before.get(id);
+    const result = known !== undefined && sameValue(known, record) ? known : record;
+    if (result !== previous[index]) same = false;
+    return result;
+  });
+  return same ? previous : kept;
+}
+
 /** The list under `field` of one query with one set of variables, shared by every screen that shows it. */
 class ListStore<TData extends object, TVars extends OperationVariables> {
   private snapshot: Snapshot<TData>;
@@ -104,6 +141,24 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
     return next === list ? data : ({ ...data, [this.field]: next } as TData);
   }
 
+  private keptFrom(data: TData): TData {
+    const shown = this.snapshot.data;
+    const list: unknown = (data as Record<string, unknown>)[this.field];
+    const before: unknown = shown ? (shown as Record<string, unknown>)[this.field] : undefined;
+    if (!shown || !Array.isArray(list) || !Array.isArray(before)) return data;
+    const kept = keepUnchangedRecords(before, list);
+    if (
+      kept === before &&
+      Object.keys(data).every(
+        (key) =>
+          key === this.field ||
+          sameValue((data as Record<string, unknown>)[key], (shown as Record<string, unknown>)[key]),
+      )
+    )
+      return shown;
+    return kept === list ? data : ({ ...data, [this.field]: kept } as TData);
+  }
+
   /** Asks the server for the list; a call while an answer is on its way shares it. */
   fetch(): Promise<ApolloQueryResult<TData>> {
     if (this.fetching) return this.fetching;
@@ -122,6 +177,7 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
           for (const item of this.pending) data = this.patched(data, item);
           this.pending = [];
           this.client.cache.writeQuery({ query: this.query, variables: this.variables, data: data as never });
+          data = this.keptFrom(data);
           this.set({ data, loading: false, error: undefined });
           return { ...result, data };
         },
