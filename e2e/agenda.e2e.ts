@@ -161,7 +161,14 @@ test('a session moved on the back end moves on screen', async () => {
     (s) => dayTab(s.start) === today && s.name === 'Lunch & Networking',
   )!;
   const row = app.page.getByTestId(`session-${moving.id}`);
-  await row.scrollIntoViewIfNeeded();
+  // The list draws only the rows near the window: it is scrolled with the wheel until the lunch shows.
+  const list = app.page.getByTestId('agenda-list').filter({ visible: true }).first();
+  const box = (await list.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60 && !((await row.count()) > 0 && (await inView(row))); turn++) {
+    await app.page.mouse.wheel(0, 300);
+    await app.page.waitForTimeout(100);
+  }
   await until(() => inView(row), 'the lunch in view');
 
   // To seven in the morning of the next day: the first row of that day's tab.

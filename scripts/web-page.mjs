@@ -31,8 +31,14 @@ const MODULE_END = /,(\d+),(\[[0-9,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})
  * A chunk as blocks of lines: each module with its id and the ids it names (static and lazy
  * imports alike), and the lines between modules (comments, the call that starts the entry).
  */
+/**
+ * @param {string} code
+ * @returns {{ lines: string[], id?: number, deps?: number[] }[]}
+ */
 export function chunkBlocks(code) {
+  /** @type {{ lines: string[], id?: number, deps?: number[] }[]} */
   const blocks = [];
+  /** @type {{ lines: string[], id?: number, deps?: number[] } | undefined} */
   let open;
   for (const line of code.split('\n')) {
     if (!open && MODULE_START.test(line)) open = { lines: [] };
