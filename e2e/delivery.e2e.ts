@@ -5,11 +5,11 @@ import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/web-export.mjs';
 import { chunkBlocks, EAGER_HINT, splitSharedChunk } from '../scripts/web-page.mjs';
-import { E2E_PORT, startHarness, type Harness } from './harness';
+import { DIST_DIR, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
-const DIST = path.join(ROOT, 'dist-e2e', String(E2E_PORT));
+const DIST = path.join(ROOT, DIST_DIR);
 const SCRIPTS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 
 before(async () => {
