@@ -25,7 +25,9 @@ const dayTab = (iso: string) => {
 };
 
 async function inView(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
+  // A list that draws only the rows near the window leaves the others out of the page.
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
   return (
     !!box && box.x >= 0 && box.x + box.width <= PHONE.width && box.y < PHONE.height && box.y + box.height > 0
   );
@@ -158,7 +160,7 @@ test('a session moved on the back end moves on screen', async () => {
   const list = app.page.getByTestId('agenda-list').filter({ visible: true }).first();
   const box = (await list.boundingBox())!;
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 60 && !((await row.count()) > 0 && (await inView(row))); turn++) {
+  for (let turn = 0; turn < 60 && !(await inView(row)); turn++) {
     await app.page.mouse.wheel(0, 300);
     await app.page.waitForTimeout(100);
   }
