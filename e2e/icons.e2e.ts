@@ -103,7 +103,7 @@ async function walk(app: AppPage, eventId: string, label: string) {
 
   // The in-app browser.
   await openRoute(app, 'notification-details-title', 'MyWeb', {
-    url: `${APP_URL}/api/files/seed/travel.html`,
+    url: harness.server.control.eventFileAddress(EVENT_IDS.running, 'travel.html', APP_URL),
     header: 'Travel information',
   });
   await page.frameLocator('[data-testid="web-frame"] iframe').getByText('By train').waitFor();

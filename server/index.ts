@@ -19,7 +19,7 @@ import { Outbox, type OutboxMail } from './mail';
 import { publicOrigin } from './origin';
 import { handleChangePassword, isChangePasswordRequest } from './changePassword';
 import { handleRest } from './rest';
-import { EventFiles, fileCallKey, type SeedOptions } from './features';
+import { EventFiles, FEATURE_FILES_PATH, fileCallKey, type SeedOptions } from './features';
 import type { SessionRecord } from './features/agenda';
 import { createSeed, TENANT_ID } from './seed';
 import { serveStatic } from './static';
@@ -125,6 +125,8 @@ export interface ServerControl {
   revokeSessions(email?: string): void;
   /** A valid token pair for the user, without the password. */
   issueTokens(email: string): Promise<TokenPair>;
+  /** The address under which `origin` serves the event's file `name`, as its attendees are given it. */
+  eventFileAddress(eventId: string, name: string, origin: string): string;
   /** The next call(s) of the path answer with this status (and body). */
   failNext(path: string, status: number, options?: FailOptions): void;
   /** Calls of the path wait this long first; 0 removes the delay and lets waiting calls go on. "ws:connect" holds socket handshakes. */
@@ -284,6 +286,8 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
   };
 
   const control: ServerControl = {
+    eventFileAddress: (eventId, name, origin) =>
+      files.address(`${FEATURE_FILES_PATH}${name}`, origin, eventId) ?? '',
     reset() {
       store.load(createSeed(options.seed));
       tokens.revokeAll();
