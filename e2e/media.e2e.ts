@@ -126,11 +126,12 @@ test('items renamed, moved and removed on the back end change on the screen', as
   const venue = itemTitled('Venue guide on the web');
   await row(app, venue.id).waitFor();
   // The screen listens once both lists are shown.
-  while (
-    control.subscriberCount('podcastChanged') < 1 ||
-    control.subscriberCount('podcastsCategoryChanged') < 1
-  )
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  await until(
+    app,
+    () =>
+      control.subscriberCount('podcastChanged') > 0 && control.subscriberCount('podcastsCategoryChanged') > 0,
+    'the library listening to its changes',
+  );
 
   const timed = async (change: () => void, seen: () => Promise<unknown>) => {
     const start = Date.now();
