@@ -80,15 +80,17 @@ function RowIcon({ row }: { row: LibraryRow }) {
   );
 }
 
+// A row takes its last line ready-made rather than the search text, so that a keystroke draws
+// again only the rows whose item or line it changes.
 const ItemRow = memo(function ItemRow({
   item,
   entry,
-  search,
+  tagLine,
   onPress,
 }: {
   item: Item;
   entry: DownloadEntry | null | undefined;
-  search: string;
+  tagLine: string;
   onPress(item: Item): void;
 }) {
   const lines = infoLines(item, {
@@ -113,7 +115,7 @@ const ItemRow = memo(function ItemRow({
         ))}
         <DownloadLine entry={entry} />
         <Text type="secondary7" style={styles.info} testID="podcast-tag">
-          {matchingTag(item.tags, search)}
+          {tagLine}
         </Text>
       </View>
     </TouchableOpacity>
@@ -162,7 +164,7 @@ export function PodcastsScreen({
         <ItemRow
           item={row}
           entry={downloadedPodcasts[downloadKey(row)]}
-          search={search}
+          tagLine={matchingTag(row.tags, search)}
           onPress={navigateToPodcast}
         />
       ),
@@ -179,8 +181,9 @@ export function PodcastsScreen({
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
         initialNumToRender={ROWS_AT_FIRST}
-        maxToRenderPerBatch={ROWS_AT_FIRST}
-        windowSize={5}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_EVERY_MS}
+        windowSize={SCREENS_DRAWN}
         ListEmptyComponent={
           <NoInformation text={search ? AppStrings.PODCASTS_SEARCH_EMPTY : AppStrings.PODCASTS_EMPTY} />
         }
@@ -193,8 +196,12 @@ export function PodcastsScreen({
 // Rows are keyed by their place in the list.
 const keyOf = (_row: LibraryRow, index: number) => `list-item-${index}`;
 
-// A screenful; the list draws more as it is scrolled.
+// A screenful; the rest are drawn as they scroll near, a few at a time so that no keystroke or
+// frame of a scroll waits for a long batch, and no further than a screen away.
 const ROWS_AT_FIRST = 10;
+const ROWS_PER_BATCH = 2;
+const BATCH_EVERY_MS = 100;
+const SCREENS_DRAWN = 3;
 
 function Separator() {
   return <View style={styles.separator} />;
