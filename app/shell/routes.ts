@@ -8,6 +8,7 @@ import 'expo';
 import type { ComponentType } from 'react';
 
 import { agendaScreens, eventInformationScreens } from '../agenda';
+import { surveyScreens } from '../live';
 
 /** A module whose default export is a screen; each takes the props the stack hands it. */
 export interface ScreenModule {
@@ -39,8 +40,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Gamification', load: standIn },
   { name: 'Seating', load: eventInformationScreens.Seating },
   { name: 'SeatingsAttendees', load: eventInformationScreens.SeatingsAttendees },
-  { name: 'Surveys', load: standIn },
-  { name: 'Survey', load: standIn },
+  { name: 'Surveys', load: surveyScreens.Surveys },
+  { name: 'Survey', load: surveyScreens.Survey },
   { name: 'Chat', load: standIn },
   { name: 'ChatDetails', load: standIn },
   { name: 'Attendees', load: standIn },
@@ -55,8 +56,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'CharityDonate', load: standIn },
   { name: 'Electives', load: agendaScreens.Electives },
   { name: 'ElectiveDetails', load: agendaScreens.ElectiveDetails },
-  { name: 'Quizzes', load: standIn },
-  { name: 'Quiz', load: standIn },
+  { name: 'Quizzes', load: surveyScreens.Quizzes },
+  { name: 'Quiz', load: surveyScreens.Quiz },
   { name: 'Sponsors', load: eventInformationScreens.Sponsors },
   { name: 'SponsorDetails', load: eventInformationScreens.SponsorDetails },
   { name: 'VenueMaps', load: eventInformationScreens.VenueMaps },
