@@ -25,7 +25,9 @@ const dayTab = (iso: string) => {
 };
 
 async function inView(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
+  // A list that draws only the rows near the window leaves the others out of the page.
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
   return (
     !!box && box.x >= 0 && box.x + box.width <= PHONE.width && box.y < PHONE.height && box.y + box.height > 0
   );
@@ -154,7 +156,14 @@ test('a session moved on the back end moves on screen', async () => {
     (s) => dayTab(s.start) === today && s.name === 'Lunch & Networking',
   )!;
   const row = app.page.getByTestId(`session-${moving.id}`);
-  await row.scrollIntoViewIfNeeded();
+  // The list draws only the rows near the window: it is scrolled with the wheel until the lunch shows.
+  const list = app.page.getByTestId('agenda-list').filter({ visible: true }).first();
+  const box = (await list.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60 && !(await inView(row)); turn++) {
+    await app.page.mouse.wheel(0, 300);
+    await app.page.waitForTimeout(100);
+  }
   await until(app, () => inView(row), 'the lunch in view');
 
   // To seven in the morning of the next day: the first row of that day's tab.

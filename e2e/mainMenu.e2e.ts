@@ -139,7 +139,8 @@ test('each tile kind does its action', async () => {
   await asked;
   const opened = await outside;
   await opened.waitForLoadState();
-  assert.match(opened.url(), /\/api\/files\/seed\/partners\.html$/);
+  // The event's page, under its address that cannot be guessed.
+  assert.match(opened.url(), /\/api\/files\/seed\/[^/]+\/[^/]+\/partners\.html$/);
   await opened.close();
   await page.getByTestId('main-menu-tiles').waitFor();
 

@@ -59,6 +59,16 @@ async function pressUntil(button: Locator, done: () => boolean | Promise<boolean
   throw new Error(`never: ${what}`);
 }
 
+/** Waits until the note's save button shows the note saved: off, and no save under way. */
+const noteSaved = (app: AppPage, save: Locator) =>
+  until(
+    app,
+    async () =>
+      (await save.getAttribute('aria-disabled')) === 'true' &&
+      (await save.getAttribute('aria-busy')) !== 'true',
+    'the note saved on the screen',
+  );
+
 const tab = (app: AppPage, label: string) =>
   app.page.getByRole('tab', { name: label }).filter({ visible: true });
 
@@ -141,14 +151,16 @@ test('session details: tabs, the calendar button with access refused and granted
   await input.fill('Hubs first, then the last mile.');
   // The field grows back when it loses the focus: the button is pressed where it then stands.
   await input.blur();
-  await details.getByTestId('session-note-save').click();
-  await until(
-    app,
-    () =>
-      [...notesOf(store).values()].some(
-        (n) => n.sessionId === keynote.id && n.text === 'Hubs first, then the last mile.',
-      ),
-    'the note saved',
+  const save = details.getByTestId('session-note-save');
+  await save.click();
+  // Saved as far as the screen knows: the button is off again, with nothing on its way. Only then
+  // does the screen hold the note, and so ask before a change to it is dropped.
+  await noteSaved(app, save);
+  assert.ok(
+    [...notesOf(store).values()].some(
+      (n) => n.sessionId === keynote.id && n.text === 'Hubs first, then the last mile.',
+    ),
+    'the note is saved',
   );
   await input.fill('Hubs first, then the last mile. Ask about costs.');
   await app.screenshot('session-details-5-notes');
@@ -157,13 +169,13 @@ test('session details: tabs, the calendar button with access refused and granted
   await app.page.getByText('Notes have been changed. Would you like to save?').waitFor();
   await app.screenshot('session-details-6-unsaved');
   await app.page.getByTestId('notes-unsaved-yes').click();
-  await until(
-    app,
-    () =>
-      [...notesOf(store).values()].some(
-        (n) => n.sessionId === keynote.id && n.text.endsWith('Ask about costs.'),
-      ),
-    'the changed note saved',
+  await app.page.getByTestId('notes-unsaved').waitFor({ state: 'hidden' });
+  await noteSaved(app, save);
+  assert.ok(
+    [...notesOf(store).values()].some(
+      (n) => n.sessionId === keynote.id && n.text.endsWith('Ask about costs.'),
+    ),
+    'the changed note is saved',
   );
   assert.equal([...notesOf(store).values()].filter((n) => n.sessionId === keynote.id).length, 1);
 

@@ -26,7 +26,7 @@ const INPUTS = [
 
 // Metro drops the exports nothing imports, and the modules left without a use, from the
 // production build; both switches are needed for that.
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function* files(entry) {
   const full = path.join(ROOT, entry);

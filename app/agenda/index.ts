@@ -1,6 +1,34 @@
 // The agenda and event information subsystem's public module: what the app core and the other
 // features may use of it.
 
+import type { DocumentsParams } from './documents/DocumentsContainer';
+import type { FaqParams } from './faq/FaqContainer';
+import type { FaqsParams } from './faq/FaqsContainer';
+import type { SeatingsAttendeesParams } from './seating/AttendeesAtSeating';
+import type { SpeakersParams } from './speakers/list/Speakers';
+
+/** A list opened from a tile, with the tile's title for its app bar. */
+type TitledList = { title?: string } | undefined;
+
+/** The parameters of this subsystem's routes. */
+export interface AgendaParams {
+  Agenda: TitledList;
+  AgendaDetails: { id: string };
+  Electives: TitledList;
+  ElectiveDetails: { id: string };
+  Speakers: SpeakersParams | undefined;
+  Speaker: { speakerId: string };
+  Documents: DocumentsParams | undefined;
+  Faq: FaqsParams | undefined;
+  FaqDetails: FaqParams;
+  CustomText: FaqParams;
+  Seating: TitledList;
+  SeatingsAttendees: SeatingsAttendeesParams;
+  Sponsors: TitledList;
+  SponsorDetails: { sponsorId: string; eventId: string };
+  VenueMaps: TitledList;
+}
+
 // One screen for a FAQ's page and a custom tile's text page.
 const faqPage = () => import('./faq/FaqContainer');
 

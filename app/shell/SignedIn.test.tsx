@@ -239,7 +239,7 @@ describe('every route', () => {
     for (const [index, { name }] of ROUTES.entries()) {
       // Every other stand-in is opened with a title and a parameter of its own.
       const params = OPENED[name]?.params ?? (index % 2 ? { title: `Route ${index}`, id: 7 } : undefined);
-      if (index > 0) act(() => ref.navigate(name, params));
+      if (index > 0) act(() => (ref.navigate as (route: string, routeParams?: object) => void)(name, params));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(name));
       expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
       const shows = OPENED[name]?.shows ?? (name === 'Policy' ? 'policy' : 'stand-in');

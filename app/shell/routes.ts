@@ -7,8 +7,50 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import 'expo';
 import type { ComponentType } from 'react';
 
-import { agendaScreens, eventInformationScreens } from '../agenda';
-import { surveyScreens } from '../live';
+import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
+import type { CommunityParams } from '../community';
+import type { GamificationParams } from '../gamification';
+import { surveyScreens, type LiveParams } from '../live';
+import type { MediaParams } from '../media';
+import type { MyWebParams } from '../ui/components/web';
+import type { CustomImageParams } from './customImage/CustomImageViewer';
+import type { EventsParams } from './events/EventsContainer';
+import type { Fcm } from './pushMessages/fcms';
+
+/** The parameters of the event shell's own routes. */
+export interface ShellParams {
+  Policy: undefined;
+  MainMenu: undefined;
+  MyProfile: { title?: string } | undefined;
+  Events: EventsParams | undefined;
+  PushNotificationList: { title?: string } | undefined;
+  PushNotification: { notification: Fcm };
+  IssueReporting: undefined;
+  NotificationDetails: { notificationId: string };
+  MyWeb: MyWebParams;
+  CustomUrlInternal: MyWebParams;
+  CustomUrlExternal: MyWebParams;
+  CustomUrlPage: MyWebParams;
+  CustomImageViewer: CustomImageParams;
+  CustomImage: CustomImageParams;
+}
+
+/** The parameters of every route of the signed-in stack, by route name. */
+export type SignedInParams = ShellParams &
+  AgendaParams &
+  LiveParams &
+  CommunityParams &
+  MediaParams &
+  GamificationParams;
+
+declare global {
+  // The navigator's own list of routes: navigation, routes and links read their types from it.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends SignedInParams {}
+  }
+}
 
 /** A module whose default export is a screen; each takes the props the stack hands it. */
 export interface ScreenModule {
@@ -18,7 +60,7 @@ export interface ScreenModule {
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 export interface RouteEntry {
-  name: string;
+  name: keyof SignedInParams;
   load: ScreenLoader;
   options?: StackNavigationOptions;
 }

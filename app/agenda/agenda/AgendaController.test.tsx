@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { identity, identityEvent, renderWithProviders, type QueryHandlers } from '../../core/testing';
+import {
+  identity,
+  identityEvent,
+  renderWithProviders,
+  stackProps,
+  type QueryHandlers,
+} from '../../core/testing';
 import { ElectivesContainer } from '../electives/ElectivesContainer';
 import { sessionRecord, sessionsAnswer } from '../sessions/testing';
 import type { Session } from '../sessions/useSessions';
@@ -32,11 +38,7 @@ function mount(
     events: [identityEvent('e1', { tz: 'Asia/Tokyo', isTimezoneLocked: locked })],
   });
   const rendered = renderWithProviders(
-    <Screen
-      activeEvent="e1"
-      navigation={navigation}
-      route={{ params: title === undefined ? {} : { title } }}
-    />,
+    <Screen activeEvent="e1" {...stackProps('Agenda', title === undefined ? {} : { title }, navigation)} />,
     {
       route: false,
       user,

@@ -1,21 +1,17 @@
 // The route `Agenda`: the active event's sessions, without the electives the user holds no place
 // in, kept live while the screen is open.
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
-import { withActiveEvent } from '../../core/data';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useUser, useUserGroupsContext } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { useSessions, type Session } from '../sessions/useSessions';
-import { AgendaScreen, type AgendaNavigation } from './AgendaScreen';
+import { AgendaScreen } from './AgendaScreen';
 
-export interface SessionListRouteProps {
-  activeEvent: string;
-  navigation: AgendaNavigation & { setOptions(options: HeaderOptions): void };
-  route: { params?: { title?: string } };
-}
+export type SessionListRouteProps = ScreenProps<'Agenda' | 'Electives'> & { activeEvent: string };
 
 const NO_SESSIONS: readonly Session[] = Object.freeze([]);
 
@@ -36,22 +32,8 @@ export function useSessionList(
     getEventTimeZone((name) => (zone = name), { events: user?.events, activeEvent });
     return zone;
   });
-  const title = route.params?.title || fallbackTitle;
-  const { subscribe } = sessions;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, goBackIcon: true });
-  }, [navigation, title]);
-
-  useEffect(() => subscribe(), [subscribe]);
-
-  const show = (content: React.ReactNode) =>
-    renderScreen(
-      [sessions.data !== undefined, !groups.loading],
-      [sessions.error, groups.error],
-      [sessions.loading, groups.loading],
-      content,
-    );
+  useHeader({ navigation, route }, { title: fallbackTitle, goBackIcon: true });
+  const show = useScreenData([sessions, { ...groups, ready: !groups.loading }], [sessions]);
 
   return {
     user,

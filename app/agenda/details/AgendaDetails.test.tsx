@@ -9,6 +9,7 @@ import {
   identityEvent,
   renderWithProviders,
   speaker,
+  stackProps,
   type QueryHandlers,
 } from '../../core/testing';
 import { sessionRecord, sessionsAnswer } from '../sessions/testing';
@@ -62,7 +63,7 @@ const note = (id: string, sessionId: string, text: string, eventId = 'e1') => ({
 function mount(handlers: QueryHandlers = {}, id = 's1') {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
   const rendered = renderWithProviders(
-    <AgendaDetailsController activeEvent="e1" navigation={navigation} route={{ params: { id } }} />,
+    <AgendaDetailsController activeEvent="e1" {...stackProps('AgendaDetails', { id }, navigation)} />,
     {
       route: false,
       user: identity({

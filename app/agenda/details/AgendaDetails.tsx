@@ -6,6 +6,7 @@ import { Linking, ScrollView, View } from 'react-native';
 import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes, AppTimeouts, PodcastAttachmentsTypes } from '../../core/constants';
 import HtmlContent from '../../core/html';
+import type { Navigation } from '../../core/navigation/screens';
 import { captureException } from '../../core/report';
 import { Attachments, DebouncedButton } from '../../ui/components/controls';
 import { canOpenAddress } from '../../ui/components/html';
@@ -40,7 +41,7 @@ export interface AgendaDetailsProps extends Omit<NotesProps, 'session' | 'toastR
   addToCalendar: AddToCalendar;
   removeFromCalendar(sessionId: string): void;
   getCalendarAuthorizationStatus(): Promise<CalendarAuthorizationStatus>;
-  navigation: { navigate(route: string, params: object): void; goBack(): void };
+  navigation: Pick<Navigation, 'navigate' | 'goBack'>;
 }
 
 const CALENDAR_DEBOUNCE_MS = 500;

@@ -1,12 +1,12 @@
 // The route `AgendaDetails`: gathers every list the session screen needs and hands it over.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes } from '../../core/constants';
-import { withActiveEvent } from '../../core/data';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { inDisplayZone, type ZonedSession } from '../agenda/grouping';
@@ -23,15 +23,7 @@ import {
   type SessionAttachment,
 } from './sessionData';
 
-export interface AgendaDetailsControllerProps {
-  activeEvent: string;
-  navigation: {
-    setOptions(options: HeaderOptions): void;
-    navigate(name: string, params: object): void;
-    goBack(): void;
-  };
-  route: { params?: { id?: string } };
-}
+export type AgendaDetailsControllerProps = ScreenProps<'AgendaDetails'> & { activeEvent: string };
 
 type BackAction = () => boolean;
 
@@ -59,20 +51,16 @@ export function AgendaDetailsController({ activeEvent, navigation, route }: Agen
   });
   const setOnBackAction = useCallback((guard: BackAction) => setBackAction(() => guard), []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: AppStrings.NAVIGATION_TITLE_AGENDA,
-      goBackIcon: true,
-      onBack: backAction,
-    } as HeaderOptions);
-  }, [navigation, backAction]);
-
-  const subscriptions = [sessions.subscribe, speakers.subscribe, attachments.subscribe, documents.subscribe];
-  const [subscribeSessions, subscribeSpeakers, subscribeAttachments, subscribeDocuments] = subscriptions;
-  useEffect(() => subscribeSessions(), [subscribeSessions]);
-  useEffect(() => subscribeSpeakers(), [subscribeSpeakers]);
-  useEffect(() => subscribeAttachments(), [subscribeAttachments]);
-  useEffect(() => subscribeDocuments(), [subscribeDocuments]);
+  useHeader(
+    { navigation },
+    { title: AppStrings.NAVIGATION_TITLE_AGENDA, goBackIcon: true, onBack: backAction },
+  );
+  // The list of sessions is the sign that the id was looked up: a session the event does not
+  // have shows the empty state rather than loading for ever.
+  const show = useScreenData(
+    [documents, speakers, sessions, saved, notesData, attachments],
+    [sessions, speakers, attachments, documents],
+  );
 
   // Every session of the event, whichever groups may see it: a push message may name any.
   const zonedSessions = useMemo(
@@ -125,26 +113,7 @@ export function AgendaDetailsController({ activeEvent, navigation, route }: Agen
   const { createUserSavedSessionsMutation, updateUserSavedSessionsMutation } = saved;
   const { createSessionNotesMutation, updateSessionNotesMutation } = notesData;
 
-  // The list of sessions is the sign that the id was looked up: a session the event does not
-  // have shows the empty state rather than loading for ever.
-  return renderScreen(
-    [
-      documents.data !== undefined,
-      speakers.data !== undefined,
-      sessions.data !== undefined,
-      saved.data !== undefined,
-      notesData.data !== undefined,
-      attachments.data !== undefined,
-    ],
-    [documents.error, speakers.error, sessions.error, saved.error, notesData.error, attachments.error],
-    [
-      documents.loading,
-      speakers.loading,
-      sessions.loading,
-      saved.loading,
-      notesData.loading,
-      attachments.loading,
-    ],
+  return show(
     <AgendaDetails
       sessionId={sessionId}
       session={session}

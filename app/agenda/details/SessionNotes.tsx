@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type RefObjec
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppTimeouts } from '../../core/constants';
-import { captureException } from '../../core/report';
+import { runMutation } from '../../core/data';
 import { ChoiceGroup, choiceTrigger, ModalWrapper } from '../../ui/components/controls';
 import { Button, Choice, Text } from '../../ui/components/kit';
 import type { ToastMessageHandle } from '../../ui/components/toast';
@@ -101,27 +101,28 @@ export function useNotes(props: NotesProps) {
     const text = note;
     typedSinceSave.current = false;
     const id = notes.find((entry) => entry?.sessionId === sessionId)?.id ?? createdId.current;
-    try {
+    const outcome = await runMutation('save session notes', async () => {
       if (id) {
         await updateSessionNotes({ variables: { updateSessionNotesInput: { id, text } } });
-      } else {
-        const answer = (await createSessionNotes({
-          variables: {
-            createSessionNotesInput: { userId: user?.id ?? '', eventId: activeEvent, sessionId, text },
-          },
-        })) as { data?: { createSessionNotes?: { id?: string | null } | null } | null } | undefined;
-        createdId.current = answer?.data?.createSessionNotes?.id ?? undefined;
+        return id;
       }
+      const answer = (await createSessionNotes({
+        variables: {
+          createSessionNotesInput: { userId: user?.id ?? '', eventId: activeEvent, sessionId, text },
+        },
+      })) as { data?: { createSessionNotes?: { id?: string | null } | null } | null } | undefined;
+      return answer?.data?.createSessionNotes?.id ?? undefined;
+    });
+    inFlight.current = false;
+    setSaving(false);
+    if (outcome.ok) {
+      createdId.current = outcome.data ?? createdId.current;
       setNoteModified(noteRef.current !== text);
-    } catch (error) {
-      captureException(error);
-      typedSinceSave.current = true;
-      // The typed text stays in the field, and the button stays on for another try.
-      toastRef.current?.show(AppStrings.AGENDA_NOTE_SAVE_ERROR, AppTimeouts.TOAST_LONGEST_DURATION);
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
+      return;
     }
+    typedSinceSave.current = true;
+    // The typed text stays in the field, and the button stays on for another try.
+    toastRef.current?.show(AppStrings.AGENDA_NOTE_SAVE_ERROR, AppTimeouts.TOAST_LONGEST_DURATION);
   }, [notes, sessionId, note, user?.id, activeEvent, createSessionNotes, updateSessionNotes, toastRef]);
 
   // A tap on the button takes the focus from the field, which then grows to its idle height and

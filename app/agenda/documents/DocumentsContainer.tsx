@@ -1,13 +1,14 @@
 // The event's documents, by category or in the event's own order, with a search.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
-import { useActiveEvent, useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
+import { useUser } from '../../core/session';
 import { AppStrings } from '../../ui/strings';
 import { shownDocuments, useDocuments, useDocumentsCategories, type EventDocument } from './documents';
 import { DocumentsScreen } from './DocumentsScreen';
-import { handleOpenDoc, type OpenDocContext } from './handleOpenDoc';
+import { handleOpenDoc } from './handleOpenDoc';
 import { documentSections } from './sections';
 
 export interface DocumentsParams {
@@ -16,35 +17,23 @@ export interface DocumentsParams {
   category?: { id?: string | null; name?: string | null } | null;
 }
 
-interface DocumentsProps {
-  navigation: OpenDocContext['navigation'] & { setOptions(options: HeaderOptions): void };
-  route: { params?: DocumentsParams };
-}
-
 /** The tile's title, else the category's name, else the generic title. */
 export const documentsTitle = (params: DocumentsParams | undefined): string =>
   params?.title || params?.category?.name || AppStrings.NAVIGATION_TITLE_DOCUMENTS;
 
-export default function DocumentsContainer({ navigation, route }: DocumentsProps) {
-  const activeEvent = useActiveEvent();
+function DocumentsContainer({
+  navigation,
+  route,
+  activeEvent,
+}: ScreenProps<'Documents'> & { activeEvent: string }) {
   const documents = useDocuments({ eventId: activeEvent });
   const categories = useDocumentsCategories({ eventId: activeEvent });
   const { user } = useUser();
   const [filter, setFilter] = useState('');
   const [loadingFileId, setLoadingFileId] = useState<string>();
-  const title = documentsTitle(route.params);
   const category = route.params?.category;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, searchIcon: false, goBackIcon: true });
-  }, [navigation, title]);
-
-  const { subscribe: subscribeToDocuments } = documents;
-  const { subscribe: subscribeToCategories } = categories;
-  useEffect(() => {
-    const closers = [subscribeToCategories(), subscribeToDocuments()];
-    return () => closers.forEach((close) => close());
-  }, [subscribeToCategories, subscribeToDocuments]);
+  useHeader({ navigation }, { title: documentsTitle(route.params), searchIcon: false, goBackIcon: true });
+  const show = useScreenData([documents, categories], [categories, documents]);
 
   const orderBy = user?.events?.find((event) => event?.id === activeEvent)?.documentsOrderBy;
   const list = documents.data?.getDocuments;
@@ -66,10 +55,7 @@ export default function DocumentsContainer({ navigation, route }: DocumentsProps
     [navigation],
   );
 
-  return renderScreen(
-    [Boolean(documents.data), Boolean(categories.data)],
-    [documents.error, categories.error],
-    [documents.loading, categories.loading],
+  return show(
     <DocumentsScreen
       data={sections}
       handleOpenDoc={open}
@@ -79,3 +65,5 @@ export default function DocumentsContainer({ navigation, route }: DocumentsProps
     />,
   );
 }
+
+export default withActiveEvent(DocumentsContainer);

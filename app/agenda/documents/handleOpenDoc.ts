@@ -1,5 +1,6 @@
 // Opening one document of the event, the same way wherever it is listed: an outside link in the
 // system's browser, an inside link in the in-app browser, a file by download.
+import type { Navigate } from '../../core/navigation/screens';
 import type { Dispatch, SetStateAction } from 'react';
 import { Linking } from 'react-native';
 
@@ -15,7 +16,7 @@ import type { EventDocument } from './documents';
 export type OpenedDocument = Pick<EventDocument, 'id' | 'file' | 'name' | 'type'>;
 
 export interface OpenDocContext {
-  navigation: { navigate(route: 'MyWeb', params: { url: string; header: string }): void };
+  navigation: Navigate;
   /** The row that shows a loading mark: the document being downloaded, or none. */
   setLoadingFileId: Dispatch<SetStateAction<string | undefined>>;
 }

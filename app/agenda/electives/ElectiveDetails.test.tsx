@@ -8,6 +8,7 @@ import {
   identity,
   identityEvent,
   renderWithProviders,
+  stackProps,
   type QueryHandlers,
 } from '../../core/testing';
 import { AppStrings, resetAppStrings } from '../../ui/strings';
@@ -39,10 +40,10 @@ const DIRECTORY = [
   attendee('me', 'Avery'),
 ];
 
-function mount(session: Session | null, handlers: QueryHandlers = {}, params: object = { id: 'w1' }) {
+function mount(session: Session | null, handlers: QueryHandlers = {}, params: { id: string } = { id: 'w1' }) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   const rendered = renderWithProviders(
-    <ElectiveDetailsContainer activeEvent="e1" navigation={navigation} route={{ params }} />,
+    <ElectiveDetailsContainer activeEvent="e1" {...stackProps('ElectiveDetails', params, navigation)} />,
     {
       route: false,
       user: identity({ events: [identityEvent('e1', { tz: 'UTC', isTimezoneLocked: true })] }),
@@ -72,7 +73,7 @@ const registerAnswer = () => ({ data: { registerToElective: true } });
 
 describe('ElectiveDetailsContainer', () => {
   it("shows the elective's information under its own title, and records the visit once", async () => {
-    const { navigation } = mount(elective(), {}, { id: 'w1', title: 'Ignored' });
+    const { navigation } = mount(elective(), {}, { id: 'w1', title: 'Ignored' } as { id: string });
     await shown();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Details', goBackIcon: true });
     for (const text of [

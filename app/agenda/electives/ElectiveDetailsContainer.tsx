@@ -1,13 +1,13 @@
 // The route `ElectiveDetails`: one elective with its places, speakers and registered attendees,
 // and the button that registers the user or takes the user off it.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes, AppTimeouts } from '../../core/constants';
-import { withActiveEvent } from '../../core/data';
+import { runMutation, useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useAttendeesContext, useUser, type Attendee } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { DURATION, type ToastMessageHandle } from '../../ui/components/toast';
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
@@ -22,14 +22,7 @@ import { ElectiveDetailsScreen } from './ElectiveDetailsScreen';
 import { registrationErrorText } from './registration';
 import { useSpeakers } from '../speakers/speakers';
 
-export interface ElectiveDetailsProps {
-  activeEvent: string;
-  navigation: {
-    setOptions(options: HeaderOptions): void;
-    navigate(name: string, params: object): void;
-  };
-  route: { params?: { id?: string } };
-}
+export type ElectiveDetailsProps = ScreenProps<'ElectiveDetails'> & { activeEvent: string };
 
 const NO_ATTENDEES: readonly Attendee[] = Object.freeze([]);
 
@@ -55,14 +48,11 @@ export function ElectiveDetailsContainer({ activeEvent, navigation, route }: Ele
     return zone;
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: AppStrings.NAVIGATION_TITLE_ELECTIVES_DETAILS, goBackIcon: true });
-  }, [navigation]);
-
-  const { subscribe: subscribeToSessions } = sessions;
-  const { subscribe: subscribeToSpeakers } = speakers;
-  useEffect(() => subscribeToSessions(), [subscribeToSessions]);
-  useEffect(() => subscribeToSpeakers(), [subscribeToSpeakers]);
+  useHeader({ navigation }, { title: AppStrings.NAVIGATION_TITLE_ELECTIVES_DETAILS, goBackIcon: true });
+  const show = useScreenData(
+    [sessions, speakers, { ready: directory.attendeesData !== undefined, ...directory }],
+    [sessions, speakers],
+  );
 
   // Once per visit (and again should the route name another elective).
   useEffect(() => {
@@ -105,25 +95,23 @@ export function ElectiveDetailsContainer({ activeEvent, navigation, route }: Ele
       const userId = user?.id;
       if (!userId) return;
       setElectiveRegisterLoading(true);
-      try {
-        let word: string;
-        if (userRegistered) {
-          await unregister({ variables: { userId, sessionId: id } });
-          confirmed.current = false;
-          setUserRegistered(false);
-          word = AppStrings.ELECTIVES_UNREGISTERED;
-        } else {
-          await register({ variables: { userId, sessionId: id } });
-          confirmed.current = true;
-          setUserRegistered(true);
-          word = AppStrings.ELECTIVES_REGISTERED;
-        }
-        setElectiveRegisterLoading(false);
-        toastRef.current?.show(AppStrings.ELECTIVES_TOAST_SUCCESS(word), DURATION.LENGTH_SHORT);
-      } catch (error) {
-        toastRef.current?.show(registrationErrorText(error), AppTimeouts.TOAST_LONGEST_DURATION);
-        setElectiveRegisterLoading(false);
+      const leaving = userRegistered;
+      const outcome = await runMutation<unknown>(
+        leaving ? 'unregister from an elective' : 'register for an elective',
+        () =>
+          leaving
+            ? unregister({ variables: { userId, sessionId: id } })
+            : register({ variables: { userId, sessionId: id } }),
+      );
+      setElectiveRegisterLoading(false);
+      if (!outcome.ok) {
+        toastRef.current?.show(registrationErrorText(outcome.error), AppTimeouts.TOAST_LONGEST_DURATION);
+        return;
       }
+      confirmed.current = !leaving;
+      setUserRegistered(!leaving);
+      const word = leaving ? AppStrings.ELECTIVES_UNREGISTERED : AppStrings.ELECTIVES_REGISTERED;
+      toastRef.current?.show(AppStrings.ELECTIVES_TOAST_SUCCESS(word), DURATION.LENGTH_SHORT);
     },
     [user?.id, userRegistered, register, unregister],
   );
@@ -137,10 +125,7 @@ export function ElectiveDetailsContainer({ activeEvent, navigation, route }: Ele
     [navigation],
   );
 
-  return renderScreen(
-    [sessions.data !== undefined, speakers.data !== undefined, directory.attendeesData !== undefined],
-    [sessions.error, speakers.error, directory.error],
-    [sessions.loading, speakers.loading, directory.loading],
+  return show(
     <ElectiveDetailsScreen<NonNullable<Attendee>>
       session={session}
       speakers={speakers.data?.getSpeakers ?? []}

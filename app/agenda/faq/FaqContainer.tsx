@@ -1,10 +1,10 @@
 // One FAQ's text page, or the text page of a custom main-menu tile drawn from the tile's data.
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 
-import { useActiveEvent } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { NoInformation } from '../../ui/components/NoInformation';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { AppStrings } from '../../ui/strings';
 import { useFaqs } from './faqs';
 import { FaqScreen } from './FaqScreen';
@@ -18,35 +18,28 @@ export interface FaqParams {
   hideUserAvatar?: boolean;
 }
 
-interface FaqProps {
-  navigation: { setOptions(options: HeaderOptions): void };
-  route: { params?: FaqParams };
-}
-
 /** The tile data's name, else the title parameter, else the generic title. */
 export const faqTitle = (params: FaqParams | undefined): string =>
   params?.data?.name || params?.title || AppStrings.NAVIGATION_TITLE_FAQ_DETAILS;
 
-export default function FaqContainer({ navigation, route }: FaqProps) {
-  const activeEvent = useActiveEvent();
-  const { data, loading, error, subscribe } = useFaqs({ eventId: activeEvent });
+function FaqContainer({
+  navigation,
+  route,
+  activeEvent,
+}: ScreenProps<'FaqDetails' | 'CustomText'> & { activeEvent: string }) {
+  const faqs = useFaqs({ eventId: activeEvent });
   const params = route.params;
   // The app bar keeps the title the page opened with, whatever changes arrive later.
   const [title] = useState(() => faqTitle(params));
+  useHeader({ navigation }, { title, goBackIcon: true });
+  const show = useScreenData([faqs], [faqs]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, goBackIcon: true });
-  }, [navigation, title]);
+  const item = params?.data ?? faqs.data?.getFaqs?.find((faq) => !!params?.faqId && faq?.id === params.faqId);
 
-  useEffect(() => subscribe(), [subscribe]);
-
-  const item = params?.data ?? data?.getFaqs?.find((faq) => !!params?.faqId && faq?.id === params.faqId);
-
-  return renderScreen(
-    [Boolean(data)],
-    [error],
-    [loading],
+  return show(
     // A FAQ deleted meanwhile, or one a push message names that the event does not have.
     item ? <FaqScreen data={item} /> : <NoInformation />,
   );
 }
+
+export default withActiveEvent(FaqContainer);

@@ -1,11 +1,11 @@
 // The event's FAQs, or those of one category; a tap opens each by its kind.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes } from '../../core/constants';
-import { useActiveEvent } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { downloadAndOpenFile } from '../../ui/files';
 import { AppStrings } from '../../ui/strings';
 import { arrangeFaqs, faqAction } from './faqActions';
@@ -18,27 +18,19 @@ export interface FaqsParams {
   category?: { id?: string | null } | null;
 }
 
-interface FaqsProps {
-  navigation: { setOptions(options: HeaderOptions): void; navigate(route: string, params: object): void };
-  route: { params?: FaqsParams };
-}
-
-export default function FaqsContainer({ navigation, route }: FaqsProps) {
-  const activeEvent = useActiveEvent();
-  const { data, loading, error, subscribe } = useFaqs({ eventId: activeEvent });
+function FaqsContainer({ navigation, route, activeEvent }: ScreenProps<'Faq'> & { activeEvent: string }) {
+  const faqsData = useFaqs({ eventId: activeEvent });
   const [loadingFileId, setLoadingFileId] = useState<string>();
   // The state is a render behind a quick second tap; the ref is not.
   const starting = useRef(false);
-  const title = route.params?.title || AppStrings.NAVIGATION_TITLE_FAQ;
   const categoryId = route.params?.category?.id;
+  useHeader(
+    { navigation, route },
+    { title: AppStrings.NAVIGATION_TITLE_FAQ, goBackIcon: true, searchIcon: false },
+  );
+  const show = useScreenData([faqsData], [faqsData]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, goBackIcon: true, searchIcon: false });
-  }, [navigation, title]);
-
-  useEffect(() => subscribe(), [subscribe]);
-
-  const list = data?.getFaqs;
+  const list = faqsData.data?.getFaqs;
   const faqs = useMemo(() => arrangeFaqs(list, categoryId), [list, categoryId]);
 
   const startDocument = useCallback(async (faq: Faq) => {
@@ -59,15 +51,13 @@ export default function FaqsContainer({ navigation, route }: FaqsProps) {
     (faq: Faq) => {
       const action = faqAction(faq);
       if (action.kind === 'document') void startDocument(faq);
+      else if (action.route === 'FaqDetails') navigation.navigate(action.route, action.params);
       else navigation.navigate(action.route, action.params);
     },
     [navigation, startDocument],
   );
 
-  return renderScreen(
-    [Boolean(data)],
-    [error],
-    [loading],
+  return show(
     <FaqsScreen
       faqs={faqs}
       loadingFileId={loadingFileId}
@@ -76,3 +66,5 @@ export default function FaqsContainer({ navigation, route }: FaqsProps) {
     />,
   );
 }
+
+export default withActiveEvent(FaqsContainer);

@@ -1,11 +1,11 @@
 // The people seated at one table, followed live: the table's members come from the event's
 // current seatings, not from the list the opening row handed over.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
-import { withActiveEvent } from '../../core/data';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useAttendeesContext, useUser, type Attendee } from '../../core/session';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { AppStrings } from '../../ui/strings';
 import { AttendeesAtSeatingScreen } from './AttendeesAtSeatingScreen';
 import { sortPeople, subtitleTypeOf } from './seatingRules';
@@ -18,30 +18,36 @@ export interface SeatingsAttendeesParams {
   attendees?: string[];
 }
 
-interface AttendeesAtSeatingProps {
-  activeEvent: string;
-}
-
 type Person = NonNullable<Attendee>;
 
-function AttendeesAtSeating({ activeEvent }: AttendeesAtSeatingProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { seatingId = '', tableName = '' } = (useRoute().params ?? {}) as SeatingsAttendeesParams;
+function AttendeesAtSeating({
+  activeEvent,
+  navigation,
+  route,
+}: ScreenProps<'SeatingsAttendees'> & { activeEvent: string }) {
+  const { seatingId = '', tableName = '' } = route.params;
   const { user } = useUser();
-  const { data, loading, error, subscribe } = useSeatings({ eventId: activeEvent });
-  const { attendeesData, error: attendeesError, loading: attendeesLoading } = useAttendeesContext();
+  const seatings = useSeatings({ eventId: activeEvent });
+  const directory = useAttendeesContext();
+  const { attendeesData } = directory;
   const [filter, setFilter] = useState('');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useHeader(
+    { navigation },
+    {
       title: `${AppStrings.SEATINGS_ATTENDEES_TITLE}${tableName}`,
       goBackIcon: true,
       searchIcon: false,
       menuIcon: false,
-    } as object);
-  }, [navigation, tableName]);
-
-  useEffect(() => subscribe(), [subscribe]);
+    },
+  );
+  const show = useScreenData(
+    [
+      { ...seatings, ready: Boolean(seatings.data?.getSeatings) },
+      { ...directory, ready: Array.isArray(attendeesData) },
+    ],
+    [seatings],
+  );
 
   const attendees = useMemo(() => sortPeople<Person>(attendeesData), [attendeesData]);
   const navigateToAttendee = useCallback(
@@ -49,12 +55,9 @@ function AttendeesAtSeating({ activeEvent }: AttendeesAtSeatingProps) {
     [navigation],
   );
 
-  return renderScreen(
-    [Boolean(data?.getSeatings), Array.isArray(attendeesData)],
-    [error, attendeesError],
-    [loading, attendeesLoading],
+  return show(
     <AttendeesAtSeatingScreen<Person>
-      seatings={data?.getSeatings ?? []}
+      seatings={seatings.data?.getSeatings ?? []}
       seatingId={seatingId}
       attendees={attendees}
       activeEvent={activeEvent}

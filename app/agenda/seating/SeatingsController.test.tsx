@@ -5,6 +5,7 @@ import { GetSeatingsDocument, SeatingChangedDocument } from '../../core/graphql/
 import { activeEventVar } from '../../core/session';
 import {
   answerTo,
+  asRoute,
   attendee,
   identity,
   identityEvent,
@@ -12,7 +13,9 @@ import {
   type QueryHandlers,
 } from '../../core/testing';
 import SeatingsController from './SeatingsController';
-import AttendeesAtSeating from './AttendeesAtSeating';
+import AttendeesAtSeatingScreen from './AttendeesAtSeating';
+
+const AttendeesAtSeating = asRoute(AttendeesAtSeatingScreen);
 
 const HOUR = 3_600_000;
 const today = new Date();

@@ -1,11 +1,12 @@
 // The seatings of one person of the active event: the signed-in user's on the route, with a search
 // that leads to other attendees; an attendee's inside that attendee's profile.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
 
-import { withActiveEvent } from '../../core/data';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { Navigation } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useAttendeesContext, useUser, useUserGroupsContext, type Attendee } from '../../core/session';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { SeatingsScreen } from './SeatingsScreen';
@@ -29,13 +30,15 @@ type Person = NonNullable<Attendee>;
 const NO_SESSIONS: DaySeatings = {};
 
 function SeatingsController({ activeEvent, attendeeId = '' }: SeatingsControllerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const title = (params as { title?: string } | undefined)?.title;
+  // Embedded in a profile, the screen sets the profile's app bar and opens routes from there.
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
   const { user } = useUser();
-  const { data, loading, error, subscribe } = useSeatings({ eventId: activeEvent });
-  const { userGroups, error: groupsError, loading: groupsLoading } = useUserGroupsContext();
-  const { attendeesData, error: attendeesError, loading: attendeesLoading } = useAttendeesContext();
+  const seatingsData = useSeatings({ eventId: activeEvent });
+  const groups = useUserGroupsContext();
+  const { userGroups } = groups;
+  const directory = useAttendeesContext();
+  const { attendeesData } = directory;
   const [currentTimeZone] = useState(() => {
     let zone = '';
     getEventTimeZone((found) => (zone = found), { events: user?.events, activeEvent });
@@ -43,14 +46,17 @@ function SeatingsController({ activeEvent, attendeeId = '' }: SeatingsController
   });
   const [filter, setFilter] = useState('');
 
-  // Embedded in a profile, the profile's own app bar reads the same title.
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: title || AppStrings.NAVIGATION_TITLE_SEATINGS, goBackIcon: true });
-  }, [navigation, title]);
+  useHeader({ navigation, route }, { title: AppStrings.NAVIGATION_TITLE_SEATINGS, goBackIcon: true });
+  const show = useScreenData(
+    [
+      seatingsData,
+      { ...directory, ready: Array.isArray(attendeesData) },
+      { ...groups, ready: Array.isArray(userGroups) },
+    ],
+    [seatingsData],
+  );
 
-  useEffect(() => subscribe(), [subscribe]);
-
-  const seatings = data?.getSeatings;
+  const seatings = seatingsData.data?.getSeatings;
   const personId = attendeeId || user?.id || '';
   const { tabs, sessions } = useMemo(
     () =>
@@ -71,10 +77,7 @@ function SeatingsController({ activeEvent, attendeeId = '' }: SeatingsController
     [navigation],
   );
 
-  return renderScreen(
-    [Boolean(seatings), Array.isArray(userGroups), Array.isArray(attendeesData)],
-    [error, attendeesError, groupsError],
-    [loading, groupsLoading, attendeesLoading],
+  return show(
     <SeatingsScreen<Person>
       attendeeId={attendeeId}
       currentTimeZone={currentTimeZone}

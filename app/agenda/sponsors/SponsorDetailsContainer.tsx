@@ -1,42 +1,31 @@
 // One sponsor's page, following the sponsor's changes while it is shown.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 
-import { renderScreen } from '../../ui/components/renderScreen';
+import { useScreenData } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import type { ToastMessageHandle } from '../../ui/components/toast';
 import { AppStrings } from '../../ui/strings';
 import { openBrowser, openMail, openPhone } from './openers';
 import { useSponsor } from './sponsorData';
 import { SponsorDetailsScreen } from './SponsorDetailsScreen';
 
-interface SponsorDetailsContainerProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  route: { params?: { sponsorId?: string; eventId?: string } };
-}
-
-export default function SponsorDetailsContainer({ navigation, route }: SponsorDetailsContainerProps) {
-  const { sponsorId, eventId } = route.params ?? {};
-  const { data, loading, error, subscribe } = useSponsor({ eventId, sponsorId });
+export default function SponsorDetailsContainer({ navigation, route }: ScreenProps<'SponsorDetails'>) {
+  const { sponsorId, eventId } = route.params;
+  const sponsor = useSponsor({ eventId, sponsorId });
   const toastRef = useRef<ToastMessageHandle>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: AppStrings.NAVIGATION_TITLE_SPONSOR_DETAILS,
-      goBackIcon: true,
-      searchIcon: false,
-    } as object);
-  }, [navigation]);
-
-  useEffect(() => subscribe(), [subscribe]);
+  useHeader(
+    { navigation },
+    { title: AppStrings.NAVIGATION_TITLE_SPONSOR_DETAILS, goBackIcon: true, searchIcon: false },
+  );
+  const show = useScreenData([sponsor], [sponsor]);
 
   const browse = useCallback((address: string) => void openBrowser(address, toastRef.current), []);
 
-  return renderScreen(
-    [data !== undefined],
-    [error],
-    [loading],
+  return show(
     <SponsorDetailsScreen
-      sponsor={data?.sponsor}
+      sponsor={sponsor.data?.sponsor}
       openMail={openMail}
       openPhone={openPhone}
       openBrowser={browse}

@@ -1,37 +1,25 @@
 // The active event's venue maps, one tab per venue, each map shown full screen on a tap.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
-import { withActiveEvent } from '../../core/data';
-import { renderScreen } from '../../ui/components/renderScreen';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { AppStrings } from '../../ui/strings';
 import { useVenues } from './useVenues';
 import { VenueMapsScreenn, type VenueMap } from './VenueMapsScreen';
 
-interface VenueMapsProps {
-  activeEvent: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  route: { params?: { title?: string } };
-}
-
 const NO_VENUES: readonly VenueMap[] = [];
 
-function VenueMaps({ activeEvent, navigation, route }: VenueMapsProps) {
-  const title = route.params?.title;
-  const { data, loading, error, subscribe } = useVenues({ eventId: activeEvent });
+function VenueMaps({ activeEvent, navigation, route }: ScreenProps<'VenueMaps'> & { activeEvent: string }) {
+  const venuesData = useVenues({ eventId: activeEvent });
+  const { data } = venuesData;
   const [imagePreview, setImagePreview] = useState(false);
   const [imageSource, setImageSource] = useState('');
   const [selectedPage, setSelectedPage] = useState(0);
   const [initialPage, setInitialPage] = useState(0);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title || AppStrings.NAVIGATION_TITLE_VENUE_MAPS,
-      goBackIcon: true,
-    } as object);
-  }, [navigation, title]);
-
-  useEffect(() => subscribe(), [subscribe]);
+  useHeader({ navigation, route }, { title: AppStrings.NAVIGATION_TITLE_VENUE_MAPS, goBackIcon: true });
+  const show = useScreenData([{ ...venuesData, ready: Boolean(data?.getVenues) }], [venuesData]);
 
   const venues = (data?.getVenues?.filter(Boolean) as VenueMap[] | undefined) ?? NO_VENUES;
 
@@ -53,10 +41,7 @@ function VenueMaps({ activeEvent, navigation, route }: VenueMapsProps) {
     setInitialPage(selectedPage);
   }, [selectedPage]);
 
-  return renderScreen(
-    [Boolean(data?.getVenues)],
-    [error],
-    [loading],
+  return show(
     <VenueMapsScreenn
       venueMaps={venues}
       imageSource={imageSource}

@@ -2,11 +2,7 @@
 // the reads of the active event and user, the upload with progress and the online flag; and
 // through which features build their own data hooks and wrappers. The wrappers of a feature's
 // own data come from that feature's public module.
-import { listenToReachability, netInfo } from '../net/netInfo';
-
-listenToReachability();
-
-export { netInfo };
+export { netInfo } from '../net/netInfo';
 export { handleUpload } from '../upload';
 export {
   readActiveEvent,
@@ -26,6 +22,8 @@ export {
   type ListFieldOf,
   type ListItemOf,
 } from './dataHook';
+export { runMutation, type WriteOutcome } from './mutation';
+export { useScreenData, useSubscriptions, type ScreenSource } from './screenData';
 export {
   createWrapper,
   type AddedBy,

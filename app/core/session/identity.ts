@@ -1,10 +1,11 @@
 // The signed-in user's identity as screens read it: as the server sent it (the user context), and
 // with its events prepared for display, which also keeps the active event among them (the app
 // bar and `withUser`).
-import { useReactiveVar } from '@apollo/client';
+import { useApolloClient, useReactiveVar } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
+  GetIdentityDocument,
   UserChangedDocument,
   useGetIdentityQuery,
   useUserChangedSubscription,
@@ -51,6 +52,15 @@ export function useIdentity() {
   );
 
   return { data, identity, loading, error, refetch, subscribe };
+}
+
+/** Asks the server for the identity again; the cached identity, and every screen, follows. */
+export function useReloadIdentity(): () => Promise<void> {
+  const client = useApolloClient();
+  return useCallback(
+    () => client.query({ query: GetIdentityDocument, fetchPolicy: 'network-only' }).then(() => undefined),
+    [client],
+  );
 }
 
 /** Calls `onChange` with each change of the user's record while `userId` is known. */

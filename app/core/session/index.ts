@@ -15,6 +15,7 @@ export {
   useFormattedUser,
   useIdentity,
   useIdentityChanges,
+  useReloadIdentity,
   type FormattedUser,
   type Identity,
   type IdentityChange,

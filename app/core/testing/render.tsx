@@ -21,6 +21,7 @@ import { UserGroupsContext } from '../session/UserGroupsProvider';
 import { UserContext } from '../session/UserProvider';
 import { TenantContext, type TenantRecord } from '../tenant/TenantProvider';
 import '../uiServices';
+import type { ScreenProps, SignedInParamList, SignedInRoute } from '../navigation/screens';
 import type { QueryHandlers, ScriptedClient } from './fixtures';
 import { sessionClient, type identity } from './session';
 
@@ -127,3 +128,19 @@ export function renderWrapped<P>(
   const rendered = renderWithProviders(<Shown {...own} />, { route: false, handlers });
   return { ...rendered, rerender: (next: object) => rendered.rerender(<Shown {...next} />) };
 }
+
+/**
+ * The properties the signed-in stack would hand the screen of route `name`: the route with its
+ * parameters and the test's own stand-in for the navigation, whose calls the test reads.
+ */
+export function stackProps<R extends SignedInRoute>(
+  name: R,
+  params: SignedInParamList[R],
+  navigation: object,
+): ScreenProps<R> {
+  return { navigation, route: { key: `${name}-0`, name, params } } as unknown as ScreenProps<R>;
+}
+
+/** A route's screen, to mount inside the test's stack, which hands it its navigation and route. */
+export const asRoute = <P,>(Screen: ComponentType<P>): ComponentType<object> =>
+  Screen as unknown as ComponentType<object>;

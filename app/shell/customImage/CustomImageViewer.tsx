@@ -1,15 +1,15 @@
 // The routes `CustomImage` and `CustomImageViewer`: one picture of a custom tile, zoomable on a tap.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { HeaderOptions } from '../../ui/components/appBar';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { OptImage } from '../../ui/components/controls';
 import ImagePreviewContainer from '../../ui/components/imagePreview';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles, scale } from '../../ui/theme';
 
-interface CustomImageParams {
+export interface CustomImageParams {
   title?: string;
   data?: { image?: string | null } | null;
 }
@@ -19,25 +19,16 @@ const HEIGHT = scale(300);
 export default function CustomImageViewer({
   navigation,
   route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
-  const params = (route.params ?? {}) as CustomImageParams;
+}: ScreenProps<'CustomImage' | 'CustomImageViewer'>) {
   // What the page opened with: later changes of the parameters are not followed.
-  const [data] = useState(params.data);
+  const [opened] = useState(() => ({ data: route.params?.data, title: route.params?.title }));
+  const { data } = opened;
   const [imagePreview, setImagePreview] = useState(false);
   const [imageSource, setImageSource] = useState('');
-  const title = params.title;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title || AppStrings.NAVIGATION_TITLE_CUSTOM_IMAGE,
-      goBackIcon: true,
-    } as HeaderOptions);
-    // Set once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeader(
+    { navigation },
+    { title: opened.title || AppStrings.NAVIGATION_TITLE_CUSTOM_IMAGE, goBackIcon: true },
+  );
 
   const image = data?.image ?? '';
   return (

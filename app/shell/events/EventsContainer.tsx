@@ -1,21 +1,15 @@
 // The route `Events`: the user's events, and the switch that restarts the stack in another one.
-import { useApolloClient } from '@apollo/client';
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { GetIdentityDocument } from '../../core/graphql/generated';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { captureException } from '../../core/report';
-import { useActiveEvent, useRefreshIdentity, useUser } from '../../core/session';
+import { useRefreshIdentity, useReloadIdentity, useUser } from '../../core/session';
 import { useTenantContext } from '../../core/tenant/TenantProvider';
-import type { HeaderOptions } from '../../ui/components/appBar';
 import { NoInformation } from '../../ui/components/NoInformation';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { toMainMenu } from '../stackActions';
@@ -25,23 +19,21 @@ import { EventsScreen } from './EventsScreen';
 // What a back control or the browser's back sends; a reset or a navigation elsewhere still leaves.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-interface EventsParams {
+export interface EventsParams {
   title?: string;
   backButton?: boolean;
 }
 
-interface EventsProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
-
-export default function EventsContainer({ navigation, route }: EventsProps) {
-  const { title, backButton } = (route.params ?? {}) as EventsParams;
+function EventsContainer({
+  navigation,
+  route,
+  activeEvent,
+}: ScreenProps<'Events'> & { activeEvent: string }) {
+  const backButton = route.params?.backButton;
   const { user } = useUser();
   const { tenant } = useTenantContext();
-  const activeEvent = useActiveEvent();
   const refreshIdentity = useRefreshIdentity();
-  const client = useApolloClient();
+  const reloadIdentity = useReloadIdentity();
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -61,15 +53,14 @@ export default function EventsContainer({ navigation, route }: EventsProps) {
   const zoneInputs = useRef({ events: user?.events, activeEvent });
   useEffect(() => getEventTimeZone(setTimeZone, zoneInputs.current), []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title || AppStrings.NAVIGATION_TITLE_EVENTS,
-      goBackIcon: backButton === true,
-      headerLeft: backButton === true ? undefined : () => null,
-    } as HeaderOptions);
-    // Set once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Set once when the screen opens.
+  const [header] = useState(() => ({
+    title: AppStrings.NAVIGATION_TITLE_EVENTS,
+    goBackIcon: backButton === true,
+    headerLeft: backButton === true ? undefined : () => null,
+  }));
+  useHeader({ navigation, route }, header);
+  const show = useScreenData([{ ready: !!user, loading: refreshing }]);
 
   // Without a back control the user has to pick an event. The system back is swallowed only
   // while this list is the focused screen: the screens opened above it keep their own back.
@@ -112,14 +103,11 @@ export default function EventsContainer({ navigation, route }: EventsProps) {
   );
 
   const onRefresh = useCallback(() => {
-    client.query({ query: GetIdentityDocument, fetchPolicy: 'network-only' }).catch(() => undefined);
-  }, [client]);
+    reloadIdentity().catch(() => undefined);
+  }, [reloadIdentity]);
 
   if (events.length === 0) return <NoInformation hideIco text={AppStrings.NO_EVENTS} />;
-  return renderScreen(
-    [!!events, !!user],
-    [],
-    [refreshing],
+  return show(
     <EventsScreen
       events={events}
       currentTimeZone={currentTimeZone}
@@ -131,3 +119,5 @@ export default function EventsContainer({ navigation, route }: EventsProps) {
     />,
   );
 }
+
+export default withActiveEvent(EventsContainer);

@@ -1,21 +1,18 @@
 // The route `IssueReporting`: a free-text note about a problem with the app, sent to the back end.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { AppTimeouts } from '../../core/constants';
+import { runMutation } from '../../core/data';
 import { useCreateIssueReportMutation } from '../../core/graphql/generated';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
 import type { ToastMessageHandle } from '../../ui/components/toast';
 import { AppStrings } from '../../ui/strings';
 import { IssueReportingScreen } from './IssueReportingScreen';
 
-export default function IssueReportingContainer({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export default function IssueReportingContainer({ navigation }: ScreenProps<'IssueReporting'>) {
   const { user } = useUser();
   const [note, setNote] = useState('');
   const [sending, setSending] = useState(false);
@@ -25,13 +22,10 @@ export default function IssueReportingContainer({
   const [createIssueReport] = useCreateIssueReportMutation();
   const { height } = useWindowDimensions();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: AppStrings.NAVIGATION_TITLE_ISSUE_REPORTING_NAME,
-      goBackIcon: true,
-      searchIcon: false,
-    } as HeaderOptions);
-  }, [navigation]);
+  useHeader(
+    { navigation },
+    { title: AppStrings.NAVIGATION_TITLE_ISSUE_REPORTING_NAME, goBackIcon: true, searchIcon: false },
+  );
 
   const toast = (text: string) => toastRef.current?.show(text, AppTimeouts.TOAST_STANDARD_DURATION);
 
@@ -49,15 +43,12 @@ export default function IssueReportingContainer({
       toast(AppStrings.ISSUE_REPORTING_TOAST1);
       return;
     }
-    try {
-      await createIssueReport({ variables: { createIssueReportInput: { userId: user.id, content: note } } });
-      setNote('');
-      finish();
-      toast(AppStrings.ISSUE_REPORTING_TOAST2);
-    } catch {
-      finish();
-      toast(AppStrings.ISSUE_REPORTING_ERROR);
-    }
+    const outcome = await runMutation('report an issue', () =>
+      createIssueReport({ variables: { createIssueReportInput: { userId: user.id, content: note } } }),
+    );
+    if (outcome.ok) setNote('');
+    finish();
+    toast(outcome.ok ? AppStrings.ISSUE_REPORTING_TOAST2 : AppStrings.ISSUE_REPORTING_ERROR);
   }, [createIssueReport, note, user]);
 
   return (

@@ -1,16 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { activeEventVar } from '../../core/session';
-import { identity, identityEvent, renderWithProviders, type QueryHandlers } from '../../core/testing';
+import {
+  asRoute,
+  identity,
+  identityEvent,
+  renderWithProviders,
+  type QueryHandlers,
+} from '../../core/testing';
 import { downloadAndOpenFile } from '../../ui/files';
 import { AppStrings, resetAppStrings } from '../../ui/strings';
 import { getTheme, OrvellTheme, setTheme } from '../../ui/theme';
 import * as look from './eventLook';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
-import MainMenuController from './MainMenuController';
+import MainMenuRoute from './MainMenuController';
+
+const MainMenuController = asRoute(MainMenuRoute);
 
 jest.mock('../../ui/files', () => ({ downloadAndOpenFile: jest.fn(async () => true) }));
 jest.mock('react-native-qrcode-svg', () => {
@@ -76,9 +84,9 @@ const rehearsal = identityEvent('rehearsal', { name: 'Rehearsal', status: 'IN_TE
 const ROUTES = ['Agenda', 'Chat', 'PushNotificationList', 'Events', 'Elsewhere'];
 
 // The chat badge reads the notifications provider, which the signed-in stack mounts around it.
-const MainMenu = () => (
+const MainMenu = (screenProps: object) => (
   <NotificationsProvider>
-    <MainMenuController />
+    <MainMenuController {...screenProps} />
   </NotificationsProvider>
 );
 
@@ -226,6 +234,33 @@ describe('the main menu', () => {
     act(() => ref.navigate('Agenda'));
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(count('getUnreadFcmsCount')).toBe(whileShown);
+  });
+
+  it('asks for the push count only while the app is in the foreground', async () => {
+    jest.useFakeTimers();
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const original = AppState.addEventListener;
+    AppState.addEventListener = ((_type: string, listener: (state: AppStateStatus) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }) as typeof AppState.addEventListener;
+    const to = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    try {
+      const { count } = mount(identity({ events: [forum] }));
+      await screen.findByTestId('main-menu-tiles');
+      await act(async () => jest.advanceTimersByTime(10_000));
+      const beforeBackground = count('getUnreadFcmsCount');
+
+      to('background');
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(count('getUnreadFcmsCount')).toBe(beforeBackground);
+
+      to('active');
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(count('getUnreadFcmsCount')).toBeGreaterThan(beforeBackground);
+    } finally {
+      AppState.addEventListener = original;
+    }
   });
 
   it('lays the tiles out beside the header in landscape, at the next layout', async () => {

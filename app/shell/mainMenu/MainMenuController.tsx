@@ -1,15 +1,17 @@
 // The main menu: the active event's header and tiles, and the one place where the event's look
 // and language are applied to the whole app.
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { withActiveEvent } from '../../core/data';
 import { DeviceInfoConstants } from '../../core/device';
-import { useActiveEvent, useRefreshIdentity, useUser, type Identity } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { setHeader } from '../../core/navigation/useHeader';
+import { useRefreshIdentity, useUser, type Identity } from '../../core/session';
 import { NoInformation } from '../../ui/components/NoInformation';
 import { LoadingCached, LoadingCachedPlaceholder, LoadingComponent } from '../../ui/components/states';
-import { getEventTimeZone } from '../../ui/helpers';
+import { getEventTimeZone, useAppActive } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles } from '../../ui/theme';
 import { useNotificationsContext } from '../notifications/NotificationsContext';
@@ -24,9 +26,6 @@ import { handleIconPress, type DocumentStage, type ShownTile, type TileNavigatio
 /** The bar lingers this long after a document's download has ended. */
 export const DOCUMENT_BAR_LINGER_MS = 1000;
 
-type MenuNavigation = TileNavigation & {
-  setOptions(options: HeaderOptions): void;
-};
 type IdentityEvents = NonNullable<Identity['events']>;
 type VisibleEvent = NonNullable<IdentityEvents[number]>;
 
@@ -47,9 +46,7 @@ const currentOrientation = (): Orientation => {
 
 const ENDED: ReadonlySet<DocumentStage> = new Set(['opened', 'failed', 'refused']);
 
-export default function MainMenuController() {
-  const navigation = useNavigation<MenuNavigation>();
-  const activeEvent = useActiveEvent();
+function MainMenuController({ navigation, activeEvent }: ScreenProps<'MainMenu'> & { activeEvent: string }) {
   const { user, loading } = useUser();
   const focused = useIsFocused();
   const refreshIdentity = useRefreshIdentity();
@@ -84,23 +81,30 @@ export default function MainMenuController() {
     if (last && last.user === user && last.activeEvent === activeEvent) return;
     applied.current = { user, activeEvent };
     const event = user?.events?.find((candidate) => candidate?.id === activeEvent);
-    navigation.setOptions({
+    setHeader(navigation, {
       title: AppStrings.NAVIGATION_TITLE_MAIN_MENU,
       goBackIcon: false,
       barColor: undefined,
       headerRight: event?.themeSettings?.hideRefreshButton ? false : <RefreshButton action={refresh} />,
     });
     if (user && activeEvent) {
-      LiveTheme(findTheme(user, activeEvent), navigation);
+      LiveTheme(findTheme(user, activeEvent), {
+        setOptions: (options) => setHeader(navigation, options),
+      });
       setAppLanguage(activeEvent, user.events ?? []);
       // Again, in the language just applied.
-      navigation.setOptions({ title: AppStrings.NAVIGATION_TITLE_MAIN_MENU });
+      setHeader(navigation, { title: AppStrings.NAVIGATION_TITLE_MAIN_MENU });
     }
     if (!last || last.user !== user) setEvents(visibleEvents(user));
   }, [focused, user, activeEvent, navigation, refresh]);
 
   const unreadMessages = useNotificationsContext().NotificationsUnreadCount;
-  const pushCount = useUnreadFcmsCount({ eventId: activeEvent }, { skip: !focused || !activeEvent });
+  // Polled while the menu is seen: focused, with the app in the foreground.
+  const appActive = useAppActive();
+  const pushCount = useUnreadFcmsCount(
+    { eventId: activeEvent },
+    { skip: !focused || !appActive || !activeEvent },
+  );
   const pushNotificationsNumber = pushCount.data?.getUnreadFcmsCount ?? 0;
 
   // Downloads of document tiles under way; each leaves the bar a moment after it has ended.
@@ -176,3 +180,5 @@ export default function MainMenuController() {
 const styles = createThemedStyles(() => ({
   screen: { flex: 1 },
 }));
+
+export default withActiveEvent(MainMenuController);

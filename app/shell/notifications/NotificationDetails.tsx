@@ -1,8 +1,8 @@
 // One notification in full, with a button that follows it to its target.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import type { HeaderOptions } from '../../ui/components/appBar';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { AppStrings } from '../../ui/strings';
 import { MessagePage } from '../messagePage/MessagePage';
 import { followsElsewhere, type Notification } from './notifications';
@@ -27,26 +27,18 @@ export function NotificationDetailsScreen({
   );
 }
 
-interface NotificationDetailsProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
-
-export default function NotificationDetails({ navigation, route }: NotificationDetailsProps) {
+export default function NotificationDetails({ navigation, route }: ScreenProps<'NotificationDetails'>) {
   const { NotificationsData, onNotificationPress } = useNotificationsContext();
-  const notificationId = (route.params as { notificationId?: string } | undefined)?.notificationId;
+  const notificationId = route.params?.notificationId;
   // Looked up once: later changes of the list do not change what is shown.
   const [notification] = useState(() =>
     NotificationsData.find((candidate) => candidate.id === notificationId),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: AppStrings.NAVIGATION_TITLE_NOTIFICATION_DETAIL,
-      searchIcon: false,
-      goBackIcon: true,
-    } as HeaderOptions);
-  }, [navigation]);
+  useHeader(
+    { navigation },
+    { title: AppStrings.NAVIGATION_TITLE_NOTIFICATION_DETAIL, searchIcon: false, goBackIcon: true },
+  );
 
   useEffect(() => {
     if (!notification && navigation.canGoBack()) navigation.goBack();

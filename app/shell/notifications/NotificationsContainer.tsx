@@ -1,17 +1,18 @@
 // The notifications tab of the own profile: the provider's list without deleted entries, read
 // marking when the tab goes.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useScreenData } from '../../core/data';
+import type { Navigation } from '../../core/navigation/screens';
 import { useUser } from '../../core/session';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { useNotificationsContext } from './NotificationsContext';
 import { NotificationsScreen } from './NotificationsScreen';
 
 export function NotificationsContainer() {
   const { user } = useUser();
   const context = useNotificationsContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const { NotificationsData, markAsReadNotificationsMutation, refetchNotifications } = context;
 
   const notifications = useMemo(
@@ -54,11 +55,11 @@ export function NotificationsContainer() {
     [navigation],
   );
 
-  return renderScreen(
-    // The provider always offers a list, the empty one at least.
-    [true],
-    [context.NotificationsError],
-    [context.NotificationsLoading],
+  // The provider always offers a list, the empty one at least.
+  const show = useScreenData([
+    { ready: true, error: context.NotificationsError, loading: context.NotificationsLoading },
+  ]);
+  return show(
     <NotificationsScreen
       notifications={notifications}
       deleteAllNotifications={context.deleteNotificationsMutation}

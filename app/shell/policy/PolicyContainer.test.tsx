@@ -4,12 +4,15 @@ import React from 'react';
 import { getReports, resetReports } from '../../core/report';
 import {
   appConfigAnswer,
+  asRoute,
   identity,
   renderWithProviders,
   updateUserAnswer,
   type QueryHandlers,
 } from '../../core/testing';
-import PolicyContainer from './PolicyContainer';
+import PolicyRoute from './PolicyContainer';
+
+const PolicyContainer = asRoute(PolicyRoute);
 
 const TERMS = '<h2>Terms of use</h2><p>Your name is shown to other attendees.</p><ul><li>Be kind</li></ul>';
 

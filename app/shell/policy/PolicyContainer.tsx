@@ -1,43 +1,40 @@
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
+import { runMutation, useScreenData } from '../../core/data';
 import { useUpdateUserInputMutation } from '../../core/graphql/generated';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { captureException } from '../../core/report';
 import { useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { LoadingComponent } from '../../ui/components/states';
 import { AppStrings } from '../../ui/strings';
 import { toMainMenu } from '../stackActions';
 import { useAppConfig } from './appConfig';
 import { PolicyScreen } from './PolicyScreen';
 
-interface PolicyNavigation {
-  dispatch(action: NavigationAction): void;
-  setOptions(options: HeaderOptions): void;
-}
-
 /**
  * The first route of every sign-in: the tenant's terms until the user has accepted them, then
  * the main menu as the only route. A user who accepted before is passed on at once.
  */
-export default function PolicyContainer() {
-  const navigation = useNavigation<PolicyNavigation>();
+export default function PolicyContainer({ navigation }: ScreenProps<'Policy'>) {
   const { user, loading: userLoading } = useUser();
-  const { data, loading, error } = useAppConfig({});
+  const appConfig = useAppConfig({});
+  const { data } = appConfig;
   const [updateUser] = useUpdateUserInputMutation();
 
   const accepted = user?.acceptedPolicy === true;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useHeader(
+    { navigation },
+    {
       // A user who accepted before is on the way out and sees nothing of the terms.
       title: accepted ? '' : AppStrings.NAVIGATION_TITLE_POLICY,
       headerRight: false,
       hideUserAvatar: true,
       goBackIcon: false,
-    });
-  }, [navigation, accepted]);
+    },
+  );
+  const show = useScreenData([{ ready: Boolean(user), loading: userLoading }, appConfig]);
 
   // The press and the accepted identity it brings back both lead here; the first reset is
   // enough, and a second would mount the main menu again.
@@ -62,25 +59,19 @@ export default function PolicyContainer() {
 
   const userId = user?.id ?? '';
   const acknowledge = useCallback(async () => {
-    try {
-      await updateUser({
+    const outcome = await runMutation('accept the terms', () =>
+      updateUser({
         variables: {
           updateUserInput: { id: userId, acceptedPolicy: true, acceptedPolicyDate: new Date().toISOString() },
         },
-      });
-    } catch (failure) {
-      // The terms stay, and the button can be pressed again.
-      captureException(failure);
-      return;
-    }
-    leave();
+      }),
+    );
+    // After a failure the terms stay, and the button can be pressed again.
+    if (outcome.ok) leave();
   }, [updateUser, userId, leave]);
 
   if (accepted) return <LoadingComponent />;
-  return renderScreen(
-    [Boolean(user), Boolean(data)],
-    [error],
-    [userLoading, loading],
+  return show(
     <PolicyScreen policyContent={data?.getAppConfig?.policy ?? ''} acknowledge={() => void acknowledge()} />,
   );
 }

@@ -1,10 +1,5 @@
 // The route `MyProfile`: the signed-in user's own profile and every action it offers.
-import {
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
@@ -16,11 +11,13 @@ import { getAccessToken, useAuth } from '../../core/auth';
 import { apiUrlConfig, tenantId } from '../../core/config';
 import { ActivityTypes, AppTimeouts, AttendeeSubtitleTypeKeys } from '../../core/constants';
 import { getStoreUrl } from '../../core/device';
+import { runMutation, withActiveEvent } from '../../core/data';
 import { useUpdateUserInputMutation } from '../../core/graphql/generated';
+import type { ScreenProps } from '../../core/navigation/screens';
 import { http } from '../../core/net/http';
 import { messaging } from '../../core/push/messaging';
 import { captureException, captureMessage } from '../../core/report';
-import { useActiveEvent, useUser } from '../../core/session';
+import { useUser } from '../../core/session';
 import type { ToastMessageHandle } from '../../ui/components/toast';
 import { showSystemAlert } from '../../ui/permissions';
 import { AppStrings } from '../../ui/strings';
@@ -28,13 +25,11 @@ import { saveContact, useContactSwapChangedSubscription } from './contactSwap';
 import { MyProfileScreen } from './MyProfileScreen';
 import { profileUpdate, type FormValues, type ProfileIdentity } from './profileForm';
 
+/** What leaving the profile needs of the navigation. */
 interface ProfileNavigation {
   getState(): { routes: readonly unknown[] };
   goBack(): void;
   pop?(count?: number): void;
-  dispatch(action: unknown): void;
-  navigate(name: string, params?: object): void;
-  setOptions(options: object): void;
 }
 
 const orUnknown = (text: string | null | undefined) => (text ? text : 'unknown');
@@ -78,19 +73,15 @@ export function leaveProfile(navigation: ProfileNavigation): void {
   else navigation.goBack();
 }
 
-export default function MyProfileContainer({
+function MyProfileContainer({
   navigation,
   route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
+  activeEvent,
+}: ScreenProps<'MyProfile'> & { activeEvent: string }) {
   const { user: liveUser } = useUser();
-  const activeEvent = useActiveEvent();
   const { logout } = useAuth();
   const [updateUserInput] = useUpdateUserInputMutation();
   const toastRef = useRef<ToastMessageHandle>(null);
-  const nav = navigation as unknown as ProfileNavigation;
 
   // The identity as the screen opened with it: what it shows and what the form starts from.
   const [user] = useState(() => liveUser as unknown as ProfileIdentity);
@@ -132,19 +123,18 @@ export default function MyProfileContainer({
     },
   });
 
-  const goBack = useCallback(() => leaveProfile(nav), [nav]);
+  const goBack = useCallback(() => leaveProfile(navigation), [navigation]);
 
   const onConfirmSave = useCallback(
     async (goBackAfter: boolean, pending: FormValues, initial: FormValues) => {
       handleAddActivity(ActivityTypes.PROFILE_EDIT);
-      try {
-        const base = (live.current ?? user) as unknown as ProfileIdentity;
-        await updateUserInput({
+      const base = (live.current ?? user) as unknown as ProfileIdentity;
+      const outcome = await runMutation('save the profile', () =>
+        updateUserInput({
           variables: { updateUserInput: profileUpdate(base, pending, initial, activeEvent) },
-        });
-      } catch {
-        showSystemAlert('Error while editing profile', '', [{ text: 'OK' }]);
-      }
+        }),
+      );
+      if (!outcome.ok) showSystemAlert('Error while editing profile', '', [{ text: 'OK' }]);
       if (goBackAfter) goBack();
     },
     [activeEvent, goBack, updateUserInput, user],
@@ -198,12 +188,12 @@ export default function MyProfileContainer({
   );
 
   const goToChangePassword = useCallback(() => {
-    nav.navigate('MyWeb', {
+    navigation.navigate('MyWeb', {
       url: changePasswordAddress(getAccessToken() ?? '', tenantId, user?.id ?? ''),
       header: AppStrings.MY_PROFILE_CHANGE_PASSWORD_TITLE,
       disableNavigationBar: true,
     });
-  }, [nav, user]);
+  }, [navigation, user]);
 
   const goToQnApp = useCallback(async () => {
     try {
@@ -236,7 +226,7 @@ export default function MyProfileContainer({
       username={username}
       user={user}
       attendeeSubtitleType={attendeeSubtitleType}
-      navigation={nav}
+      navigation={navigation}
       route={route}
       toastRef={toastRef}
       versionInfo={versionInfo}
@@ -249,3 +239,5 @@ export default function MyProfileContainer({
     />
   );
 }
+
+export default withActiveEvent(MyProfileContainer);

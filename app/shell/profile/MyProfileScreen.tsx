@@ -1,9 +1,10 @@
-import React, { useLayoutEffect, useState, type RefObject } from 'react';
+import React, { useCallback, useState, type RefObject } from 'react';
 import { ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HeaderOptions } from '../../ui/components/appBar';
+import type { Navigation } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import {
   ChoiceGroup,
   choiceTrigger,
@@ -33,7 +34,7 @@ export interface MyProfileScreenProps {
   username: string;
   user: ProfileIdentity;
   attendeeSubtitleType: string;
-  navigation: { navigate(name: string, params?: object): void; setOptions(options: object): void };
+  navigation: Pick<Navigation<'MyProfile'>, 'navigate' | 'setOptions'>;
   route: { params?: object };
   toastRef: RefObject<ToastMessageHandle | null>;
   versionInfo: string;
@@ -202,31 +203,19 @@ export function MyProfileScreen(props: MyProfileScreenProps) {
   const { navigation, route, user, toastRef, activeEvent } = props;
   const form = useMyProfileUserInput(user, toastRef, activeEvent);
   const [tab, setTab] = useState(0);
-  const title = (route.params as { title?: string } | undefined)?.title;
-  const { areSameAsinitFormValues, formValues, saveButtonVisibility, setExitModalVisibility } = form;
+  const { areSameAsinitFormValues, formValues, setExitModalVisibility } = form;
   const { goBack } = props;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title || AppStrings.NAVIGATION_TITLE_MY_PROFILE,
-      goBackIcon: true,
-      hideUserAvatar: true,
-      // The app bar goes back only through the profile's own rule, and asks first with changes.
-      onBack: () => {
-        if (areSameAsinitFormValues(formValues)) goBack();
-        else setExitModalVisibility(true);
-        return false;
-      },
-    } as HeaderOptions);
-  }, [
-    navigation,
-    title,
-    areSameAsinitFormValues,
-    formValues,
-    saveButtonVisibility,
-    setExitModalVisibility,
-    goBack,
-  ]);
+  // The app bar goes back only through the profile's own rule, and asks first with changes.
+  const onBack = useCallback(() => {
+    if (areSameAsinitFormValues(formValues)) goBack();
+    else setExitModalVisibility(true);
+    return false;
+  }, [areSameAsinitFormValues, formValues, setExitModalVisibility, goBack]);
+  useHeader(
+    { navigation, route },
+    { title: AppStrings.NAVIGATION_TITLE_MY_PROFILE, goBackIcon: true, hideUserAvatar: true, onBack },
+  );
 
   const tabs = [
     { key: 'info', title: AppStrings.MY_PROFILE_TAB_1, render: () => <InfoTab props={props} form={form} /> },
@@ -357,7 +346,7 @@ const styles = createThemedStyles((theme) => ({
   lock: { fontSize: 14, color: theme.colors.text.button, marginRight: 8 },
   version: { textAlign: 'center', marginTop: 6, fontSize: 12, color: theme.colors.text.subtitle },
   signOut: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 22 },
-  signOutIcon: { width: 24, height: 24, marginRight: 8 },
+  signOutIcon: { width: 24, height: 24, marginRight: 8, tintColor: theme.colors.text.base },
   signOutText: { fontSize: 13, color: theme.colors.text.base },
   qr: { padding: 20, alignItems: 'center' },
   qrText: { fontSize: 14, fontWeight: '500', lineHeight: 22, color: theme.colors.text.subtitle },

@@ -1,8 +1,8 @@
 // One stored push message in full, with a button that opens its route or its web page.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback } from 'react';
 
-import type { HeaderOptions } from '../../ui/components/appBar';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { AppStrings } from '../../ui/strings';
 import { MessagePage } from '../messagePage/MessagePage';
 import { dispatchAboveMainMenu } from './dispatch';
@@ -28,21 +28,13 @@ export function PushNotificationScreen({ notification, dispatchNavigation }: Pus
   );
 }
 
-interface PushNotificationProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
-
-export default function PushNotification({ navigation, route }: PushNotificationProps) {
-  const notification = (route.params as { notification?: Fcm } | undefined)?.notification;
-  const title = notification?.title;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title || AppStrings.NAVIGATION_TITLE_PUSH_NOTIFICATION,
-      goBackIcon: true,
-    } as HeaderOptions);
-  }, [navigation, title]);
+export default function PushNotification({ navigation, route }: ScreenProps<'PushNotification'>) {
+  // Opened from an older link, the message may be missing.
+  const notification: Fcm | undefined = route.params?.notification;
+  useHeader(
+    { navigation },
+    { title: notification?.title || AppStrings.NAVIGATION_TITLE_PUSH_NOTIFICATION, goBackIcon: true },
+  );
 
   const dispatchNavigation = useCallback(
     (routeName: string, params?: object) => dispatchAboveMainMenu(navigation, routeName, params),

@@ -1,44 +1,36 @@
 // The push messages tile's list: the active event's sent messages, read when left by the back arrow.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
-import { useActiveEvent, useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
+import { useUser } from '../../core/session';
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { useFcms, type Fcm } from './fcms';
 import { PushNotificationListScreen } from './PushNotificationListScreen';
 
-interface PushNotificationListProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
-
-export default function PushNotificationListContainer({ navigation, route }: PushNotificationListProps) {
-  const activeEvent = useActiveEvent();
+function PushNotificationListContainer({
+  navigation,
+  route,
+  activeEvent,
+}: ScreenProps<'PushNotificationList'> & { activeEvent: string }) {
   const { user } = useUser();
-  const { data, loading, error, subscribe, markFcmsAsReadMutation } = useFcms({
-    eventId: activeEvent,
-    userId: user?.id ?? '',
-  });
+  const fcms = useFcms({ eventId: activeEvent, userId: user?.id ?? '' });
+  const { data, markFcmsAsReadMutation } = fcms;
   const [currentTimeZone, setTimeZone] = useState('');
-  const title = (route.params as { title?: string } | undefined)?.title;
 
-  useEffect(() => subscribe(), [subscribe]);
+  // Only the back arrow marks the messages read; the badge goes once the server has them so.
+  const onBack = useCallback(() => {
+    markFcmsAsReadMutation().catch(() => undefined);
+    return true;
+  }, [markFcmsAsReadMutation]);
+  useHeader(
+    { navigation, route },
+    { title: AppStrings.NAVIGATION_TITLE_PUSH_NOTIFICATIONS, searchIcon: false, goBackIcon: true, onBack },
+  );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title || AppStrings.NAVIGATION_TITLE_PUSH_NOTIFICATIONS,
-      searchIcon: false,
-      goBackIcon: true,
-      // Only the back arrow marks the messages read; the badge goes once the server has them so.
-      onBack: () => {
-        markFcmsAsReadMutation().catch(() => undefined);
-        return true;
-      },
-    } as HeaderOptions);
-  }, [navigation, title, markFcmsAsReadMutation]);
+  const show = useScreenData([{ ...fcms, ready: Boolean(data?.getFcms) }], [fcms]);
 
   // The zone is taken once, when the list opens.
   const events = user?.events;
@@ -51,10 +43,7 @@ export default function PushNotificationListContainer({ navigation, route }: Pus
   );
 
   const records = data?.getFcms?.filter((fcm): fcm is Fcm => Boolean(fcm));
-  return renderScreen(
-    [Boolean(records)],
-    [error],
-    [loading],
+  return show(
     <PushNotificationListScreen
       pushNotifications={records ?? []}
       handleActionOnPress={open}
@@ -62,3 +51,5 @@ export default function PushNotificationListContainer({ navigation, route }: Pus
     />,
   );
 }
+
+export default withActiveEvent(PushNotificationListContainer);

@@ -1,22 +1,20 @@
 // The screen of a route whose own screen is not part of the app yet: it shows where a tile, a
 // push message or a link led, with what they handed over, so every route name can be reached.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/navigation/screens';
+import { routeTitle, useHeader } from '../../core/navigation/useHeader';
 import { Text } from '../../ui/components/kit';
 import { createThemedStyles } from '../../ui/theme';
 
-interface StandInProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  route: Pick<RouteProp<ParamListBase, string>, 'name' | 'params'>;
-}
+type StandInProps = Pick<ScreenProps<'Podcasts'>, 'navigation'> & {
+  route: { name: string; params?: Readonly<Record<string, unknown>> };
+};
 
 /** The route's `title` parameter when it has one, else its name. */
 export function standInTitle(route: StandInProps['route']): string {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' && title !== '' ? title : route.name;
+  return routeTitle(route.params) ?? route.name;
 }
 
 /** One parameter as text; parameters may hold functions or records that refer to themselves. */
@@ -34,11 +32,9 @@ export function describeParam(value: unknown): string {
 
 export default function StandIn({ navigation, route }: StandInProps) {
   const title = standInTitle(route);
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, goBackIcon: true } as Partial<StackNavigationOptions>);
-  }, [navigation, title]);
+  useHeader({ navigation }, { title, goBackIcon: true });
 
-  const params = Object.entries((route.params as Record<string, unknown> | undefined) ?? {});
+  const params = Object.entries(route.params ?? {});
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="stand-in">
       <Text type="header3" style={styles.title} testID="stand-in-title">

@@ -1,9 +1,10 @@
 // The event's speakers, or those of one speaker section, by last name.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
-import { useActiveEvent, useUserGroupsContext } from '../../../core/session';
-import type { HeaderOptions } from '../../../ui/components/appBar';
-import { renderScreen } from '../../../ui/components/renderScreen';
+import { useScreenData, withActiveEvent } from '../../../core/data';
+import type { ScreenProps } from '../../../core/navigation/screens';
+import { useHeader } from '../../../core/navigation/useHeader';
+import { useUserGroupsContext } from '../../../core/session';
 import { AppStrings } from '../../../ui/strings';
 import { useSpeakers } from '../speakers';
 import { arrangeSpeakers } from './speakersList';
@@ -15,29 +16,22 @@ export interface SpeakersParams {
   section?: { id?: string | null; name?: string | null } | null;
 }
 
-interface SpeakersProps {
-  navigation: { setOptions(options: HeaderOptions): void; navigate(route: 'Speaker', params: object): void };
-  route: { params?: SpeakersParams };
-}
-
 /** The section's name, else the tile's title, else the generic title. */
 export const speakersTitle = (params: SpeakersParams | undefined): string =>
   params?.section?.name || params?.title || AppStrings.NAVIGATION_TITLE_SPEAKERS;
 
-export default function Speakers({ navigation, route }: SpeakersProps) {
-  const activeEvent = useActiveEvent();
-  const { data, loading, error, subscribe } = useSpeakers({ eventId: activeEvent });
-  const { userGroups, error: groupsError, loading: groupsLoading } = useUserGroupsContext();
-  const title = speakersTitle(route.params);
+function Speakers({ navigation, route, activeEvent }: ScreenProps<'Speakers'> & { activeEvent: string }) {
+  const speakersData = useSpeakers({ eventId: activeEvent });
+  const groups = useUserGroupsContext();
   const sectionId = route.params?.section?.id;
+  // The section's name comes before the tile's title.
+  useHeader({ navigation }, { title: speakersTitle(route.params), goBackIcon: true });
+  const show = useScreenData(
+    [speakersData, { ...groups, ready: Boolean(groups.userGroups) }],
+    [speakersData],
+  );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, goBackIcon: true });
-  }, [navigation, title]);
-
-  useEffect(() => subscribe(), [subscribe]);
-
-  const list = data?.getSpeakers;
+  const list = speakersData.data?.getSpeakers;
   const speakers = useMemo(() => arrangeSpeakers(list, sectionId), [list, sectionId]);
 
   const goToSpeaker = useCallback(
@@ -45,10 +39,7 @@ export default function Speakers({ navigation, route }: SpeakersProps) {
     [navigation],
   );
 
-  return renderScreen(
-    [Boolean(data), Boolean(userGroups)],
-    [error, groupsError],
-    [loading, groupsLoading],
-    <SpeakersScreen speakers={speakers} goToSpeaker={goToSpeaker} />,
-  );
+  return show(<SpeakersScreen speakers={speakers} goToSpeaker={goToSpeaker} />);
 }
+
+export default withActiveEvent(Speakers);

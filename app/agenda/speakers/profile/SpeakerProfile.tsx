@@ -4,6 +4,7 @@ import { ScrollView, SectionList, TouchableOpacity, View } from 'react-native';
 import { ActivityTypes } from '../../../core/constants';
 import type { ActivityPayload } from '../../../core/activity';
 import HtmlContent from '../../../core/html';
+import type { Navigate } from '../../../core/navigation/screens';
 import { Avatar } from '../../../ui/components/controls';
 import { TabView, Text } from '../../../ui/components/kit';
 import LoadingIndicator from '../../../ui/components/LoadingIndicator';
@@ -17,9 +18,7 @@ import type { Session } from '../../sessions/useSessions';
 import { SessionItem } from './eventSessions';
 import { speakerMaterials, speakerSessionDays, type SessionDay } from './speakerProfile';
 
-export interface SpeakerProfileNavigation {
-  navigate(route: string, params: object): void;
-}
+export type SpeakerProfileNavigation = Navigate;
 
 interface ProfileSurvey {
   id: string;

@@ -1,41 +1,39 @@
 // The profile of one speaker: the speaker's picture and names over the biography, the
 // speaker's sessions by day and the speaker's materials.
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleAddActivity } from '../../../core/activity';
-import { useActiveEvent, useUser, useUserGroupsContext } from '../../../core/session';
+import { useScreenData, withActiveEvent } from '../../../core/data';
+import type { ScreenProps } from '../../../core/navigation/screens';
+import { useHeader } from '../../../core/navigation/useHeader';
+import { useUser, useUserGroupsContext } from '../../../core/session';
 import { useSurveys } from '../../../live';
-import type { HeaderOptions } from '../../../ui/components/appBar';
 import { NoInformation } from '../../../ui/components/NoInformation';
-import { renderScreen } from '../../../ui/components/renderScreen';
 import { getEventTimeZone } from '../../../ui/helpers';
 import { AppStrings } from '../../../ui/strings';
 import { shownDocuments, useDocuments } from '../../documents/documents';
 import { useSpeaker } from '../speakers';
 import { useSessions } from './eventSessions';
-import { SpeakerProfile, type SpeakerProfileNavigation } from './SpeakerProfile';
-
-interface SpeakerProfileProps {
-  navigation: SpeakerProfileNavigation & { setOptions(options: HeaderOptions): void };
-  route: { params?: { speakerId?: string } };
-}
+import { SpeakerProfile } from './SpeakerProfile';
 
 const EMPTY: never[] = [];
 
-export default function SpeakerProfileController({ navigation, route }: SpeakerProfileProps) {
-  const activeEvent = useActiveEvent();
+function SpeakerProfileController({
+  navigation,
+  route,
+  activeEvent,
+}: ScreenProps<'Speaker'> & { activeEvent: string }) {
   const speakerId = route.params?.speakerId ?? '';
   const { user } = useUser();
-  const { userGroups, error: groupsError, loading: groupsLoading } = useUserGroupsContext();
+  const groups = useUserGroupsContext();
+  const { userGroups } = groups;
   const speaker = useSpeaker({ eventId: activeEvent, speakerId });
   const sessions = useSessions({ eventId: activeEvent });
   const surveys = useSurveys({ eventId: activeEvent });
   const documents = useDocuments({ eventId: activeEvent });
   const [currentTimeZone, setCurrentTimeZone] = useState('');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: AppStrings.NAVIGATION_TITLE_SPEAKER, goBackIcon: true });
-  }, [navigation]);
+  useHeader({ navigation }, { title: AppStrings.NAVIGATION_TITLE_SPEAKER, goBackIcon: true });
 
   // The zone is taken once, as the screen is shown.
   const zoneTaken = useRef(false);
@@ -45,28 +43,16 @@ export default function SpeakerProfileController({ navigation, route }: SpeakerP
     getEventTimeZone(setCurrentTimeZone, { events: user?.events, activeEvent });
   }, [user, activeEvent]);
 
-  const { subscribe: subscribeToSessions } = sessions;
-  const { subscribe: subscribeToSpeaker } = speaker;
-  const { subscribe: subscribeToSurveys } = surveys;
-  useEffect(() => {
-    const closers = [subscribeToSessions(), subscribeToSpeaker(), subscribeToSurveys()];
-    return () => closers.forEach((close) => close());
-  }, [subscribeToSessions, subscribeToSpeaker, subscribeToSurveys]);
+  const show = useScreenData(
+    [speaker, sessions, documents, surveys, { ...groups, ready: Boolean(userGroups) }],
+    [sessions, speaker, surveys],
+  );
 
   const documentList = documents.data?.getDocuments;
   const visibleDocuments = useMemo(() => shownDocuments(documentList), [documentList]);
   const record = speaker.data?.speaker;
 
-  return renderScreen(
-    [
-      Boolean(userGroups),
-      Boolean(speaker.data),
-      Boolean(sessions.data),
-      Boolean(documents.data),
-      Boolean(surveys.data),
-    ],
-    [speaker.error, sessions.error, documents.error, surveys.error, groupsError],
-    [speaker.loading, sessions.loading, documents.loading, groupsLoading, surveys.loading],
+  return show(
     // No speaker has the id (any longer): there is nothing to draw a profile from.
     record ? (
       <SpeakerProfile
@@ -85,3 +71,5 @@ export default function SpeakerProfileController({ navigation, route }: SpeakerP
     ),
   );
 }
+
+export default withActiveEvent(SpeakerProfileController);

@@ -64,8 +64,9 @@ export function HeaderComponent({
 }: HeaderComponentProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // The stack hands the options a screen set through `useHeader`, whose own names these are.
   const options = headerProps.options as HeaderOptions;
-  const params = (headerProps.route.params ?? {}) as HeaderParams;
+  const params: HeaderParams = headerProps.route.params ?? {};
   const onMainMenu = headerProps.route.name === MAIN_MENU;
 
   const barStyle = getStatusBarBrightness(statusBarColor(eventTheme, onMainMenu));

@@ -42,8 +42,8 @@ export interface HeaderNavigation {
 /** What the stack hands its header for the shown screen. */
 export interface HeaderProps {
   navigation: HeaderNavigation;
-  route: { name: string; params?: object };
-  /** The screen's options, read as `HeaderOptions`. */
+  route: { name: string; params?: HeaderParams };
+  /** The screen's options: the stack's own, with those of `HeaderOptions` beside them. */
   options: object;
   back?: unknown;
 }
