@@ -1,15 +1,14 @@
 // The route `Quiz`: the user takes one quiz of the active event, one question per step, submits
 // it, sees the score and reviews the answers against the correct options. The user's filled quiz
 // is made on the back end as the quiz is first opened; the answers are sent once, at submit.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppTimeouts } from '../../core/constants';
-import { withActiveEvent } from '../../core/data';
+import { runMutation, useScreenData, withActiveEvent } from '../../core/data';
 import { useCreateQuizFilledMutation, useUpdateQuizFilledMutation } from '../../core/graphql/generated';
-import { captureException } from '../../core/report';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
 import type { ToastMessageHandle } from '../../ui/components/toast';
 import { AppStrings } from '../../ui/strings';
 import { applyAnswer } from '../surveys/answers';
@@ -21,11 +20,7 @@ export interface QuizParams {
   quizId?: string;
 }
 
-export interface QuizContainerProps {
-  activeEvent: string;
-  navigation: { setOptions(options: HeaderOptions): void };
-  route: { params?: QuizParams };
-}
+export type QuizContainerProps = ScreenProps<'Quiz'> & { activeEvent: string };
 
 /** A quiz with questions to take; any other shows that there is nothing to show. */
 const takeable = (quiz: Quiz | undefined): quiz is Quiz => (quiz?.questions?.length ?? 0) > 0;
@@ -50,18 +45,11 @@ export function QuizContainer({ activeEvent, navigation, route }: QuizContainerP
   const preparedFor = useRef<string | null>(null);
   const toast = useRef<ToastMessageHandle | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: AppStrings.NAVIGATION_TITLE_QUIZZES,
-      goBackIcon: true,
-      searchIcon: false,
-    });
-  }, [navigation]);
-
-  const { subscribe: subscribeToQuizzes } = quizzes;
-  const { subscribe: subscribeToFilled } = filled;
-  useEffect(() => subscribeToQuizzes(), [subscribeToQuizzes]);
-  useEffect(() => subscribeToFilled(), [subscribeToFilled]);
+  useHeader(
+    { navigation },
+    { title: AppStrings.NAVIGATION_TITLE_QUIZZES, goBackIcon: true, searchIcon: false },
+  );
+  const show = useScreenData([quizzes, filled], [quizzes, filled]);
 
   const quizList = quizzes.data?.getQuizzes;
   const filledList = filled.data?.getQuizFilledForUser;
@@ -89,20 +77,20 @@ export function QuizContainer({ activeEvent, navigation, route }: QuizContainerP
     }
     if (creating.current || added.current || !takeable(template)) return;
     creating.current = true;
-    createQuizFilled({ variables: { createQuizFilledInput: createQuizInput(template, activeEvent, userId) } })
-      .then(({ data }) => {
-        const made = data?.createQuizFilled;
-        if (!made) return;
-        added.current = true;
-        preparedFor.current = quizId;
-        setCompleted(false);
-        setQuiz({ ...made, isDeleted: null });
-      })
-      // The next change of either list tries again.
-      .catch((error: unknown) => captureException(error, { action: 'making a filled quiz', quizId }))
-      .finally(() => {
-        creating.current = false;
-      });
+    void runMutation('making a filled quiz', () =>
+      createQuizFilled({
+        variables: { createQuizFilledInput: createQuizInput(template, activeEvent, userId) },
+      }),
+    ).then((outcome) => {
+      creating.current = false;
+      // Else the next change of either list tries again.
+      const made = outcome.ok ? outcome.data.data?.createQuizFilled : undefined;
+      if (!made) return;
+      added.current = true;
+      preparedFor.current = quizId;
+      setCompleted(false);
+      setQuiz({ ...made, isDeleted: null });
+    });
   }, [quizList, filledList, quizId, template, activeEvent, userId, createQuizFilled]);
 
   const questions = quiz?.questions ?? [];
@@ -145,16 +133,16 @@ export function QuizContainer({ activeEvent, navigation, route }: QuizContainerP
     setQuiz(submitted);
     setCompleted(true);
     setShowSubmitStep(false);
-    try {
-      await updateQuizFilled({ variables: { updateQuizFilledInput: updateQuizInput(submitted) } });
-    } catch (error) {
-      captureException(error, { action: 'saving a filled quiz', quizId });
+    const saved = await runMutation('saving a filled quiz', () =>
+      updateQuizFilled({ variables: { updateQuizFilledInput: updateQuizInput(submitted) } }),
+    );
+    if (!saved.ok) {
       setQuiz((record) => record && { ...record, completed: false });
       setCompleted(false);
       setShowSubmitStep(true);
       toast.current?.show(AppStrings.QUIZZES_SAVE_ERROR, AppTimeouts.TOAST_LONGER_DURATION);
     }
-  }, [quiz, quizId, updateQuizFilled]);
+  }, [quiz, updateQuizFilled]);
 
   const prevCheckAnswer = useCallback(() => setCheckAnswersCurrent((at) => Math.max(0, at - 1)), []);
   const nextCheckAnswer = useCallback(
@@ -177,10 +165,7 @@ export function QuizContainer({ activeEvent, navigation, route }: QuizContainerP
     !quiz &&
     (record ? !record.completed && !record.questions?.length : !takeable(template));
 
-  return renderScreen(
-    [quizzes.data !== undefined, filled.data !== undefined],
-    [quizzes.error, filled.error],
-    [quizzes.loading, filled.loading],
+  return show(
     <QuizScreen
       quiz={quiz}
       unavailable={unavailable}

@@ -1,10 +1,10 @@
 // The route `Quizzes`: the active event's quizzes with the user's progress on each.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
-import { withActiveEvent } from '../../core/data';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { AppStrings } from '../../ui/strings';
 import { listedQuizzes, quizStatus } from './quizRules';
 import { useQuizzes, useQuizzFilledForUser } from './quizzes';
@@ -15,27 +15,14 @@ export interface QuizzesParams {
   title?: string;
 }
 
-export interface QuizzesProps {
-  activeEvent: string;
-  navigation: { setOptions(options: HeaderOptions): void; navigate(route: 'Quiz', params: object): void };
-  route: { params?: QuizzesParams };
-}
+export type QuizzesProps = ScreenProps<'Quizzes'> & { activeEvent: string };
 
 export function Quizzes({ activeEvent, navigation, route }: QuizzesProps) {
   const { user } = useUser();
   const quizzes = useQuizzes({ eventId: activeEvent });
   const filled = useQuizzFilledForUser({ eventId: activeEvent, userId: user?.id ?? '' });
-  const title = route.params?.title || AppStrings.NAVIGATION_TITLE_QUIZZES;
-
-  // Once, as the screen is shown.
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, goBackIcon: true });
-  }, [navigation, title]);
-
-  const { subscribe: subscribeToQuizzes } = quizzes;
-  const { subscribe: subscribeToFilled } = filled;
-  useEffect(() => subscribeToQuizzes(), [subscribeToQuizzes]);
-  useEffect(() => subscribeToFilled(), [subscribeToFilled]);
+  useHeader({ navigation, route }, { title: AppStrings.NAVIGATION_TITLE_QUIZZES, goBackIcon: true });
+  const show = useScreenData([quizzes, filled], [quizzes, filled]);
 
   const quizList = quizzes.data?.getQuizzes;
   const filledList = filled.data?.getQuizFilledForUser;
@@ -46,10 +33,7 @@ export function Quizzes({ activeEvent, navigation, route }: QuizzesProps) {
     [navigation],
   );
 
-  return renderScreen(
-    [quizzes.data !== undefined, filled.data !== undefined],
-    [quizzes.error, filled.error],
-    [quizzes.loading, filled.loading],
+  return show(
     <QuizzesScreen quizzes={listed} getStatusOfQuiz={getStatusOfQuiz} navigateToQuiz={navigateToQuiz} />,
   );
 }

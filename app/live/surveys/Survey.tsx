@@ -1,15 +1,14 @@
 // The route `Survey`: the user answers one survey of the active event, one question per step,
 // on a working copy of the filled survey, and submits it once, at the end.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { AppTimeouts } from '../../core/constants';
-import { withActiveEvent } from '../../core/data';
+import { runMutation, useScreenData, withActiveEvent } from '../../core/data';
 import { useCreateSurveyFilledMutation, useUpdateSurveyFilledMutation } from '../../core/graphql/generated';
-import { captureException } from '../../core/report';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
 import type { ToastMessageHandle } from '../../ui/components/toast';
 import { AppStrings } from '../../ui/strings';
 import { applyAnswer } from './answers';
@@ -30,11 +29,7 @@ export interface SurveyParams {
   surveyId?: string;
 }
 
-export interface SurveyProps {
-  activeEvent: string;
-  navigation: { setOptions(options: HeaderOptions): void };
-  route: { params?: SurveyParams };
-}
+export type SurveyProps = ScreenProps<'Survey'> & { activeEvent: string };
 
 // Two questions whose option lists are as long may draw a page of the same height, which moves
 // no content size: the step then scrolls up by itself.
@@ -59,14 +54,16 @@ export function Survey({ activeEvent, navigation, route }: SurveyProps) {
   const preparedFor = useRef<string | null>(null);
   const saving = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: AppStrings.NAVIGATION_TITLE_SURVEY, goBackIcon: true, searchIcon: false });
-  }, [navigation]);
+  useHeader(
+    { navigation },
+    { title: AppStrings.NAVIGATION_TITLE_SURVEY, goBackIcon: true, searchIcon: false },
+  );
 
-  const { subscribe: subscribeToSurveys } = surveys;
-  const { subscribe: subscribeToFilled } = filled;
-  useEffect(() => subscribeToSurveys(), [subscribeToSurveys]);
-  useEffect(() => subscribeToFilled(), [subscribeToFilled]);
+  // Until the copy is prepared the loading view shows; the copy itself is never in flight.
+  const show = useScreenData(
+    [surveys, filled, { ready: survey !== undefined, loading: false }],
+    [surveys, filled],
+  );
 
   const surveyList = surveys.data?.getSurveys;
   const filledList = filled.data?.getSurveyFilledForUser;
@@ -150,21 +147,19 @@ export function Survey({ activeEvent, navigation, route }: SurveyProps) {
     saving.current = true;
     setCompleted(true);
     setShowSubmitStep(false);
-    try {
-      await saveSurvey(survey, surveyId, {
+    const saved = await runMutation('saving a filled survey', () =>
+      saveSurvey(survey, surveyId, {
         create: (input) => createSurveyFilled({ variables: { createSurveyFilledInput: input } }),
         update: (input) => updateSurveyFilled({ variables: { updateSurveyFilledInput: input } }),
         filled: () => latestFilled.current,
         fetchFilled: async () => (await filled.refetch()).data?.getSurveyFilledForUser,
-      });
-    } catch (error) {
-      captureException(error, { action: 'saving a filled survey', surveyId });
-      setCompleted(false);
-      setShowSubmitStep(true);
-      toast.current?.show(AppStrings.SURVEY_SAVE_ERROR, AppTimeouts.TOAST_LONGER_DURATION);
-    } finally {
-      saving.current = false;
-    }
+      }),
+    );
+    saving.current = false;
+    if (saved.ok) return;
+    setCompleted(false);
+    setShowSubmitStep(true);
+    toast.current?.show(AppStrings.SURVEY_SAVE_ERROR, AppTimeouts.TOAST_LONGER_DURATION);
   }, [survey, surveyId, createSurveyFilled, updateSurveyFilled, filled]);
 
   const setToastRef = useCallback((ref: ToastMessageHandle | null) => {
@@ -175,10 +170,7 @@ export function Survey({ activeEvent, navigation, route }: SurveyProps) {
   }, []);
 
   const listsArrived = surveyList !== undefined && filledList !== undefined;
-  return renderScreen(
-    [surveys.data !== undefined, filled.data !== undefined, survey !== undefined],
-    [surveys.error, filled.error],
-    [surveys.loading, filled.loading],
+  return show(
     <SurveyScreen
       survey={survey}
       unavailable={listsArrived && !survey && !candidate}

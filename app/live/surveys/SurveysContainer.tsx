@@ -1,10 +1,10 @@
 // The route `Surveys`: the active event's surveys with the user's progress on each.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
-import { withActiveEvent } from '../../core/data';
+import { useScreenData, withActiveEvent } from '../../core/data';
+import type { ScreenProps } from '../../core/navigation/screens';
+import { useHeader } from '../../core/navigation/useHeader';
 import { useUser } from '../../core/session';
-import type { HeaderOptions } from '../../ui/components/appBar';
-import { renderScreen } from '../../ui/components/renderScreen';
 import { AppStrings } from '../../ui/strings';
 import { listedSurveys, surveyStatus } from './surveyRules';
 import { useSurveys, useSurveysFilledForUser, type Survey } from './surveys';
@@ -15,27 +15,17 @@ export interface SurveysParams {
   title?: string;
 }
 
-export interface SurveysContainerProps {
-  activeEvent: string;
-  navigation: { setOptions(options: HeaderOptions): void; navigate(route: 'Survey', params: object): void };
-  route: { params?: SurveysParams };
-}
+export type SurveysContainerProps = ScreenProps<'Surveys'> & { activeEvent: string };
 
 export function SurveysContainer({ activeEvent, navigation, route }: SurveysContainerProps) {
   const { user } = useUser();
   const surveys = useSurveys({ eventId: activeEvent });
   const filled = useSurveysFilledForUser({ eventId: activeEvent, userId: user?.id ?? '' });
-  const title = route.params?.title || AppStrings.NAVIGATION_TITLE_SURVEYS;
-
-  // Once, as the screen is shown.
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, goBackIcon: true, searchIcon: false });
-  }, [navigation, title]);
-
-  const { subscribe: subscribeToSurveys } = surveys;
-  const { subscribe: subscribeToFilled } = filled;
-  useEffect(() => subscribeToSurveys(), [subscribeToSurveys]);
-  useEffect(() => subscribeToFilled(), [subscribeToFilled]);
+  useHeader(
+    { navigation, route },
+    { title: AppStrings.NAVIGATION_TITLE_SURVEYS, goBackIcon: true, searchIcon: false },
+  );
+  const show = useScreenData([surveys, filled], [surveys, filled]);
 
   const surveyList = surveys.data?.getSurveys;
   const filledList = filled.data?.getSurveyFilledForUser;
@@ -46,10 +36,7 @@ export function SurveysContainer({ activeEvent, navigation, route }: SurveysCont
     [navigation],
   );
 
-  return renderScreen(
-    [surveys.data !== undefined, filled.data !== undefined],
-    [surveys.error, filled.error],
-    [surveys.loading, filled.loading],
+  return show(
     <SurveysScreen surveysTemplates={surveysTemplates} getStatus={getStatus} openSurvey={openSurvey} />,
   );
 }
