@@ -51,6 +51,7 @@ export function QuizContainer({ activeEvent, navigation, route }: QuizContainerP
   );
   const show = useScreenData([quizzes, filled], [quizzes, filled]);
 
+  const { refetch: refetchFilled } = filled;
   const quizList = quizzes.data?.getQuizzes;
   const filledList = filled.data?.getQuizFilledForUser;
   const template = quizList?.find((entry): entry is Quiz => entry?.id === quizId);
@@ -90,8 +91,11 @@ export function QuizContainer({ activeEvent, navigation, route }: QuizContainerP
       preparedFor.current = quizId;
       setCompleted(false);
       setQuiz({ ...made, isDeleted: null });
+      // The list fetched as the screen opened may answer after the record's change has arrived,
+      // and would take the record out of the list again: the list is asked once more.
+      refetchFilled().catch(() => undefined);
     });
-  }, [quizList, filledList, quizId, template, activeEvent, userId, createQuizFilled]);
+  }, [quizList, filledList, quizId, template, activeEvent, userId, createQuizFilled, refetchFilled]);
 
   const questions = quiz?.questions ?? [];
   const getQuestion = useCallback((): QuizQuestion | undefined => {

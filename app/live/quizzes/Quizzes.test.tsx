@@ -44,12 +44,13 @@ describe('Quizzes', () => {
 
     // Opened elsewhere and left: the record exists, not completed.
     await waitFor(() => expect(openSubscriptions('quizFilledChanged')).toBe(1));
-    await act(async () => {
-      emit('quizFilledChanged', { quizFilledChanged: quizFilled('f2', second, []) });
-      emit('quizChanged', { quizChanged: { ...third, isExpired: true } });
-    });
+    // Alone, so that the rows have to follow the progress without any change of the quizzes.
+    await act(async () => emit('quizFilledChanged', { quizFilledChanged: quizFilled('f2', second, []) }));
+    await waitFor(() =>
+      expect(screen.getByTestId('quiz-second').props.accessibilityLabel).toBe('Second, IN_PROGRESS'),
+    );
+    await act(async () => emit('quizChanged', { quizChanged: { ...third, isExpired: true } }));
     await waitFor(() => expect(rows()).toEqual(['quiz-first', 'quiz-second']));
-    expect(screen.getByTestId('quiz-second').props.accessibilityLabel).toBe('Second, IN_PROGRESS');
 
     fireEvent.press(screen.getByTestId('quiz-second'));
     await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ quizId: 'second' }));

@@ -21,6 +21,8 @@ export function QuizzesScreen({ quizzes, getStatusOfQuiz, navigateToQuiz }: Quiz
     <FlatList
       testID="quizzes-list"
       data={quizzes}
+      // The rows' statuses come from the user's records, which change on their own.
+      extraData={getStatusOfQuiz}
       keyExtractor={(quiz) => quiz.id}
       style={styles.list}
       renderItem={({ item: quiz }) => (

@@ -21,6 +21,8 @@ export function SurveysScreen({ surveysTemplates, getStatus, openSurvey }: Surve
     <FlatList
       testID="surveys-list"
       data={surveysTemplates}
+      // The rows' statuses come from the user's records, which change on their own.
+      extraData={getStatus}
       keyExtractor={(survey) => survey.id}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
