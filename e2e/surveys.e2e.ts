@@ -11,7 +11,7 @@ import {
 import { DEMO_USERS } from '../server/seed';
 import { surveyId } from '../server/seed/ids';
 import { SEED_SPEAKERS } from '../server/seed/speakers';
-import { openRoute, settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
+import { openRoute, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -52,6 +52,19 @@ async function openTile(app: AppPage, id: string) {
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
 }
+
+/** Waits until the toast holds `text` and has faded fully in. */
+const toastShown = (app: AppPage, text: string) =>
+  until(
+    app,
+    () =>
+      app.page.evaluate((wanted) => {
+        const toast = document.querySelector('[data-testid="toast-message"]');
+        return !!toast && toast.textContent === wanted && getComputedStyle(toast).opacity === '1';
+      }, text),
+    `the toast “${text}”`,
+  );
+const toastGone = (app: AppPage) => app.page.getByTestId('toast-message').waitFor({ state: 'detached' });
 
 const back = (app: AppPage) => app.page.getByTestId('header-back').last().click();
 const next = (app: AppPage) => app.page.getByTestId('step-navigation-next').click();
@@ -96,9 +109,10 @@ test('surveys: the list by status, a survey answered step by step and stored com
   await counterShows(app, '1/4');
   await app.page.getByTestId('question-body').filter({ hasText: 'opening keynote' }).waitFor();
   await next(app);
-  await settled(app, app.page.getByText('This question is required'), 'the required toast');
+  await toastShown(app, 'This question is required');
   await app.screenshot('surveys-2-required');
   await counterShows(app, '1/4');
+  await toastGone(app);
 
   await option(app, 1).click();
   await until(app, () => checked(app, 1), 'the chosen option');
@@ -163,7 +177,7 @@ test('surveys: an unfinished record resumes, keeps its answers through a change 
   await next(app);
   control.failNext('graphql:updateSurveyFilled', 500, { times: 100 });
   await app.page.getByTestId('submit-button').click();
-  await app.page.getByText('Your answers could not be sent. Please try again.').waitFor();
+  await toastShown(app, 'Your answers could not be sent. Please try again.');
   await app.page.getByTestId('submit-step').waitFor();
   await app.screenshot('surveys-9-save-failed');
   assert.equal(surveyRecord(surveyId(4))?.completed, false);

@@ -110,9 +110,13 @@ describe('QuizContainer', () => {
     await act(async () => {
       emit('quizChanged', { quizChanged: { ...logistics, name: 'Logistics 101' } });
     });
+    const listFetches = () => operations.filter((op) => op.operationName === 'getQuizFilledForUser').length;
+    const fetchedBefore = listFetches();
     await act(async () => finishCreate());
     expect(await screen.findByTestId('question-body')).toHaveTextContent('Which cut emissions?');
     expect(created).toHaveBeenCalledTimes(1);
+    // A list answered before the record existed must not stay the last word on it.
+    await waitFor(() => expect(listFetches()).toBe(fetchedBefore + 1));
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'Quizzes', goBackIcon: true });
 
     // Nothing happens on an empty answer, and nothing says so.
