@@ -6,7 +6,7 @@ import { OptionType } from '../../core/constants/schemaEnums';
 import { ModalWrapper, OptImage } from '../../ui/components/controls';
 import { Text } from '../../ui/components/kit';
 import { AppStrings } from '../../ui/strings';
-import { createThemedStyles, scale, verticalScale } from '../../ui/theme';
+import { createThemedStyles, Fonts, scale, verticalScale } from '../../ui/theme';
 import { bandLayout, chartSlots, labelSize, rangeTop, type ChartSlot, type PollCount } from './chartRules';
 
 export interface LivePollingChartScreenProps {
@@ -24,9 +24,11 @@ interface Size {
   height: number;
 }
 
-// The label row below the bars, and the space above the tallest bar.
+// The label row below the bars, the space above the tallest bar, and the share of a step left
+// free at each end of the row, so the outer bars stand clear of the screen's edges.
 const AXIS_HEIGHT = 44;
-const TOP_ROOM = 8;
+const TOP_ROOM = 24;
+const OUTER = 0.3;
 const LABEL_COLOR = '#999';
 
 function Bars({
@@ -40,7 +42,7 @@ function Bars({
   size: Size;
   onOpen(answer: string): void;
 }) {
-  const bands = bandLayout(slots.length, size.width);
+  const bands = bandLayout(slots.length, size.width, undefined, OUTER);
   const room = Math.max(0, size.height - TOP_ROOM);
   return (
     <Svg testID="live-poll-chart-bars" width={size.width} height={size.height}>
@@ -68,7 +70,7 @@ function Bars({
 }
 
 function Axis({ slots, width, onOpen }: { slots: ChartSlot[]; width: number; onOpen(answer: string): void }) {
-  const bands = bandLayout(slots.length, width);
+  const bands = bandLayout(slots.length, width, undefined, OUTER);
   const step = bands.length > 1 ? bands[1].x - bands[0].x : width;
   return (
     <Svg testID="live-poll-chart-axis" width={width} height={AXIS_HEIGHT} style={styles.axis}>
@@ -83,6 +85,7 @@ function Axis({ slots, width, onOpen }: { slots: ChartSlot[]; width: number; onO
             y={AXIS_HEIGHT / 2 + fontSize / 3}
             textAnchor="middle"
             fill={LABEL_COLOR}
+            fontFamily={Fonts.regular}
             fontWeight="200"
             fontSize={fontSize}
             onPress={answer === undefined ? undefined : () => onOpen(answer)}

@@ -40,7 +40,7 @@ function OptionRow({
   return (
     <TouchableOpacity
       accessibilityRole={isAnswered ? undefined : 'radio'}
-      accessibilityState={{ selected: chosen, disabled: isAnswered }}
+      aria-selected={chosen}
       testID={`live-poll-option-${index}`}
       disabled={isAnswered}
       onPress={() => onChoose(index)}
@@ -160,7 +160,7 @@ export function LivePollingQuestionScreen({
           ) : (
             <View
               accessibilityRole="button"
-              accessibilityState={{ disabled: true }}
+              aria-disabled
               testID="live-poll-submit-disabled"
               style={[styles.submit, styles.submitDisabled]}
             >
@@ -204,11 +204,10 @@ const styles = createThemedStyles((theme) => ({
   optionPlain: { backgroundColor: theme.colors.livePollingAnswerBackground },
   optionChosen: {
     backgroundColor: theme.colors.livePollingAnswerSelectedBackground,
-    borderColor: theme.colors.livePollingAnswerSelectedBackground,
+    borderColor: theme.colors.primary,
   },
   box: { marginRight: 14 },
   optionText: { flex: 1, color: theme.colors.livePollingAnswerText },
-  // The answer text stays readable on the highlight, whatever colour the event gives it.
   optionTextChosen: { fontWeight: '600' },
   pictureFrame: { flex: 1, alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },

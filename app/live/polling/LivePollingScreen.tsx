@@ -31,7 +31,6 @@ const PollRow = memo(function PollRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ checked: answered }}
       testID={`live-poll-${poll.id}`}
       style={styles.row}
       onPress={() => onPress(poll.id)}

@@ -14,12 +14,12 @@ export interface ElectiveItem {
  * Keeps the items that are not of an elective session, and those of an elective the user is
  * registered for. Without a user no item of an elective stays.
  */
-export function filterByElectives<T extends ElectiveItem | null | undefined>(
+export function filterByElectives<T extends object | null | undefined>(
   userId: string | null | undefined,
   items: readonly T[],
 ): T[] {
   return items.filter((item) => {
-    const session = item?.session;
+    const session = (item as ElectiveItem | null | undefined)?.session;
     if (!session || session.isElective !== true) return true;
     return !!userId && !!session.attendeeIds?.includes(userId);
   });
@@ -110,8 +110,8 @@ export function answerState(
  * change of the event's polls keeps a choice not sent yet, whose index would otherwise be lost
  * (or, after the options changed, name another option).
  */
-export function derivationKey(
-  poll: { type?: string | null; options?: unknown } | undefined,
+export function derivationKey<P extends { type?: string | null; options?: unknown }>(
+  poll: P | undefined,
   answer: (AnswerRecord & { id?: string }) | undefined,
 ): string {
   return JSON.stringify([
