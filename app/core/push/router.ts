@@ -119,11 +119,7 @@ function signedInRouteNames(navigator: PushNavigator, ref: PushNavigator | undef
 const sameEvent = (a: string | undefined, b: string | undefined) => (a || '') === (b || '');
 
 /** Resets the signed-in stack to these routes; a failure to dispatch is reported, never thrown. */
-function resetTo(
-  navigator: PushNavigator,
-  deps: RouterDeps,
-  top?: { name: string; params: Params },
-): void {
+function resetTo(navigator: PushNavigator, deps: RouterDeps, top?: { name: string; params: Params }): void {
   try {
     const dispatcher = dispatcherFor(navigator, deps.navigationRef);
     if (dispatcher.isReady && !dispatcher.isReady()) return;
