@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { OptionType, PollType } from '../../core/constants/schemaEnums';
@@ -23,7 +23,7 @@ export interface LivePollingQuestionScreenProps {
   setAnswerChecked(index: number): void;
 }
 
-function OptionRow({
+const OptionRow = memo(function OptionRow({
   option,
   index,
   chosen,
@@ -70,9 +70,11 @@ function OptionRow({
       )}
     </TouchableOpacity>
   );
-}
+});
 
-export function LivePollingQuestionScreen({
+// The screen lives beside a list of polls that changes many times a minute: it draws again only
+// when its own poll, its answer or the user's input changes.
+export const LivePollingQuestionScreen = memo(function LivePollingQuestionScreen({
   poll,
   answerChecked,
   textAnswer,
@@ -171,7 +173,7 @@ export function LivePollingQuestionScreen({
       ) : null}
     </ScrollView>
   );
-}
+});
 
 const ICON = scale(40);
 const PICTURE = scale(100);

@@ -1,5 +1,5 @@
-import React, { memo, useMemo } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import React, { Fragment, memo, useMemo } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../ui/components/kit';
 import { NoInformation } from '../../ui/components/NoInformation';
@@ -73,14 +73,15 @@ export function LivePollingScreen({
       {polls.length === 0 ? (
         <NoInformation text={AppStrings.LIVE_POLLS_EMPTY} />
       ) : (
-        <FlatList
-          data={polls}
-          keyExtractor={(poll) => poll.id}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <PollRow poll={item} answered={answered.has(item.id)} onPress={navigateToLivePollingQuestion} />
-          )}
-        />
+        // An event has a few dozen polls at most; a change redraws the changed row alone.
+        <ScrollView>
+          {polls.map((poll, index) => (
+            <Fragment key={poll.id}>
+              {index > 0 ? <Separator /> : null}
+              <PollRow poll={poll} answered={answered.has(poll.id)} onPress={navigateToLivePollingQuestion} />
+            </Fragment>
+          ))}
+        </ScrollView>
       )}
     </View>
   );

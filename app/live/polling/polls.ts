@@ -2,6 +2,7 @@
 import type { ApolloCache, FetchResult } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { updatePreviousState } from '../../core/cache';
 import { createDataHook, type DataHookResult } from '../../core/data';
 import {
   GetCountPollingAnswersDocument,
@@ -12,6 +13,7 @@ import {
   type CreateAnswerMutation,
   type CreateAnswerMutationVariables,
   type GetMyAnswersQuery,
+  type PollChangedSubscription,
   type GetPollsQuery,
 } from '../../core/graphql/generated';
 
@@ -19,10 +21,25 @@ export type Poll = NonNullable<NonNullable<GetPollsQuery['getPolls']>[number]>;
 export type PollOption = NonNullable<NonNullable<Poll['options']>[number]>;
 export type PollAnswer = NonNullable<NonNullable<GetMyAnswersQuery['getMyAnswers']>[number]>;
 
+/**
+ * Merges one change into the event's cached polls: a deleted poll leaves the list, an unknown
+ * one joins it at the end. A change of a listed poll needs no new list: the subscription's own
+ * answer has already stored the record under its id, which the list refers to, so the list is
+ * not written again (a rewrite through the cache would cost every change the whole list twice
+ * over, once per screen holding the subscription).
+ */
+export function mergePollChange(prev: GetPollsQuery, change: PollChangedSubscription): GetPollsQuery {
+  const poll = change.pollChanged;
+  if (!poll) return prev;
+  const listed = prev.getPolls?.some((entry) => entry?.id === poll.id) ?? false;
+  if (listed === !poll.isDeleted) return prev;
+  return updatePreviousState(prev, 'getPolls', poll);
+}
+
 /** The event's polls, kept live by their changes while a screen holds `subscribe`. */
 export const usePolls = createDataHook({
   query: GetPollsDocument,
-  changes: { document: PollChangedDocument, into: 'getPolls', item: (change) => change.pollChanged },
+  changes: { document: PollChangedDocument, merge: mergePollChange },
 });
 
 const useMyAnswers = createDataHook({ query: GetMyAnswersDocument });
