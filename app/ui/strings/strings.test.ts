@@ -46,7 +46,7 @@ const FAMILIES: [family: string, rules: string[], count: number][] = [
   ['seating', ['SEATINGS_'], 6],
   ['surveys', ['SURVEY_', 'SURVEYS_'], 8],
   ['quizzes', ['QUIZZES_'], 11],
-  ['live polling', ['LIVE_POLLS_'], 7],
+  ['live polling', ['LIVE_POLLS_'], 8],
   ['live Q&A', ['LIVE_QA_'], 17],
   ['live queue', ['LIVE_QUEUE_'], 12],
   ['attendees', ['ATTENDEE_PROFILE_', 'ATTENDEE_SEARCH_'], 20],
@@ -89,9 +89,9 @@ afterEach(() => {
 });
 
 describe('the built-in table', () => {
-  it('holds 646 keys, of which exactly three are functions and the rest texts', () => {
+  it('holds 647 keys, of which exactly three are functions and the rest texts', () => {
     const keys = Object.keys(AppStrings);
-    expect(keys).toHaveLength(646);
+    expect(keys).toHaveLength(647);
     const functions = keys.filter((key) => typeof table[key] === 'function');
     expect(functions.sort()).toEqual([...FUNCTION_KEYS].sort());
     const others = keys.filter((key) => !FUNCTION_KEYS.includes(key));
@@ -281,7 +281,7 @@ describe('overlay and reset', () => {
     expect(table.EVENT_ONLY_KEY).toBe('Extra');
     expect(text('CANCEL')).toBe('Zurück');
     expect(text('AGENDA_SESSION_NAME')).toBe('  padded  ');
-    expect(Object.keys(AppStrings)).toHaveLength(647);
+    expect(Object.keys(AppStrings)).toHaveLength(648);
   });
 
   it('shows an empty value as an empty text', () => {
@@ -307,7 +307,7 @@ describe('overlay and reset', () => {
     expect(text('ERROR')).toBe('Something went wrong');
     expect(text('EMPTY')).toBe('No information available');
     expect(text('HIDE_BAR')).toBe('Hide');
-    expect(Object.keys(AppStrings)).toHaveLength(646);
+    expect(Object.keys(AppStrings)).toHaveLength(647);
   });
 
   it('adds keys named like object members as plain texts, without touching any prototype', () => {
