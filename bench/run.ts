@@ -3,6 +3,7 @@ import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
 import { listFigures } from './lists';
 import { nativeFigures } from './native';
+import { pollFigures } from './polls';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -14,6 +15,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   lists: () => listFigures(),
   session: () => sessionFigures(),
   native: () => nativeFigures(),
+  polls: () => pollFigures(),
 };
 
 async function main() {
