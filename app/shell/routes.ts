@@ -9,7 +9,7 @@ import 'expo';
 import type { ComponentType } from 'react';
 
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
-import type { CommunityParams } from '../community';
+import { communityScreens, type CommunityParams } from '../community';
 import type { GamificationParams } from '../gamification';
 import type { LiveParams } from '../live';
 import type { MediaParams } from '../media';
@@ -87,7 +87,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Survey', load: standIn },
   { name: 'Chat', load: standIn },
   { name: 'ChatDetails', load: standIn },
-  { name: 'Attendees', load: standIn },
+  { name: 'Attendees', load: communityScreens.Attendees },
   { name: 'Attendee', load: standIn },
   { name: 'ChatMessages', load: standIn },
   { name: 'GroupChatAdd', load: standIn },

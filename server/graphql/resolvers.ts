@@ -30,6 +30,21 @@ const isIsoDate = (value: string) => !Number.isNaN(Date.parse(value));
 
 const unique = (ids: string[]) => [...new Set(ids)];
 
+// A following record is one user's list of people; the bounds keep one request from filling the
+// store, well above the largest events.
+const MAX_FOLLOWED = 5_000;
+const MAX_ID_LENGTH = 64;
+
+/** The followed ids a client sent, once each, after the checks of their kind and number. */
+function followedIds(value: unknown): string[] {
+  if (!Array.isArray(value)) throw badRequest('attendees must be a list of user ids');
+  if (value.length > MAX_FOLLOWED)
+    throw badRequest(`A following record holds at most ${MAX_FOLLOWED} attendees; ${value.length} were sent`);
+  if (value.some((id) => typeof id !== 'string' || id === '' || id.length > MAX_ID_LENGTH))
+    throw badRequest(`attendees must hold user ids of 1 to ${MAX_ID_LENGTH} characters`);
+  return unique(value as string[]);
+}
+
 export function createResolvers({ store, pubsub, version }: ResolverDeps): {
   resolvers: ResolverMap;
   genericSubscribe: GenericSubscribe;
@@ -127,7 +142,7 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
           eventId,
           attendees: [],
         };
-        record.attendees = unique(input.attendees);
+        record.attendees = followedIds(input.attendees);
         store.following.set(record.id, record);
         pubsub.publish('followingAttendeeChanged', record);
         return record;
@@ -139,7 +154,7 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
         const record = store.following.get(input.id);
         if (!record) throw notFound('Following record not found');
         if (record.userId !== user.id) throw forbidden("Another user's records cannot be read or changed");
-        record.attendees = unique(input.attendees);
+        record.attendees = followedIds(input.attendees);
         pubsub.publish('followingAttendeeChanged', record);
         return record;
       },
