@@ -98,6 +98,8 @@ export default tseslint.config(
       'dist-blank/',
       'dist-bench/',
       'dist-bench-rows/',
+      'dist-bench-picker/',
+      'dist-bench-picker-rows/',
       'bench/.blank/',
       'bench/output/',
       'e2e/output/',

@@ -1,5 +1,6 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { agendaFigures } from './agenda';
+import { attendeesFigures } from './attendees';
 import { directoryFigures } from './directory';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
@@ -9,6 +10,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
+  attendees: () => attendeesFigures(),
   session: () => sessionFigures(),
 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, PixelRatio } from 'react-native';
 
 import { UpdateFollowingAttendeeDocument } from '../../core/graphql/generated';
 import { activeEventVar } from '../../core/session';
@@ -162,6 +162,13 @@ describe('Attendees', () => {
     await waitFor(() => expect(tabTitles()).toEqual(['All attendees (6)', 'Following (1)']));
   });
 
+  it('asks for no following record while no event is active', async () => {
+    activeEventVar('');
+    const { count } = mount();
+    expect(await screen.findByTestId('attendees')).toBeTruthy();
+    expect(count('followingAttendee')).toBe(0);
+  });
+
   it('shows the error view when the following record fails to load', async () => {
     mount({ followingAttendee: () => ({ errors: [{ message: 'Refused' }] }) });
     expect(await screen.findByTestId('error-view')).toBeTruthy();
@@ -180,8 +187,8 @@ describe('Attendees', () => {
     expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ index: 5 }));
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.getItemLayout(null, 3)).toEqual({
-      length: verticalScale(55),
-      offset: 3 * verticalScale(55),
+      length: PixelRatio.roundToNearestPixel(verticalScale(55)),
+      offset: 3 * PixelRatio.roundToNearestPixel(verticalScale(55)),
       index: 3,
     });
     scroll.mockRestore();

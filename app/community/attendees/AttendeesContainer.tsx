@@ -6,9 +6,11 @@ import { useScreenData, withActiveEvent } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/screens';
 import { useHeader } from '../../core/navigation/useHeader';
 import { useAttendeesContext, useUser, type Attendee } from '../../core/session';
+import { BENCH_PICKER_ON_LIST } from '../../ui/buildConfig';
 import { AppStrings } from '../../ui/strings';
 import { subtitleTypeOf } from './attendeeRules';
 import { AttendeesScreen } from './AttendeesScreen';
+import { AttendeesSearchModalContainer } from './AttendeesSearchModalContainer';
 import { useFollowingAttendees } from './following';
 import { useAttendeeListTabs } from './lists';
 
@@ -49,6 +51,16 @@ function Attendees({ navigation, route, activeEvent }: ScreenProps<'Attendees'> 
     [navigation, userId],
   );
 
+  if (BENCH_PICKER_ON_LIST)
+    return show(
+      <AttendeesSearchModalContainer
+        activeEvent={activeEvent}
+        visible
+        selectType="MULTIPLE"
+        minCountOfAttendeesSelected={1}
+        handleClose={() => navigation.goBack()}
+      />,
+    );
   return show(
     <AttendeesScreen<Person>
       all={tabs.all}

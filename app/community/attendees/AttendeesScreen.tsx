@@ -1,7 +1,7 @@
 // The attendee list: the search bar over two tabs, everyone and the people the user follows,
 // each an alphabet jump list of people by last name.
 import React, { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { PixelRatio, Pressable, View } from 'react-native';
 
 import { Avatar, SearchBar } from '../../ui/components/controls';
 import { TabView, Text, type Tab } from '../../ui/components/kit';
@@ -49,10 +49,10 @@ const AttendeeRow = memo(function AttendeeRow<P extends AttendeePerson>({
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity
+      <Pressable
         accessibilityRole="button"
         testID={`attendees-open-${attendee.id}`}
-        style={styles.person}
+        style={({ pressed }) => [styles.person, pressed && styles.pressed]}
         onPress={() => openAttendee(attendee)}
       >
         <Avatar rkType="circle" img={photoOf(attendee.photo)} />
@@ -64,7 +64,7 @@ const AttendeeRow = memo(function AttendeeRow<P extends AttendeePerson>({
             {getAttendeeSubtitle(attendee, subtitleType)}
           </Text>
         </View>
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 }) as <P extends AttendeePerson>(props: RowProps<P>) => React.ReactElement;
@@ -80,8 +80,9 @@ export function AttendeesScreen<P extends AttendeePerson>({
   subtitleType,
   openAttendee,
 }: AttendeesScreenProps<P>) {
-  // Fixed by the screen's height, so that the list knows where every row lies.
-  const rowHeight = verticalScale(55);
+  // Fixed by the screen's height, so that the list knows where every row lies; on whole device
+  // pixels, as the rows are laid out, or the jumps far down the list would land rows off.
+  const rowHeight = PixelRatio.roundToNearestPixel(verticalScale(55));
   const renderRow = useCallback(
     (row: LetteredRow<P>) => (
       <AttendeeRow row={row} height={rowHeight} subtitleType={subtitleType} openAttendee={openAttendee} />
@@ -132,6 +133,7 @@ const styles = createThemedStyles((theme) => ({
   letterColumn: { width: 48, alignItems: 'center', justifyContent: 'center' },
   letter: { fontSize: 26, color: theme.colors.text.subtitle, textAlign: 'center' },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingRight: 8 },
+  pressed: { opacity: 0.6 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: Fonts.sizePrimary, color: theme.colors.text.base },
   subtitle: { fontSize: Fonts.sizeSecondary, color: theme.colors.text.subtitle, marginTop: 2 },

@@ -1,7 +1,7 @@
 // The attendee picker's modal: a header with the back chevron, the title and the check mark,
 // the search bar, and the tabs of everyone and of the people the user follows.
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Modal, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Modal, PixelRatio, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
@@ -114,7 +114,8 @@ export function AttendeesSearchModalUI<P extends AttendeePerson>({
   onBack,
 }: AttendeesSearchModalUIProps<P>) {
   const insets = useSafeAreaInsets();
-  const rowHeight = verticalScale(55);
+  // On whole device pixels, as the rows are laid out.
+  const rowHeight = PixelRatio.roundToNearestPixel(verticalScale(55));
   const emptyText = searchFilter
     ? AppStrings.ATTENDEE_SEARCH_EMPTY_SEARCH
     : AppStrings.ATTENDEE_SEARCH_EMPTY_ATTENDEES;

@@ -5,7 +5,8 @@
 // Events reach ten thousand attendees, and every rule below runs again on each keystroke or
 // change of the directory; the work per record is kept to a few comparisons, and what can be
 // worked out once per record (its search text, its display row) is kept beside the record.
-import { byCodeUnits, getAttendeeSubtitle } from '../../ui/helpers';
+import { getAttendeeSubtitle } from '../../ui/helpers/attendeeSubtitle';
+import { byCodeUnits } from '../../ui/helpers/byCodeUnits';
 import { AttendeeSubtitleTypeKeys } from '../../ui/tables';
 
 /** What the rules read of an attendee record. */
@@ -81,15 +82,16 @@ export function getSimplifiedUser(person: ListedPerson, subtitleType: string): s
   );
 }
 
-// Each record's lower-cased search text, made on the first search that reaches it. A changed
-// attendee arrives as a new record, so nothing here goes stale.
-const searchTexts = new WeakMap<object, { type: string; text: string }>();
+// Each record's lower-cased search text by subtitle kind, made on the first search that reaches
+// it. A changed attendee arrives as a new record, so nothing here goes stale.
+const searchTexts = new Map<string, WeakMap<object, string>>();
 
-function searchTextOf(person: ListedPerson, subtitleType: string): string {
-  const known = searchTexts.get(person);
-  if (known?.type === subtitleType) return known.text;
-  const text = getSimplifiedUser(person, subtitleType).toLowerCase();
-  searchTexts.set(person, { type: subtitleType, text });
+function searchTextOf(texts: WeakMap<object, string>, person: ListedPerson, subtitleType: string): string {
+  let text = texts.get(person);
+  if (text === undefined) {
+    text = getSimplifiedUser(person, subtitleType).toLowerCase();
+    texts.set(person, text);
+  }
   return text;
 }
 
@@ -101,7 +103,10 @@ export function searchAttendees<P extends ListedPerson>(
 ): readonly P[] {
   if (search === '') return people;
   const wanted = search.toLowerCase();
-  return people.filter((person) => searchTextOf(person, subtitleType).includes(wanted));
+  let texts = searchTexts.get(subtitleType);
+  if (!texts) searchTexts.set(subtitleType, (texts = new WeakMap()));
+  const known = texts;
+  return people.filter((person) => searchTextOf(known, person, subtitleType).includes(wanted));
 }
 
 // A missing name sorts after every name; names compare by code units, so every capital letter
