@@ -4,6 +4,7 @@ import { attendeesFigures } from './attendees';
 import { directoryFigures } from './directory';
 import { listFigures } from './lists';
 import { nativeFigures } from './native';
+import { pollFigures } from './polls';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -16,6 +17,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   lists: () => listFigures(),
   session: () => sessionFigures(),
   native: () => nativeFigures(),
+  polls: () => pollFigures(),
 };
 
 async function main() {
