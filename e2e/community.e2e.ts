@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { DEPARTED_ID } from '../server/seed/attendees';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import type { UserRecord } from '../server/store';
-import { signInByEmail, suiteHarness, type AppPage } from './harness';
+import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -28,7 +28,7 @@ async function openTile(app: AppPage, id: string) {
     if (box && box.y >= 0 && box.y + box.height <= 844) break;
     await app.page.mouse.move(195, 500);
     await app.page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await app.page.waitForTimeout(100);
+    await until(app, async () => (await tile.boundingBox())?.y !== box?.y, 'the main menu scrolling');
   }
   await tile.click();
 }
