@@ -115,6 +115,8 @@ export default tseslint.config(
       'dist-bench/',
       'dist-bench-rows/',
       'dist-bench-podcasts/',
+      'dist-bench-picker/',
+      'dist-bench-picker-rows/',
       'bench/.blank/',
       'bench/output/',
       'e2e/output/',

@@ -47,6 +47,17 @@ export const TWITTER_PROFILE_URL = `https://${normaliseHost(
  */
 export const PODCASTS_THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_PODCASTS_THROUGH_CACHE === '1';
 
+/**
+ * Benchmark builds only: long lists draw every row at once, the baseline that drawing only the
+ * visible rows is measured against. Never set for a build that people use.
+ */
+export const DRAW_EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
+/**
+ * Benchmark builds only: the attendee list's route shows the attendee picker, open, in place of
+ * the list, so that the picker's drawing is timed in the browser. Never set for a build that
+ * people use.
+ */
+export const BENCH_PICKER_ON_LIST = process.env.EXPO_PUBLIC_BENCH_PICKER_ON_LIST === '1';
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;
 
