@@ -5,6 +5,7 @@ import { fcms } from './fcms';
 import { mediaFeature } from './media';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { podcastItemFeature } from './podcastItem';
 import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
 import { seating } from './seating';
@@ -35,6 +36,7 @@ export const FEATURES: readonly ServerFeature[] = [
   mediaFeature,
   menu,
   notificationsFeature,
+  podcastItemFeature,
   pollsFeature,
   profileFeature,
   speakersFeature,
