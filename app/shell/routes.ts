@@ -77,7 +77,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'FaqDetails', load: agendaScreens.FaqDetails },
   { name: 'Documents', load: agendaScreens.Documents },
   { name: 'Podcasts', load: mediaScreens.Podcasts },
-  { name: 'Podcast', load: standIn },
+  { name: 'Podcast', load: mediaScreens.Podcast },
   { name: 'RecommendPodcast', load: standIn },
   { name: 'Gamification', load: standIn },
   { name: 'Seating', load: eventInformationScreens.Seating },

@@ -79,7 +79,8 @@ describe('an item with its lists', () => {
     const reply = await gql(server, SESSION, { variables: { eventId, podcastId }, token });
     expect(reply.body.errors).toBeUndefined();
     const session = reply.body.data?.generateKalturaSession as { ks: string; expiry: number } | null;
-    if (given) expect(session).toEqual({ ks: expect.stringMatching(/^[0-9a-f]{48}$/), expiry: expect.any(Number) });
+    if (given)
+      expect(session).toEqual({ ks: expect.stringMatching(/^[0-9a-f]{48}$/), expiry: expect.any(Number) });
     else expect(session).toBeNull();
   });
 });
@@ -88,7 +89,9 @@ describe('comments and ratings', () => {
   it('stores a trimmed comment by the caller and publishes it and the item', async () => {
     const comments = await subscribed('podcastCommentChanged', 'podcastId content user { id }');
     const reply = await gql(server, COMMENT, {
-      variables: { i: { eventId: EVENT_IDS.running, podcastId: ITEM_IDS.keynote, content: '  Brilliant.  ' } },
+      variables: {
+        i: { eventId: EVENT_IDS.running, podcastId: ITEM_IDS.keynote, content: '  Brilliant.  ' },
+      },
       token,
     });
     const written = reply.body.data?.createPodcastComment as { content: string; user: { id: string } };
@@ -112,15 +115,23 @@ describe('comments and ratings', () => {
   it('keeps one rating per user and item and publishes the new average', async () => {
     const changes = await subscribed('podcastChanged', 'id avgRating');
     for (const value of [2, 3]) {
-      const reply = await gql(server, RATE, { variables: { i: { podcastId: ITEM_IDS.keynote, value } }, token });
+      const reply = await gql(server, RATE, {
+        variables: { i: { podcastId: ITEM_IDS.keynote, value } },
+        token,
+      });
       expect(reply.body.errors).toBeUndefined();
     }
     expect((await item(ITEM_IDS.keynote))?.ratings.map((r) => r.value)).toEqual([4, 5, 5, 3]);
     await changes.next('data');
-    const last = (await changes.next('data')) as { payload: { data: { podcastChanged: { avgRating: number } } } };
+    const last = (await changes.next('data')) as {
+      payload: { data: { podcastChanged: { avgRating: number } } };
+    };
     expect(last.payload.data.podcastChanged.avgRating).toBeCloseTo(4.25);
     for (const value of [0, 6, 2.5]) {
-      const refused = await gql(server, RATE, { variables: { i: { podcastId: ITEM_IDS.keynote, value } }, token });
+      const refused = await gql(server, RATE, {
+        variables: { i: { podcastId: ITEM_IDS.keynote, value } },
+        token,
+      });
       expect(statusOf(refused)?.statusCode).toBe(400);
     }
   });
@@ -142,8 +153,14 @@ describe('recommendations', () => {
     });
 
   it('stores a recommendation and notifies the recipient', async () => {
-    const reply = await send({ message: '  Worth your time  ', recipientEmail: ` ${jordan.email.toUpperCase()} ` });
-    const stored = reply.body.data?.createPodcastRecommendation as { recipientUserId: string; message: string };
+    const reply = await send({
+      message: '  Worth your time  ',
+      recipientEmail: ` ${jordan.email.toUpperCase()} `,
+    });
+    const stored = reply.body.data?.createPodcastRecommendation as {
+      recipientUserId: string;
+      message: string;
+    };
     expect(stored.message).toBe('Worth your time');
     const recipient = [...server.control.store.users.values()].find((u) => u.email === jordan.email)!;
     expect(stored.recipientUserId).toBe(recipient.id);

@@ -66,8 +66,7 @@ export interface PodcastRecommendationRecord {
 
 export const commentsOf = (store: Store) => store.collection<PodcastCommentRecord>(PODCAST_COMMENTS);
 export const ratingsOf = (store: Store) => store.collection<PodcastRatingRecord>(PODCAST_RATINGS);
-export const attachmentsOf = (store: Store) =>
-  store.collection<PodcastAttachmentRecord>(PODCAST_ATTACHMENTS);
+export const attachmentsOf = (store: Store) => store.collection<PodcastAttachmentRecord>(PODCAST_ATTACHMENTS);
 export const recommendationsOf = (store: Store) =>
   store.collection<PodcastRecommendationRecord>(PODCAST_RECOMMENDATIONS);
 
@@ -117,7 +116,13 @@ function seed(base: SeedData, options: SeedOptions): Record<string, Keyed[]> {
     userId: user.id,
   });
   const comments = [
-    comment(1, keynote, others[0], 'The three habits slide is going straight into our team charter.', march(1, 9)),
+    comment(
+      1,
+      keynote,
+      others[0],
+      'The three habits slide is going straight into our team charter.',
+      march(1, 9),
+    ),
     comment(2, keynote, others[1], 'Great energy in the room. Will the slides be shared?', march(1, 11)),
     comment(
       3,
@@ -277,9 +282,7 @@ function recommend(deps: ItemDeps, user: UserRecord, value: Args): PodcastRecomm
   const email = boundedText(value.recipientEmail, 'recipientEmail', BOUNDS.name).trim().toLowerCase();
   if (email === '') throw badRequest('recipientEmail is required');
   if (email === user.email.toLowerCase()) throw badRequest('You cannot recommend a podcast to yourself');
-  const recipient = store
-    .attendeesOf(record.eventId)
-    .find((person) => person.email.toLowerCase() === email);
+  const recipient = store.attendeesOf(record.eventId).find((person) => person.email.toLowerCase() === email);
   if (!recipient) throw notFound('No attendee of this event has that e-mail address');
   const recommendation: PodcastRecommendationRecord = {
     id: newId(),
@@ -335,7 +338,11 @@ export const podcastItemFeature: ServerFeature = {
             input(args.createPodcastCommentInput, 'createPodcastCommentInput'),
           ),
         upsertPodcastRating: (_root, args: Args, ctx: GraphQLContext) =>
-          ratePodcast(deps, requireUser(ctx), input(args.upsertPodcastRatingInput, 'upsertPodcastRatingInput')),
+          ratePodcast(
+            deps,
+            requireUser(ctx),
+            input(args.upsertPodcastRatingInput, 'upsertPodcastRatingInput'),
+          ),
         createPodcastRecommendation: (_root, args: Args, ctx: GraphQLContext) =>
           recommend(
             deps,
