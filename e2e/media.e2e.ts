@@ -184,7 +184,7 @@ test('offline: a downloaded item plays from the device, one not downloaded says 
   // Online, an item opens its own screen; that also loads the player's code, which a browser
   // that is offline could not fetch.
   await row(app, vip.id).click();
-  await app.page.getByTestId('stand-in-param-id').filter({ hasText: vip.id }).waitFor();
+  await app.page.getByTestId('podcast-scroll').getByText(vip.title).waitFor();
   await app.page.getByTestId('header-back').last().click();
   await top(app).waitFor();
 

@@ -151,7 +151,6 @@ function seed(base: SeedData, options: SeedOptions): Record<string, Keyed[]> {
     rating(1, keynote, others[0], 4),
     rating(2, keynote, others[1], 5),
     rating(3, keynote, others[2], 5),
-    rating(4, ITEM_IDS.tour, others[3], 4),
   ];
   const attachment = (
     n: number,
