@@ -3,12 +3,13 @@
 import type { StandInParams } from '../core/navigation/standInParams';
 import type { PodcastParams } from './podcast/PodcastContainer';
 import type { PodcastsParams } from './podcasts/PodcastsContainer';
+import type { RecommendPodcastParams } from './recommend/RecommendPodcastContainer';
 
 /** The parameters of this subsystem's routes. */
 export interface MediaParams {
   Podcasts: PodcastsParams | undefined;
   Podcast: PodcastParams;
-  RecommendPodcast: StandInParams;
+  RecommendPodcast: RecommendPodcastParams;
   VideoPlayer: StandInParams;
 }
 
@@ -16,6 +17,7 @@ export interface MediaParams {
 export const mediaScreens = {
   Podcasts: () => import('./podcasts/PodcastsContainer'),
   Podcast: () => import('./podcast/PodcastContainer'),
+  RecommendPodcast: () => import('./recommend'),
 };
 
 export { clearUnfinishedDownloads } from './downloads/startup';

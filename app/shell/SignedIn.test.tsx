@@ -219,6 +219,10 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Sponsors: { params: { title: 'Partners' }, shows: 'sponsors' },
   Podcasts: { params: { title: 'Recordings' }, shows: 'podcasts' },
   Podcast: { params: { id: 'p0', type: 'VIDEO' }, shows: 'loading-view' },
+  RecommendPodcast: {
+    params: { podcast: { id: 'p0', title: 'Keynote', type: 'VIDEO' } },
+    shows: 'recommend-form',
+  },
   SponsorDetails: { params: { sponsorId: 'p1', eventId: 'now' }, shows: 'sponsor-details' },
   VenueMaps: { params: { title: 'Maps' }, shows: 'no-information' },
   Attendees: { params: { title: 'People' }, shows: 'attendees' },

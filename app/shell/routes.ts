@@ -78,7 +78,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Documents', load: agendaScreens.Documents },
   { name: 'Podcasts', load: mediaScreens.Podcasts },
   { name: 'Podcast', load: mediaScreens.Podcast },
-  { name: 'RecommendPodcast', load: standIn },
+  { name: 'RecommendPodcast', load: mediaScreens.RecommendPodcast },
   { name: 'Gamification', load: standIn },
   { name: 'Seating', load: eventInformationScreens.Seating },
   { name: 'SeatingsAttendees', load: eventInformationScreens.SeatingsAttendees },
