@@ -50,6 +50,7 @@ export function StarRating({
             style={styles.star}
           >
             <Image
+              testID={`star-${n}-${isFull ? 'full' : 'empty'}`}
               source={isFull ? STAR_FULL : STAR}
               style={{ width: starSize, height: starSize, tintColor: isFull ? fullColor : emptyColor }}
             />
