@@ -35,6 +35,7 @@ import {
   listDownloadedPodcasts,
   startPodcastDownload,
   PodcastDownloadTypes,
+  type DownloadEntry,
   type DownloadMap,
   type PodcastDownloadEvent,
 } from '../downloads';
@@ -66,6 +67,8 @@ export interface PodcastParams {
 export const DOWNLOAD_POLL_MS = 2000;
 /** The native manager's progress and completion events are taken at most this often. */
 export const NATIVE_EVENT_MS = 350;
+/** A download's progress is drawn at most this often. */
+export const PROGRESS_DRAW_MS = 250;
 
 // One download error alert at a time, whichever item screen raised it.
 let downloadErrorAlertShown = false;
@@ -178,6 +181,20 @@ export function PodcastContainer(props: PodcastContainerProps) {
     setDownloadedPodcasts(next);
   }, []);
 
+  // Progress reports come as often as the transfer makes them; the screen draws one at most every
+  // PROGRESS_DRAW_MS, always the latest. Start, end and failure draw at once.
+  const heldProgress = useRef<Map<string, Partial<DownloadEntry>>>(new Map());
+  const progressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const flushProgress = useCallback(() => {
+    progressTimer.current = undefined;
+    if (heldProgress.current.size === 0) return;
+    let next = downloads.current;
+    for (const [key, entry] of heldProgress.current) next = updateDownloadedPodcasts(next, key, entry);
+    heldProgress.current.clear();
+    setDownloads(next);
+    progressTimer.current = setTimeout(flushProgress, PROGRESS_DRAW_MS);
+  }, [setDownloads]);
+  useEffect(() => () => clearTimeout(progressTimer.current), []);
   const callbackOnDownload = useCallback(
     (
       event:
@@ -185,10 +202,16 @@ export function PodcastContainer(props: PodcastContainerProps) {
         | { type: string; payload: { podcastId: string; progress?: number; localPath?: string } },
     ) => {
       const { key, entry, ends } = entryOfEvent(event);
+      if (event.type === PodcastDownloadTypes.PODCAST_DOWNLOAD_PROGRESS) {
+        heldProgress.current.set(key, entry);
+        if (progressTimer.current === undefined) flushProgress();
+        return;
+      }
+      heldProgress.current.delete(key);
       setDownloads(updateDownloadedPodcasts(downloads.current, key, entry));
       if (ends) setDownloadClicked(false);
     },
-    [setDownloads, setDownloadClicked],
+    [setDownloads, setDownloadClicked, flushProgress],
   );
 
   const deleteDownloadedPodcast = useCallback(
@@ -303,8 +326,10 @@ export function PodcastContainer(props: PodcastContainerProps) {
       return;
     }
     if (!podcasts || !documents || !surveys) return;
-    const prepared = prepareItem(podcast, user?.id, documents, surveys);
-    setLists((current) => ({ ...current, ...stripUndefined(prepared) }));
+    const prepared = stripUndefined(prepareItem(podcast, user?.id, documents, surveys));
+    // A change elsewhere in the event (another item's rating) leaves the same lists: they are
+    // kept, so that the view draws nothing.
+    setLists((current) => (sameLists(current, prepared) ? current : { ...current, ...prepared }));
   }, [podcast, podcasts, documents, surveys, user?.id, navigation]);
 
   // An item the server answers as null (an id it does not know) leads straight back.
@@ -551,6 +576,16 @@ export function PodcastContainer(props: PodcastContainerProps) {
       />
     </>
   );
+}
+
+function sameLists(current: Lists, next: Partial<Lists>): boolean {
+  return (Object.keys(next) as (keyof Lists)[]).every((key) => {
+    const a = current[key];
+    const b = next[key];
+    if (Array.isArray(a) && Array.isArray(b))
+      return a.length === b.length && a.every((entry, i) => entry === b[i]);
+    return a === b;
+  });
 }
 
 function stripUndefined<T extends object>(record: T): Partial<T> {
