@@ -63,7 +63,7 @@ describe('an item with its lists', () => {
     expect(keynote?.ratings.map((r) => r.value)).toEqual([4, 5, 5]);
     expect(keynote?.avgRating).toBeCloseTo(14 / 3);
     expect(new Set(keynote?.attachments.map((a) => a.type))).toEqual(
-      new Set(['SPEAKER', 'DOCUMENT', 'SURVEY', 'URL', 'URL_EXTERNAL']),
+      new Set(['SPEAKER', 'DOCUMENT', 'SURVEY', 'URL']),
     );
     // A page of the back end goes out as an address of this origin.
     expect(keynote?.attachments.find((a) => a.type === 'URL')?.value).toMatch(/^https:\/\/localhost:/);

@@ -41,7 +41,7 @@ export interface PodcastRatingRecord {
   value: number;
 }
 
-export type AttachmentType = 'SPEAKER' | 'DOCUMENT' | 'SURVEY' | 'URL' | 'URL_EXTERNAL';
+export type AttachmentType = 'SPEAKER' | 'DOCUMENT' | 'SURVEY' | 'URL';
 
 export interface PodcastAttachmentRecord {
   id: string;
@@ -177,7 +177,6 @@ function seed(base: SeedData, options: SeedOptions): Record<string, Keyed[]> {
     // Closed: the item's list leaves it out.
     attachment(6, 'SURVEY', 'Last year', surveyId(3)),
     attachment(7, 'URL', 'Welcome to the forum', `${FEATURE_FILES_PATH}welcome.html`),
-    attachment(8, 'URL_EXTERNAL', 'Speaker’s blog', 'https://www.example.org/blog'),
   ];
   return {
     [PODCAST_COMMENTS]: comments,

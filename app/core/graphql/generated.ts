@@ -176,7 +176,7 @@ export type NotificationRouteType =
 
 export type OptionType = 'IMAGE' | 'TEXT';
 
-export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL' | 'URL_EXTERNAL';
+export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL';
 
 export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERNAL' | 'VIDEO';
 
