@@ -4,6 +4,7 @@ import { fcms } from './fcms';
 import { mediaFeature } from './media';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
@@ -32,6 +33,7 @@ export const FEATURES: readonly ServerFeature[] = [
   mediaFeature,
   menu,
   notificationsFeature,
+  pollsFeature,
   profileFeature,
   speakersFeature,
   surveysFeature,
