@@ -3,6 +3,7 @@ import { agendaFigures } from './agenda';
 import { attendeesFigures } from './attendees';
 import { directoryFigures } from './directory';
 import { listFigures } from './lists';
+import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { pollFigures } from './polls';
 import { sessionFigures } from './session';
@@ -17,6 +18,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   lists: () => listFigures(),
   session: () => sessionFigures(),
   native: () => nativeFigures(),
+  media: () => mediaFigures(),
   polls: () => pollFigures(),
 };
 

@@ -2,6 +2,7 @@ import { agendaFeature } from './agenda';
 import { attendeesFeature } from './attendees';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
+import { mediaFeature } from './media';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
 import { pollsFeature } from './polls';
@@ -31,6 +32,7 @@ export const FEATURES: readonly ServerFeature[] = [
   attendeesFeature,
   eventPictures,
   fcms,
+  mediaFeature,
   menu,
   notificationsFeature,
   pollsFeature,
