@@ -2,7 +2,6 @@
 // kept live with the queues, the entries and the seating while the screen is open.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useSeatings } from '../../agenda';
 import { runMutation, useScreenData, withActiveEvent } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/screens';
 import { useHeader } from '../../core/navigation/useHeader';
@@ -11,6 +10,7 @@ import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { LiveQueueContentScreen } from './LiveQueueContentScreen';
 import { useLiveQueueingQueues, useLiveQueues } from './queue';
+import { useSeatings } from './seatings';
 import {
   checkIfInQueue,
   entriesOfQueue,
