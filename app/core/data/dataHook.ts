@@ -91,6 +91,11 @@ export interface DataHookResult<TData, TSub = unknown> {
   subscribe(onChange?: (change: TSub) => void): () => void;
   /** The query's own subscription hook-up, for an item whose parts change on streams of their own. */
   subscribeToMore: ObservableQuery<TData>['subscribeToMore'];
+  /**
+   * A list kept in a store of its own only: merges one record the caller holds (a write's
+   * reply, already stored in the cache) into the list, as a change event would be.
+   */
+  mergeItem?(item: ListItemOf<TData, ListFieldOf<TData>> | null | undefined): void;
 }
 
 const nothingToClose = () => undefined;

@@ -416,6 +416,12 @@ export function useListStore<
     [client, store, variables],
   );
 
+  // A write's reply is in the cache already; only the lists take it.
+  const mergeItem = useCallback(
+    (item: unknown) => store?.apply(item as Item | null | undefined, () => undefined),
+    [store],
+  );
+
   return {
     data: snapshot.data,
     loading: snapshot.loading,
@@ -423,5 +429,6 @@ export function useListStore<
     refetch,
     subscribe,
     subscribeToMore,
+    mergeItem,
   };
 }

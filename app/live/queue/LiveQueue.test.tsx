@@ -16,11 +16,12 @@ jest.mock('../../core/report', () => ({
 
 const navigationMock = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
 
+// Only what the queue reads of a directory record.
 const attendees = [
   { id: 'me', firstName: 'Avery', lastName: 'Quinn', photo: null },
   { id: 'ann', firstName: 'Ann', lastName: 'Lee', photo: 'https://velmora.test/ann.png' },
   { id: 'bob', firstName: 'Bob', lastName: '', photo: null },
-];
+] as unknown as NonNullable<Parameters<typeof renderWithProviders>[1]>['attendees'];
 
 describe('LiveQueues', () => {
   it('lists the open queues of the user in the server’s order, opens one, and drops one closed live', async () => {

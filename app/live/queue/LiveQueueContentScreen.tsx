@@ -36,6 +36,30 @@ export interface LiveQueueContentScreenProps {
 
 const REASON_TEXTS = [AppStrings.LIVE_QUEUE_DIALOG_RADIO_1, AppStrings.LIVE_QUEUE_DIALOG_RADIO_2];
 
+// The person and the table of a row, drawn again only when they change: a leave above a row
+// changes only its place.
+const EntryPerson = memo(function EntryPerson({
+  entry,
+  attendee,
+}: {
+  entry: LiveQueueEntry;
+  attendee: QueueAttendee | undefined;
+}) {
+  return (
+    <>
+      <Avatar img={{ uri: attendee?.photo }} rkType="circle" />
+      <View style={styles.person}>
+        <Text type="primary2" style={styles.name} numberOfLines={1}>
+          {attendeeName(attendee)}
+        </Text>
+        <Text type="secondary2" style={styles.table} numberOfLines={1}>
+          {entry.table ?? ''}
+        </Text>
+      </View>
+    </>
+  );
+});
+
 const EntryRow = memo(function EntryRow({
   place,
   entry,
@@ -50,15 +74,7 @@ const EntryRow = memo(function EntryRow({
       <Text testID={`live-queue-place-${entry.id}`} style={styles.place}>
         {place}
       </Text>
-      <Avatar img={{ uri: attendee?.photo }} rkType="circle" />
-      <View style={styles.person}>
-        <Text type="primary2" style={styles.name} numberOfLines={1}>
-          {attendeeName(attendee)}
-        </Text>
-        <Text type="secondary2" style={styles.table} numberOfLines={1}>
-          {entry.table ?? ''}
-        </Text>
-      </View>
+      <EntryPerson entry={entry} attendee={attendee} />
     </View>
   );
 });
@@ -132,6 +148,9 @@ export function LiveQueueContentScreen({
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.listContent}
           initialNumToRender={14}
+          // A leave numbers every drawn row after it again: one screen ahead and behind is drawn.
+          windowSize={3}
+          maxToRenderPerBatch={4}
         />
       )}
       <View style={styles.buttonArea}>

@@ -1,15 +1,8 @@
 // The event's live queues, and the entries of all of them with the writes that join and leave.
-import {
-  useApolloClient,
-  type ApolloCache,
-  type FetchResult,
-  type MutationFunctionOptions,
-} from '@apollo/client';
+import { type ApolloCache, type FetchResult, type MutationFunctionOptions } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { updatePreviousState } from '../../core/cache';
 import { createDataHook, type DataHookResult } from '../../core/data';
-import { mergeInPlace } from '../../core/data/inPlace';
 import {
   GetLiveQueueingQueuesDocument,
   GetLiveQueueingsDocument,
@@ -26,7 +19,6 @@ import {
   type UpdateLiveQueueingQueueMutation,
   type UpdateLiveQueueingQueueMutationVariables,
 } from '../../core/graphql/generated';
-import { onSocketReconnected } from '../../core/graphql/reconnect';
 
 export type LiveQueueing = NonNullable<NonNullable<GetLiveQueueingsQuery['getLiveQueueings']>[number]>;
 export type LiveQueueEntry = NonNullable<
@@ -43,52 +35,56 @@ export const useLiveQueues = createDataHook({
   },
 });
 
-// The list is asked for by the event alone, so that one cached list holds every queue's entries.
+// The entries of every queue of the event, asked for by the event alone so that one list holds
+// them all; the changes followed are those of one queue. Kept in a store beside the cache: a
+// watched query would read the event's thousands of entries back out of the cache at each
+// change, which costs far more than a frame.
 const useEntries = createDataHook({
   query: GetLiveQueueingQueuesDocument,
-  variables: ({ eventId }: { eventId: string }) => ({ eventId }),
+  variables: ({ eventId }: { eventId: string; liveQueueingId: string }) => ({ eventId }),
+  changes: {
+    document: LiveQueueingQueueChangedDocument,
+    // `eventId` goes beside the queue's id, as the platform's clients send it; the document
+    // does not declare it.
+    variables: ({ eventId, liveQueueingId }) => ({ liveQueueingId, eventId }) as { liveQueueingId: string },
+    into: 'getLiveQueueingQueues',
+    item: (change) => change.liveQueueingQueueChanged,
+    ownStore: true,
+  },
 });
-
-type Item = { __typename?: string; id?: unknown; isDeleted?: boolean | null };
-
-/**
- * Merges one entry into the event's cached list. The entry's record is already stored by itself
- * (the subscription's answer or the create's reply), so a listed entry has changed in every list
- * and only an entry that comes or goes touches the list, as references: writing the whole list
- * back through the cache would cost each change of a queue of thousands far more than a frame.
- * An entry listed already (a live event that beat the create's reply) is not listed twice.
- */
-export function mergeEntry(
-  cache: ApolloCache<unknown>,
-  eventId: string,
-  item: Item | null | undefined,
-): void {
-  if (!item) return;
-  const variables = { eventId };
-  if (mergeInPlace(cache, GetLiveQueueingQueuesDocument, variables, 'getLiveQueueingQueues', item)) return;
-  // A cache that cannot merge by reference (or holds no list yet) takes the list whole.
-  cache.updateQuery({ query: GetLiveQueueingQueuesDocument, variables }, (prev) =>
-    prev ? (updatePreviousState(prev, 'getLiveQueueingQueues', item as LiveQueueEntry) ?? prev) : prev,
-  );
-}
 
 /**
  * Stores a created entry with what the list reads of it and the create does not select (its
- * event, its date), so that the list can show it at once, and puts it at the list's end.
+ * event, its date), so that the list can show it at once, and gives it back as the list holds
+ * its records.
  */
-export function appendCreatedEntry(
+export function storeCreatedEntry(
   cache: ApolloCache<unknown>,
   eventId: string,
   reply: CreateLiveQueueingQueueMutation['createLiveQueueingQueue'] | undefined,
-): void {
-  if (!reply) return;
+): LiveQueueEntry | undefined {
+  if (!reply) return undefined;
   const id = cache.identify({ __typename: 'LiveQueueEntry', id: reply.id });
   const known = id
     ? cache.readFragment<LiveQueueEntryFieldsFragment>({ id, fragment: LiveQueueEntryFieldsFragmentDoc })
     : null;
-  const entry = { eventId, date: known?.date ?? null, ...reply } as LiveQueueEntryFieldsFragment;
+  const entry = {
+    __typename: 'LiveQueueEntry',
+    eventId,
+    date: known?.date ?? null,
+    ...reply,
+  } as LiveQueueEntry;
   cache.writeFragment({ id, fragment: LiveQueueEntryFieldsFragmentDoc, data: entry });
-  mergeEntry(cache, eventId, { __typename: 'LiveQueueEntry', ...entry });
+  return entry;
+}
+
+/** The whole stored record of an entry a write has changed, as the list holds its records. */
+function storedEntry(cache: ApolloCache<unknown>, entryId: string | undefined): LiveQueueEntry | undefined {
+  const id = entryId ? cache.identify({ __typename: 'LiveQueueEntry', id: entryId }) : undefined;
+  const entry = id
+    ? cache.readFragment<LiveQueueEntryFieldsFragment>({ id, fragment: LiveQueueEntryFieldsFragmentDoc })
+    : null;
+  return entry ? ({ __typename: 'LiveQueueEntry', ...entry } as LiveQueueEntry) : undefined;
 }
 
 export type CreateEntryMutate = (
@@ -114,8 +110,6 @@ export interface LiveQueueingQueuesResult extends DataHookResult<GetLiveQueueing
   updateLiveQueueingQueueMutation: UpdateEntryMutate;
 }
 
-const nothingToClose = () => undefined;
-
 /**
  * The entries of every queue of the event, with the writes of one. `liveQueueingId` names the
  * queue whose changes `subscribe` follows; the other queues' entries stay as fetched.
@@ -127,55 +121,35 @@ export function useLiveQueueingQueues({
   eventId: string;
   liveQueueingId?: string;
 }): LiveQueueingQueuesResult {
-  const client = useApolloClient();
-  const entries = useEntries({ eventId });
-  const { refetch } = entries;
-  const skip = !eventId;
-
-  const subscribe = useCallback(() => {
-    if (skip || !liveQueueingId) return nothingToClose;
-    const stopRefetching = onSocketReconnected(() => {
-      refetch().catch(() => undefined);
-    });
-    // The client stores each event's record by itself, as it stores any subscription's answer;
-    // the list is touched only by entries that come or go. `eventId` goes beside the queue's id,
-    // as the platform's clients send it.
-    const subscription = client
-      .subscribe({
-        query: LiveQueueingQueueChangedDocument,
-        variables: { liveQueueingId, eventId } as { liveQueueingId: string },
-      })
-      .subscribe({
-        next: ({ data }) => {
-          mergeEntry(client.cache, eventId, data?.liveQueueingQueueChanged);
-        },
-        // A broken subscription changes nothing; the next fetch catches up.
-        error: () => undefined,
-      });
-    return () => {
-      stopRefetching();
-      subscription.unsubscribe();
-    };
-  }, [client, skip, eventId, liveQueueingId, refetch]);
-
+  const entries = useEntries({ eventId, liveQueueingId }, { skip: !eventId });
+  const { mergeItem } = entries;
   const [create] = useCreateLiveQueueingQueueMutation();
   const [update] = useUpdateLiveQueueingQueueMutation();
+  // The created entry goes at the list's end before the call completes; one that a live event
+  // brought first is not listed twice.
   const createLiveQueueingQueueMutation = useCallback<CreateEntryMutate>(
     (options) =>
       create({
         ...options,
         update: (cache, result, context) => {
-          appendCreatedEntry(cache, eventId, result.data?.createLiveQueueingQueue);
+          mergeItem?.(storeCreatedEntry(cache, eventId, result.data?.createLiveQueueingQueue));
           options.update?.(cache, result, context);
         },
       }),
-    [create, eventId],
+    [create, eventId, mergeItem],
   );
-  // The reply carries the entry's id: the stored record changes, and every list holding it.
+  // The reply carries the entry's id, so the stored record changes; the list takes it in place.
   const updateLiveQueueingQueueMutation = useCallback<UpdateEntryMutate>(
-    (options) => update(options),
-    [update],
+    (options) =>
+      update({
+        ...options,
+        update: (cache, result, context) => {
+          mergeItem?.(storedEntry(cache, result.data?.updateLiveQueueingQueue?.id));
+          options.update?.(cache, result, context);
+        },
+      }),
+    [update, mergeItem],
   );
 
-  return { ...entries, subscribe, createLiveQueueingQueueMutation, updateLiveQueueingQueueMutation };
+  return { ...entries, createLiveQueueingQueueMutation, updateLiveQueueingQueueMutation };
 }
