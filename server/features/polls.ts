@@ -9,7 +9,7 @@ import { pngFile } from '../seed/raster';
 import type { SeedData, Store } from '../store';
 import { SESSION_LOCATIONS, sessionsOf } from './agenda';
 import { seedAgendas, type LocationRecord, type SessionRecord } from './agendaSeed';
-import { FEATURE_FILES_PATH, type EventFiles, type FeatureFile, type FileReference } from './files';
+import { type EventFiles, FEATURE_FILES_PATH, type FeatureFile } from './files';
 import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export const POLLS = 'polls';
@@ -348,19 +348,11 @@ const input = (args: Args, name: string): Args => {
   return value as Args;
 };
 
-/** An option's value as a client reads it: a picture's address on the origin asked. */
+/** An option's value as a client reads it: a picture's address of the poll's event on the origin asked. */
 const optionValue = (files: EventFiles, poll: PollRecord, option: PollOptionRecord, origin: string) =>
   option.type === 'IMAGE'
     ? (files.address(option.value, origin, poll.eventId) ?? option.value)
     : option.value;
-
-/** The pictures the live polls' options name, each served while its poll lives. */
-function* pollFileReferences(store: Store): Iterable<FileReference> {
-  for (const poll of pollsOf(store).values())
-    if (!poll.isDeleted)
-      for (const option of poll.options ?? [])
-        if (option.type === 'IMAGE') yield { eventId: poll.eventId, address: option.value };
-}
 
 function resolvers({ store, pubsub, files }: FeatureDeps): ResolverMap {
   /** A poll that exists, of an event the user attends; any other id is not found. */
@@ -523,5 +515,10 @@ export const pollsFeature: ServerFeature = {
   seed,
   resolvers,
   files: pollFiles,
-  fileReferences: pollFileReferences,
+  *fileReferences(store) {
+    for (const poll of pollsOf(store).values())
+      if (!poll.isDeleted)
+        for (const option of poll.options ?? [])
+          if (option.type === 'IMAGE') yield { eventId: poll.eventId, address: option.value };
+  },
 };
