@@ -16,6 +16,8 @@ export interface SeedOptions {
   extraAttendees?: number;
   /** Entries of the running event's live queues beyond the demo ones (for the queue's benchmark). */
   largeQueueSize?: number;
+  /** Gives the running event an on-demand library of this many items in sixty categories. */
+  largeLibrarySize?: number;
 }
 
 export interface FeatureDeps {
