@@ -5,6 +5,7 @@ import { listFigures } from './lists';
 import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { pollFigures } from './polls';
+import { queueFigures } from './queue';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -18,6 +19,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   native: () => nativeFigures(),
   media: () => mediaFigures(),
   polls: () => pollFigures(),
+  queue: () => queueFigures(),
 };
 
 async function main() {
