@@ -6,6 +6,7 @@ import { listFigures } from './lists';
 import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { pollFigures } from './polls';
+import { queueFigures } from './queue';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -20,6 +21,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   native: () => nativeFigures(),
   media: () => mediaFigures(),
   polls: () => pollFigures(),
+  queue: () => queueFigures(),
 };
 
 async function main() {

@@ -91,6 +91,8 @@ const mount = (handlers: QueryHandlers = {}) =>
       getPolls: () => ({ data: { getPolls: [] } }),
       getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
       getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
+      getLiveQueueings: () => ({ data: { getLiveQueueings: [] } }),
+      getLiveQueueingQueues: () => ({ data: { getLiveQueueingQueues: [] } }),
       markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       ...handlers,
     },
@@ -232,6 +234,8 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   // A poll the event does not have.
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
   LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
+  LiveQueues: { params: { title: 'Raise your hand' }, shows: 'no-information' },
+  LiveQueueContent: { params: { liveQueueingId: 'q404' }, shows: 'live-queue-content' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

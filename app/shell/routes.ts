@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
 import { communityScreens, type CommunityParams } from '../community';
 import type { GamificationParams } from '../gamification';
-import { pollingScreens, surveyScreens, type LiveParams } from '../live';
+import { pollingScreens, queueScreens, surveyScreens, type LiveParams } from '../live';
 import { mediaScreens, type MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
 import type { CustomImageParams } from './customImage/CustomImageViewer';
@@ -108,8 +108,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MyWeb', load: inAppBrowser },
   { name: 'VideoPlayer', load: standIn, options: { headerShown: false } },
   { name: 'Events', load: () => import('./events/EventsContainer') },
-  { name: 'LiveQueues', load: standIn },
-  { name: 'LiveQueueContent', load: standIn },
+  { name: 'LiveQueues', load: queueScreens.LiveQueues },
+  { name: 'LiveQueueContent', load: queueScreens.LiveQueueContent },
   { name: 'LiveQuestions', load: standIn },
   { name: 'LiveQuestionContent', load: standIn },
   { name: 'LiveQuestionAsk', load: standIn },

@@ -7,6 +7,7 @@ import { menu } from './menu';
 import { notificationsFeature } from './notifications';
 import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
+import { queueFeature } from './queue';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
 import { speakersFeature } from './speakers';
@@ -37,6 +38,7 @@ export const FEATURES: readonly ServerFeature[] = [
   notificationsFeature,
   pollsFeature,
   profileFeature,
+  queueFeature,
   speakersFeature,
   surveysFeature,
   seating,

@@ -14,6 +14,8 @@ export interface SeedOptions {
   largeAgendaSize?: number;
   /** Attendees of the running event beyond the demo ones (for the directory's benchmark). */
   extraAttendees?: number;
+  /** Entries of the running event's live queues beyond the demo ones (for the queue's benchmark). */
+  largeQueueSize?: number;
   /** Gives the running event an on-demand library of this many items in sixty categories. */
   largeLibrarySize?: number;
 }
