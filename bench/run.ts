@@ -1,6 +1,8 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
+import { listFigures } from './lists';
+import { nativeFigures } from './native';
 import { pollFigures } from './polls';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
@@ -10,8 +12,10 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
+  lists: () => listFigures(),
   session: () => sessionFigures(),
   polls: () => pollFigures(),
+  native: () => nativeFigures(),
 };
 
 async function main() {
