@@ -5,6 +5,7 @@ import { menu } from './menu';
 import { notificationsFeature } from './notifications';
 import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
+import { qaFeature } from './qa';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
 import { speakersFeature } from './speakers';
@@ -32,6 +33,7 @@ export const FEATURES: readonly ServerFeature[] = [
   menu,
   notificationsFeature,
   pollsFeature,
+  qaFeature,
   profileFeature,
   speakersFeature,
   surveysFeature,

@@ -14,6 +14,8 @@ export interface SeedOptions {
   largeAgendaSize?: number;
   /** Attendees of the running event beyond the demo ones (for the directory's benchmark). */
   extraAttendees?: number;
+  /** Questions added to the running event's open Q&A session (for the Q&A benchmark). */
+  largeQaSize?: number;
 }
 
 export interface FeatureDeps {
