@@ -4,15 +4,18 @@ import type { StandInParams } from '../core/navigation/standInParams';
 import type { LivePollingChartParams } from './polling/LivePollingChartContainer';
 import type { LivePollingParams } from './polling/LivePollingContainer';
 import type { LivePollingQuestionParams } from './polling/LivePollingQuestionContainer';
+import type { LiveQuestionAskParams } from './qa/LiveQuestionAskContainer';
+import type { LiveQuestionContentParams } from './qa/LiveQuestionContentContainer';
+import type { LiveQuestionsParams } from './qa/LiveQuestionsContainer';
 
 /** The parameters of this subsystem's routes. */
 export interface LiveParams {
   LivePolling: LivePollingParams;
   LivePollingQuestion: LivePollingQuestionParams;
   LivePollingChart: LivePollingChartParams;
-  LiveQuestions: StandInParams;
-  LiveQuestionContent: StandInParams;
-  LiveQuestionAsk: StandInParams;
+  LiveQuestions: LiveQuestionsParams;
+  LiveQuestionContent: LiveQuestionContentParams;
+  LiveQuestionAsk: LiveQuestionAskParams;
   LiveQueues: StandInParams;
   LiveQueueContent: StandInParams;
   Surveys: StandInParams;
@@ -29,6 +32,13 @@ export const pollingScreens = {
   LivePolling: () => import('./polling/LivePollingContainer'),
   LivePollingQuestion: () => import('./polling/LivePollingQuestionContainer'),
   LivePollingChart: () => import('./polling/LivePollingChartContainer'),
+};
+
+/** The live Q&A's screens, each loaded when its route is first opened. */
+export const qaScreens = {
+  LiveQuestions: () => import('./qa/LiveQuestionsContainer'),
+  LiveQuestionContent: () => import('./qa/LiveQuestionContentContainer'),
+  LiveQuestionAsk: () => import('./qa/LiveQuestionAskContainer'),
 };
 
 // Keeps the items of elective sessions from attendees who hold no place in them: the poll, Q&A

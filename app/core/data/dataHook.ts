@@ -91,6 +91,11 @@ export interface DataHookResult<TData, TSub = unknown> {
   subscribe(onChange?: (change: TSub) => void): () => void;
   /** The query's own subscription hook-up, for an item whose parts change on streams of their own. */
   subscribeToMore: ObservableQuery<TData>['subscribeToMore'];
+  /**
+   * Of a list kept in a store of its own: lays the reply of the screen's own write (already in
+   * the cache) over the listed entry with that id, in turn with the changes around it.
+   */
+  patchEntry?(id: string, patch: Readonly<Record<string, unknown>>): void;
 }
 
 const nothingToClose = () => undefined;
