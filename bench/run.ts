@@ -4,6 +4,7 @@ import { directoryFigures } from './directory';
 import { listFigures } from './lists';
 import { nativeFigures } from './native';
 import { pollFigures } from './polls';
+import { qaFigures } from './qa';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -15,6 +16,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   lists: () => listFigures(),
   session: () => sessionFigures(),
   polls: () => pollFigures(),
+  qa: () => qaFigures(),
   native: () => nativeFigures(),
 };
 

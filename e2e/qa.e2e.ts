@@ -12,7 +12,7 @@ import {
   type QuestionRecord,
 } from '../server/features/qa';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
+import { settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [avery] = DEMO_USERS;
@@ -75,6 +75,20 @@ const idsOf = (app: AppPage, prefix: string, within = 'body') =>
 const allTab = '[data-testid="live-qa-all"]';
 const mineTab = '[data-testid="live-qa-mine"]';
 const tab = (app: AppPage, caption: string) => app.page.getByRole('tab', { name: caption });
+
+/** Waits until the tab's page has slid fully into the window and stayed there a few looks. */
+async function pageInView(app: AppPage, page: string) {
+  let still = 0;
+  await until(
+    app,
+    async () => {
+      const x = (await app.page.locator(page).boundingBox())?.x ?? 1;
+      still = Math.abs(x) < 1 ? still + 1 : 0;
+      return still >= 5;
+    },
+    `${page} in view`,
+  );
+}
 const question = (id: string) => questionsOf(store()).get(id)!;
 
 test('the Live Q&A tile lists the sessions open to the user, in order, with their agenda sessions', async () => {
@@ -214,6 +228,7 @@ test('a question asked in a moderated session waits in MY QUESTIONS until the mo
   assert.equal(await app.page.getByTestId('live-qa-question-submit-disabled').count(), 1);
   const text = 'Which skill should our graduates learn first?';
   await app.page.getByTestId('live-qa-question-input').fill(`  ${text}  `);
+  await settled(app, app.page.getByTestId('material-input-label'), 'the floated label');
   await app.screenshot('qa-6-ask-moderated');
   await app.page.getByTestId('live-qa-question-submit').click();
   await app.page.getByTestId('live-qa-content').waitFor();
@@ -225,6 +240,7 @@ test('a question asked in a moderated session waits in MY QUESTIONS until the mo
     .getByTestId(`live-qa-status-${asked()!.id}`)
     .filter({ hasText: 'Waiting for approval' })
     .waitFor();
+  await pageInView(app, mineTab);
   await app.screenshot('qa-7-asked-waiting');
 
   const id = asked()!.id;
@@ -233,6 +249,7 @@ test('a question asked in a moderated session waits in MY QUESTIONS until the mo
   approveQuestion(harness.server.control, id);
   await app.page.locator(allTab).getByTestId(`live-qa-question-${id}`).waitFor({ state: 'attached' });
   console.log(`approved question shown after ${Date.now() - approvedAt} ms`);
+  await pageInView(app, allTab);
   await app.screenshot('qa-8-approved-in-all');
   await app.close();
 });
@@ -246,7 +263,9 @@ test('a failing question keeps its text and says so', async () => {
   harness.server.control.failNext('graphql:createQuestion', 500);
   await app.page.getByTestId('live-qa-question-input').fill('Will there be a follow-up session?');
   await app.page.getByTestId('live-qa-question-submit').click();
-  await app.page.getByText('Cannot submit question at this time').waitFor();
+  const toast = app.page.getByText('Cannot submit question at this time');
+  await toast.waitFor();
+  await settled(app, toast, 'the toast');
   assert.equal(
     await app.page.getByTestId('live-qa-question-input').inputValue(),
     'Will there be a follow-up session?',
@@ -274,6 +293,7 @@ test('a push opens MY QUESTIONS without the moderation flag, and a question aske
   });
   await app.page.locator(mineTab).waitFor();
   assert.equal(await tab(app, 'MY QUESTIONS').getAttribute('aria-selected'), 'true');
+  await pageInView(app, mineTab);
   await app.screenshot('qa-10-push-my-questions');
   await app.page.getByTestId('live-qa-ask').click();
   await app.page.getByTestId('live-qa-moderated-note').waitFor();

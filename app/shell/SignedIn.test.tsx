@@ -85,6 +85,8 @@ const mount = (handlers: QueryHandlers = {}) =>
       getPolls: () => ({ data: { getPolls: [] } }),
       getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
       getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
+      getLiveQuestions: () => ({ data: { getLiveQuestions: [] } }),
+      getQuestions: () => ({ data: { getQuestions: [] } }),
       markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       ...handlers,
     },
@@ -219,6 +221,12 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   // A poll the event does not have.
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
   LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
+  LiveQuestions: { params: { title: 'Ask away' }, shows: 'live-qa-list' },
+  LiveQuestionContent: { params: { liveQuestionId: 'lq1' }, shows: 'live-qa-content' },
+  LiveQuestionAsk: {
+    params: { liveQuestionId: 'lq1', liveQuestionModerated: true },
+    shows: 'live-qa-ask-screen',
+  },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

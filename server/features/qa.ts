@@ -73,13 +73,13 @@ export const seesQuestion = (question: QuestionRecord, userId: string): boolean 
 
 // ---- Pictures of the askers who sent one with their question -------------------------------
 
-const PORTRAITS: { file: string; initials: string; colors: [string, string] }[] = [
-  { file: 'qa-author-1.png', initials: 'LM', colors: ['#ff9a9e', '#fad0c4'] },
-  { file: 'qa-author-2.png', initials: 'TR', colors: ['#a18cd1', '#fbc2eb'] },
-  { file: 'qa-author-3.png', initials: 'SK', colors: ['#84fab0', '#8fd3f4'] },
+const PORTRAITS: { file: string; colors: [string, string] }[] = [
+  { file: 'qa-author-1.png', colors: ['#ff9a9e', '#fad0c4'] },
+  { file: 'qa-author-2.png', colors: ['#a18cd1', '#fbc2eb'] },
+  { file: 'qa-author-3.png', colors: ['#84fab0', '#8fd3f4'] },
 ];
 
-function portrait({ initials, colors }: (typeof PORTRAITS)[number]): FeatureFile {
+function portrait({ colors }: (typeof PORTRAITS)[number]): FeatureFile {
   return pngFile(
     `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
       `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
@@ -87,7 +87,6 @@ function portrait({ initials, colors }: (typeof PORTRAITS)[number]): FeatureFile
       `</linearGradient></defs><rect width="160" height="160" fill="url(#g)"/>` +
       `<circle cx="80" cy="62" r="30" fill="#ffffff" opacity="0.85"/>` +
       `<path d="M24 160 C30 112 130 112 136 160 Z" fill="#ffffff" opacity="0.85"/>` +
-      `<text x="80" y="72" text-anchor="middle" font-family="sans-serif" font-size="26" font-weight="bold" fill="#555">${initials}</text>` +
       `</svg>`,
   );
 }

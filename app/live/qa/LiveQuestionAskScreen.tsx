@@ -72,7 +72,7 @@ const styles = createThemedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.background },
   inputArea: { paddingHorizontal: 20, paddingTop: 16 },
   submitArea: { marginTop: 28, paddingHorizontal: 40, minHeight: 52, justifyContent: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 0 },
+  button: { width: '100%', marginTop: 0 },
   buttonEnabled: { backgroundColor: theme.colors.primary },
   buttonDisabled: { backgroundColor: theme.colors.border.disabled },
   buttonText: { fontFamily: theme.fonts.family.bold, color: theme.colors.text.button },

@@ -18,9 +18,11 @@ export const VOTE_DEBOUNCE_MS = 2000;
 
 // Rows drawn at first and per batch, and screens' worth kept drawn around the window: a long
 // session's tab draws what can be seen, not its thousand rows.
-const ROWS_AT_FIRST = 8;
-const ROWS_PER_BATCH = 8;
-const SCREENS_DRAWN = 5;
+// The benchmark's baseline build draws every row at once.
+const EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
+const ROWS_AT_FIRST = EVERY_ROW ? 100_000 : 8;
+const ROWS_PER_BATCH = EVERY_ROW ? 100_000 : 8;
+const SCREENS_DRAWN = EVERY_ROW ? 100_000 : 5;
 
 export interface LiveQuestionContentScreenProps {
   attendeeSubtitleType: string;
@@ -294,6 +296,6 @@ const styles = createThemedStyles((theme) => ({
     alignItems: 'center',
     backgroundColor: theme.colors.screen.background,
   },
-  askButton: { alignSelf: 'stretch', marginTop: 0, backgroundColor: theme.colors.primary },
+  askButton: { width: '100%', marginTop: 0, backgroundColor: theme.colors.primary },
   askText: { fontFamily: theme.fonts.family.bold, color: theme.colors.text.button },
 }));

@@ -46,6 +46,9 @@ export const useLiveQuestions = createDataHook({
   },
 });
 
+// The benchmark's baseline build keeps the list in the cache and writes each change through it.
+const THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_QA_THROUGH_CACHE === '1';
+
 // A busy session gathers a thousand questions and a vote a second: the list is kept beside the
 // cache, where a change swaps one entry instead of reading the whole list back out.
 const useQuestionList = createDataHook({
@@ -56,7 +59,7 @@ const useQuestionList = createDataHook({
     variables: ({ liveQuestionId }: { liveQuestionId: string }) => ({ liveQuestionId }),
     into: 'getQuestions',
     item: (change: QuestionChangedSubscription) => change.questionChanged,
-    ownStore: true,
+    ownStore: !THROUGH_CACHE,
   },
 });
 
