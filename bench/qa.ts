@@ -22,6 +22,7 @@ const SIZE = 1_000;
 const FRAME_MS = 1000 / 60;
 const VOTES = 30;
 const DRAWS = 5;
+const BASELINE_DRAWS = 2;
 const RATE = 50;
 const SECONDS = 10;
 const [USER] = DEMO_USERS;
@@ -93,7 +94,13 @@ interface Run {
   storm?: boolean;
 }
 
-async function run(dist: string, port: number, host: string, withStorm: boolean): Promise<Run> {
+interface Plan {
+  draws: number;
+  votes: number;
+  storm: boolean;
+}
+
+async function run(dist: string, port: number, host: string, plan: Plan): Promise<Run> {
   const server = await startServer({ port, distDir: dist, seed: { largeQaSize: SIZE } });
   const browser = await launchBrowser();
   try {
@@ -113,26 +120,32 @@ async function run(dist: string, port: number, host: string, withStorm: boolean)
     await page.getByTestId(`live-qa-${floor.id}`).waitFor();
     const cdp = await context.newCDPSession(page);
     const draws: number[] = [];
-    for (let n = 0; n < DRAWS; n += 1) {
+    for (let n = 0; n < plan.draws; n += 1) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const started = await page.evaluate(() => performance.now());
-      await page.getByTestId(`live-qa-${floor.id}`).click();
-      await page.locator('[data-testid="live-qa-all"] [data-testid^="live-qa-question-"]').first().waitFor();
+      // Drawing every row of a thousand at a quarter of the speed takes half a minute.
+      await page.getByTestId(`live-qa-${floor.id}`).click({ noWaitAfter: true, timeout: 120_000 });
+      await page
+        .locator('[data-testid="live-qa-all"] [data-testid^="live-qa-question-"]')
+        .first()
+        .waitFor({ timeout: 120_000 });
       const drawn = await page.evaluate(
         () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
       );
       draws.push(drawn - started);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      if (n < DRAWS - 1) {
+      if (n < plan.draws - 1) {
         await page.getByTestId('header-back').filter({ visible: true }).click();
         await page.getByTestId('live-qa-list').waitFor();
       }
     }
 
+    if (plan.draws === 0) await page.getByTestId(`live-qa-${floor.id}`).click();
+    await page.locator('[data-testid="live-qa-all"]').waitFor({ timeout: 120_000 });
     // One vote at a time on a question drawn near the top, marked in its text.
     const votes: number[] = [];
     const voters = [...store.users.values()].filter((u) => u.eventIds.includes(EVENT_IDS.running));
-    for (let mark = 1; mark <= VOTES; mark += 1) {
+    for (let mark = 1; mark <= plan.votes; mark += 1) {
       const shown = await drawnRows(page);
       const [id] = shown[Math.min(shown.length - 1, 2 + (mark % 3))];
       const question = questions().find((q) => q.id === id)!;
@@ -144,10 +157,10 @@ async function run(dist: string, port: number, host: string, withStorm: boolean)
       await page.waitForFunction((m) => window.__qa.shown[m] !== undefined, mark, { timeout: 10_000 });
     }
     const probe = await page.evaluate(() => window.__qa);
-    for (let mark = 1; mark <= VOTES; mark += 1) votes.push(probe.shown[mark] - probe.arrived[mark]);
+    for (let mark = 1; mark <= plan.votes; mark += 1) votes.push(probe.shown[mark] - probe.arrived[mark]);
 
     let storm: boolean | undefined;
-    if (withStorm) {
+    if (plan.storm) {
       await new Promise<void>((resolve) => {
         let sent = 0;
         const list = questions();
@@ -200,9 +213,9 @@ export async function qaFigures(): Promise<BenchRow[]> {
   console.error(
     `  qa: ${SIZE} questions, ${VOTES} votes, ${DRAWS} openings a build, then ${RATE} votes/s for ${SECONDS} s`,
   );
-  const app = await run(dist, port, host, true);
-  const cache = await run(throughCache, port, host, false);
-  const rows = await run(everyRow, port, host, false);
+  const app = await run(dist, port, host, { draws: DRAWS, votes: VOTES, storm: true });
+  const cache = await run(throughCache, port, host, { draws: 0, votes: VOTES, storm: false });
+  const rows = await run(everyRow, port, host, { draws: BASELINE_DRAWS, votes: 0, storm: false });
   if (!app.storm)
     throw new Error('after the storm of votes the screen did not show the back end’s counts and order');
   const vote = median(app.votes);

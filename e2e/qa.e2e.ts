@@ -250,6 +250,7 @@ test('a question asked in a moderated session waits in MY QUESTIONS until the mo
   await app.page.locator(allTab).getByTestId(`live-qa-question-${id}`).waitFor({ state: 'attached' });
   console.log(`approved question shown after ${Date.now() - approvedAt} ms`);
   await pageInView(app, allTab);
+  await wheelTo(app, app.page.locator(allTab).getByTestId(`live-qa-question-${id}`), allTab);
   await app.screenshot('qa-8-approved-in-all');
   await app.close();
 });

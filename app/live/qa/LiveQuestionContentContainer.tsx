@@ -1,6 +1,6 @@
 // The route `LiveQuestionContent`: the questions of one Q&A session, kept live while the screen
 // is open, with the votes and the way to ask.
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useScreenData, withActiveEvent } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/screens';
@@ -15,6 +15,7 @@ import {
   inactiveAttendee,
   userQuestionsOf,
   type AuthorRecord,
+  type OwnQuestion,
 } from './qaRules';
 
 export interface LiveQuestionContentParams {
@@ -59,7 +60,11 @@ export function LiveQuestionContent({ navigation, route, activeEvent }: LiveQues
 
   const list = questions.data?.getQuestions;
   const allQuestions = useMemo(() => allQuestionsOf(list), [list]);
-  const userQuestions = useMemo(() => userQuestionsOf(list, userId), [list, userId]);
+  const ownShown = useRef<readonly OwnQuestion[]>(undefined);
+  const userQuestions = useMemo(() => userQuestionsOf(list, userId, ownShown.current), [list, userId]);
+  useEffect(() => {
+    ownShown.current = userQuestions;
+  }, [userQuestions]);
   const attendeeSubtitleType = attendeeSubtitleTypeOf(user?.events, activeEvent);
 
   const people = directory.attendeesData;

@@ -173,7 +173,8 @@ interface ListProps extends Omit<CardProps, 'question'> {
   testID: string;
 }
 
-function QuestionList({ questions, emptyText, testID, ...card }: ListProps) {
+// A tab whose questions did not change is not drawn again when the other's did.
+const QuestionList = memo(function QuestionList({ questions, emptyText, testID, ...card }: ListProps) {
   const { eventId, userId, attendeeSubtitleType, getUser, vote, goToUserProfile } = card;
   const renderItem = useCallback<ListRenderItem<Question | OwnQuestion>>(
     ({ item }) => (
@@ -203,7 +204,7 @@ function QuestionList({ questions, emptyText, testID, ...card }: ListProps) {
       style={styles.list}
     />
   );
-}
+});
 
 const Separator = () => <View style={styles.separator} />;
 

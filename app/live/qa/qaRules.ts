@@ -1,6 +1,5 @@
 // The rules of the Q&A list, the question tabs and the ask screen, apart from the screens.
-import { LiveQaStatus } from '../../core/constants';
-import { AttendeeSubtitleTypeKeys } from '../../core/constants';
+import { AttendeeSubtitleTypeKeys, LiveQaStatus } from '../../core/constants';
 import type { CreateQuestionInput } from '../../core/graphql/generated';
 import { filterByUserGroupsArray } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
@@ -44,17 +43,29 @@ export function allQuestionsOf(list: readonly (Question | null)[] | null | undef
 
 export type OwnQuestion = Question & { displayStatus: true };
 
-/** The user's own questions, whatever their state, in the list's order, marked to show it. */
+// One marked copy per question record: a change of someone else's question then leaves the
+// user's own tab exactly as it was, and nothing there is drawn again.
+const marked = new WeakMap<Question, OwnQuestion>();
+
+/**
+ * The user's own questions, whatever their state, in the list's order, marked to show it;
+ * `previous` itself when they are the very ones it holds.
+ */
 export function userQuestionsOf(
   list: readonly (Question | null)[] | null | undefined,
   userId: string,
-): OwnQuestion[] {
-  if (!userId) return [];
+  previous?: readonly OwnQuestion[],
+): readonly OwnQuestion[] {
+  if (!userId) return previous?.length === 0 ? previous : [];
   const own: OwnQuestion[] = [];
   for (const question of list ?? []) {
-    if (question && question.userId === userId) own.push({ ...question, displayStatus: true });
+    if (!question || question.userId !== userId) continue;
+    let copy = marked.get(question);
+    if (!copy) marked.set(question, (copy = { ...question, displayStatus: true }));
+    own.push(copy);
   }
-  return own;
+  const same = previous?.length === own.length && own.every((copy, i) => previous[i] === copy);
+  return same && previous ? previous : own;
 }
 
 export type StatusColor = 'subtitle' | 'success' | 'base' | 'danger';
