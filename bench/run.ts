@@ -15,9 +15,9 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   agenda: () => agendaFigures(),
   lists: () => listFigures(),
   session: () => sessionFigures(),
+  native: () => nativeFigures(),
   polls: () => pollFigures(),
   qa: () => qaFigures(),
-  native: () => nativeFigures(),
 };
 
 async function main() {

@@ -7,6 +7,10 @@ import type { LivePollingQuestionParams } from './polling/LivePollingQuestionCon
 import type { LiveQuestionAskParams } from './qa/LiveQuestionAskContainer';
 import type { LiveQuestionContentParams } from './qa/LiveQuestionContentContainer';
 import type { LiveQuestionsParams } from './qa/LiveQuestionsContainer';
+import type { QuizParams } from './quizzes/QuizContainer';
+import type { QuizzesParams } from './quizzes/Quizzes';
+import type { SurveyParams } from './surveys/Survey';
+import type { SurveysParams } from './surveys/SurveysContainer';
 
 /** The parameters of this subsystem's routes. */
 export interface LiveParams {
@@ -18,14 +22,22 @@ export interface LiveParams {
   LiveQuestionAsk: LiveQuestionAskParams;
   LiveQueues: StandInParams;
   LiveQueueContent: StandInParams;
-  Surveys: StandInParams;
-  Survey: StandInParams;
-  Quizzes: StandInParams;
-  Quiz: StandInParams;
+  Surveys: SurveysParams | undefined;
+  Survey: SurveyParams;
+  Quizzes: QuizzesParams | undefined;
+  Quiz: QuizParams;
 }
 
 // The event's surveys, which the speaker profile and the on-demand item screen list too.
 export { useSurveys } from './surveys/surveys';
+
+/** The survey and quiz routes, each loaded when it is first opened. */
+export const surveyScreens = {
+  Surveys: () => import('./surveys/SurveysContainer'),
+  Survey: () => import('./surveys/Survey'),
+  Quizzes: () => import('./quizzes/Quizzes'),
+  Quiz: () => import('./quizzes/QuizContainer'),
+};
 
 /** The live polls' screens, each loaded when its route is first opened. */
 export const pollingScreens = {

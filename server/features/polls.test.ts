@@ -106,9 +106,11 @@ describe('getPolls', () => {
     expect(sessions.some((session) => session.location?.name)).toBe(true);
     expect(sessions.some((session) => session.location === null)).toBe(true);
 
-    // A picture is an address on the origin asked, and is served there without a sign-in.
+    // A picture is an address of the poll's event on the origin asked, served there without a sign-in.
     const picture = list.flatMap((p) => p.options ?? []).find((option) => option.type === 'IMAGE')!;
-    expect(picture.value).toMatch(/^https:\/\/localhost:\d+\/api\/files\/seed\/poll-venue-[a-z]+\.png$/);
+    expect(picture.value).toMatch(
+      /^https:\/\/localhost:\d+\/api\/files\/seed\/[0-9a-f]{24}\/[\w-]{32}\/poll-venue-[a-z]+\.png$/,
+    );
     const file = await request(server, 'GET', new URL(picture.value).pathname);
     expect(file.status).toBe(200);
     expect(file.headers['content-type']).toBe('image/png');

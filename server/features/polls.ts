@@ -9,7 +9,7 @@ import { pngFile } from '../seed/raster';
 import type { SeedData, Store } from '../store';
 import { SESSION_LOCATIONS, sessionsOf } from './agenda';
 import { seedAgendas, type LocationRecord, type SessionRecord } from './agendaSeed';
-import { absoluteAddress, FEATURE_FILES_PATH, type FeatureFile } from './files';
+import { type EventFiles, FEATURE_FILES_PATH, type FeatureFile } from './files';
 import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export const POLLS = 'polls';
@@ -348,11 +348,13 @@ const input = (args: Args, name: string): Args => {
   return value as Args;
 };
 
-/** An option's value as a client reads it: a picture's address on the origin asked. */
-const optionValue = (option: PollOptionRecord, origin: string) =>
-  option.type === 'IMAGE' ? (absoluteAddress(option.value, origin) ?? option.value) : option.value;
+/** An option's value as a client reads it: a picture's address of the poll's event on the origin asked. */
+const optionValue = (files: EventFiles, poll: PollRecord, option: PollOptionRecord, origin: string) =>
+  option.type === 'IMAGE'
+    ? (files.address(option.value, origin, poll.eventId) ?? option.value)
+    : option.value;
 
-function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
+function resolvers({ store, pubsub, files }: FeatureDeps): ResolverMap {
   /** A poll that exists, of an event the user attends; any other id is not found. */
   const visiblePoll = (ctx: GraphQLContext, id: unknown): PollRecord => {
     const user = requireUser(ctx);
@@ -380,7 +382,7 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         const given = [...answersOf(store).values()].filter((record) => record.pollId === poll.id);
         if (poll.type === 'CHART') {
           return (poll.options ?? []).map((option, index) => ({
-            value: optionValue(option, ctx.origin),
+            value: optionValue(files, poll, option, ctx.origin),
             count: given.filter((record) => record.answerIndex === index).length,
           }));
         }
@@ -442,8 +444,10 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
     },
     Poll: {
       options: (poll: PollRecord, _args, ctx: GraphQLContext) =>
-        poll.options?.map((option) => ({ type: option.type, value: optionValue(option, ctx.origin) })) ??
-        null,
+        poll.options?.map((option) => ({
+          type: option.type,
+          value: optionValue(files, poll, option, ctx.origin),
+        })) ?? null,
       session: (poll: PollRecord) => {
         const session = poll.sessionId ? sessionsOf(store).get(poll.sessionId) : undefined;
         if (!session || session.isDeleted) return null;
@@ -511,4 +515,10 @@ export const pollsFeature: ServerFeature = {
   seed,
   resolvers,
   files: pollFiles,
+  *fileReferences(store) {
+    for (const poll of pollsOf(store).values())
+      if (!poll.isDeleted)
+        for (const option of poll.options ?? [])
+          if (option.type === 'IMAGE') yield { eventId: poll.eventId, address: option.value };
+  },
 };
