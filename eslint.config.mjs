@@ -115,6 +115,7 @@ export default tseslint.config(
       'dist-bench/',
       'dist-bench-rows/',
       'dist-bench-qa-*/',
+      'dist-bench-podcasts/',
       'bench/.blank/',
       'bench/output/',
       'e2e/output/',

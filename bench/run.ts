@@ -2,6 +2,7 @@
 import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
 import { listFigures } from './lists';
+import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { pollFigures } from './polls';
 import { qaFigures } from './qa';
@@ -16,6 +17,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   lists: () => listFigures(),
   session: () => sessionFigures(),
   native: () => nativeFigures(),
+  media: () => mediaFigures(),
   polls: () => pollFigures(),
   qa: () => qaFigures(),
 };

@@ -11,7 +11,7 @@ import { agendaScreens, eventInformationScreens, type AgendaParams } from '../ag
 import type { CommunityParams } from '../community';
 import type { GamificationParams } from '../gamification';
 import { pollingScreens, qaScreens, surveyScreens, type LiveParams } from '../live';
-import type { MediaParams } from '../media';
+import { mediaScreens, type MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
 import type { CustomImageParams } from './customImage/CustomImageViewer';
 import type { EventsParams } from './events/EventsContainer';
@@ -76,7 +76,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Faq', load: agendaScreens.Faq },
   { name: 'FaqDetails', load: agendaScreens.FaqDetails },
   { name: 'Documents', load: agendaScreens.Documents },
-  { name: 'Podcasts', load: standIn },
+  { name: 'Podcasts', load: mediaScreens.Podcasts },
   { name: 'Podcast', load: standIn },
   { name: 'RecommendPodcast', load: standIn },
   { name: 'Gamification', load: standIn },

@@ -1,6 +1,7 @@
 import { agendaFeature } from './agenda';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
+import { mediaFeature } from './media';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
 import { pollsFeature } from './polls';
@@ -30,6 +31,7 @@ export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
   eventPictures,
   fcms,
+  mediaFeature,
   menu,
   notificationsFeature,
   pollsFeature,

@@ -36,6 +36,14 @@ export type CreatePodcastCommentInput = {
   podcastId: string;
 };
 
+export type CreatePodcastRecommendationInput = {
+  eventId: string;
+  message: string;
+  podcastId: string;
+  /** The e-mail address of the attendee the item is recommended to. */
+  recipientEmail: string;
+};
+
 export type CreateQuestionInput = {
   /** Ignored: the asker's own record is taken. */
   author?: AuthorInput | null | undefined;
@@ -2540,6 +2548,16 @@ export type PodcastFieldsFragment = {
   hideRatings: boolean | null;
 };
 
+export type PodcastsCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  order: number | null;
+  photo: string | null;
+  eventId: string | null;
+  parentId: string | null;
+  isDeleted: boolean | null;
+};
+
 export type PodcastCommentFieldsFragment = {
   id: string;
   eventId: string | null;
@@ -2630,6 +2648,38 @@ export type PodcastChangedSubscription = {
     entryId: string | null;
     hideComments: boolean | null;
     hideRatings: boolean | null;
+  } | null;
+};
+
+export type GetPodcastsCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastsCategoriesQuery = {
+  getPodcastsCategories: Array<{
+    id: string;
+    name: string | null;
+    order: number | null;
+    photo: string | null;
+    eventId: string | null;
+    parentId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type PodcastsCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastsCategoryChangedSubscription = {
+  podcastsCategoryChanged: {
+    id: string;
+    name: string | null;
+    order: number | null;
+    photo: string | null;
+    eventId: string | null;
+    parentId: string | null;
+    isDeleted: boolean | null;
   } | null;
 };
 
@@ -2779,6 +2829,22 @@ export type UpsertPodcastRatingMutationVariables = Exact<{
 
 export type UpsertPodcastRatingMutation = {
   upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
+};
+
+export type CreatePodcastRecommendationMutationVariables = Exact<{
+  createPodcastRecommendationInput?: CreatePodcastRecommendationInput | null | undefined;
+}>;
+
+export type CreatePodcastRecommendationMutation = {
+  createPodcastRecommendation: {
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    recipientUserId: string | null;
+    recommendingUserId: string | null;
+    message: string | null;
+    podcastId: string | null;
+  } | null;
 };
 
 export type CreateIssueReportMutationVariables = Exact<{
@@ -3591,6 +3657,17 @@ export const PodcastFieldsFragmentDoc = gql`
     hideRatings
   }
 ` as unknown as Apollo.TypedDocumentNode<PodcastFieldsFragment, unknown>;
+export const PodcastsCategoryFieldsFragmentDoc = gql`
+  fragment PodcastsCategoryFields on PodcastsCategory {
+    id
+    name
+    order
+    photo
+    eventId
+    parentId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastsCategoryFieldsFragment, unknown>;
 export const PodcastCommentFieldsFragmentDoc = gql`
   fragment PodcastCommentFields on PodcastComment {
     id
@@ -8355,6 +8432,128 @@ export function usePodcastChangedSubscription(
 }
 export type PodcastChangedSubscriptionHookResult = ReturnType<typeof usePodcastChangedSubscription>;
 export type PodcastChangedSubscriptionResult = Apollo.SubscriptionResult<PodcastChangedSubscription>;
+export const GetPodcastsCategoriesDocument = gql`
+  query getPodcastsCategories($eventId: String!) {
+    getPodcastsCategories(eventId: $eventId) {
+      ...PodcastsCategoryFields
+    }
+  }
+  ${PodcastsCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>;
+
+/**
+ * __useGetPodcastsCategoriesQuery__
+ *
+ * To run a query within a React component, call `useGetPodcastsCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPodcastsCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPodcastsCategoriesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPodcastsCategoriesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables> &
+    ({ variables: GetPodcastsCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+export function useGetPodcastsCategoriesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetPodcastsCategoriesQuery,
+    GetPodcastsCategoriesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>;
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastsCategoriesQuery | undefined, GetPodcastsCategoriesQueryVariables>;
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+export type GetPodcastsCategoriesQueryHookResult = ReturnType<typeof useGetPodcastsCategoriesQuery>;
+export type GetPodcastsCategoriesLazyQueryHookResult = ReturnType<typeof useGetPodcastsCategoriesLazyQuery>;
+export type GetPodcastsCategoriesSuspenseQueryHookResult = ReturnType<
+  typeof useGetPodcastsCategoriesSuspenseQuery
+>;
+export type GetPodcastsCategoriesQueryResult = Apollo.QueryResult<
+  GetPodcastsCategoriesQuery,
+  GetPodcastsCategoriesQueryVariables
+>;
+export const PodcastsCategoryChangedDocument = gql`
+  subscription podcastsCategoryChanged($eventId: String!) {
+    podcastsCategoryChanged(eventId: $eventId) {
+      ...PodcastsCategoryFields
+    }
+  }
+  ${PodcastsCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastsCategoryChangedSubscription,
+  PodcastsCategoryChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastsCategoryChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastsCategoryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastsCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastsCategoryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastsCategoryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastsCategoryChangedSubscription,
+    PodcastsCategoryChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastsCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastsCategoryChangedSubscription,
+    PodcastsCategoryChangedSubscriptionVariables
+  >(PodcastsCategoryChangedDocument, options);
+}
+export type PodcastsCategoryChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastsCategoryChangedSubscription
+>;
+export type PodcastsCategoryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastsCategoryChangedSubscription>;
 export const PodcastDocument = gql`
   query podcast($id: ID!) {
     podcast(id: $id) {
@@ -8737,6 +8936,65 @@ export type UpsertPodcastRatingMutationResult = Apollo.MutationResult<UpsertPodc
 export type UpsertPodcastRatingMutationOptions = Apollo.BaseMutationOptions<
   UpsertPodcastRatingMutation,
   UpsertPodcastRatingMutationVariables
+>;
+export const CreatePodcastRecommendationDocument = gql`
+  mutation createPodcastRecommendation($createPodcastRecommendationInput: CreatePodcastRecommendationInput) {
+    createPodcastRecommendation(createPodcastRecommendationInput: $createPodcastRecommendationInput) {
+      id
+      eventId
+      date
+      recipientUserId
+      recommendingUserId
+      message
+      podcastId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
+>;
+export type CreatePodcastRecommendationMutationFn = Apollo.MutationFunction<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
+>;
+
+/**
+ * __useCreatePodcastRecommendationMutation__
+ *
+ * To run a mutation, you first call `useCreatePodcastRecommendationMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreatePodcastRecommendationMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createPodcastRecommendationMutation, { data, loading, error }] = useCreatePodcastRecommendationMutation({
+ *   variables: {
+ *      createPodcastRecommendationInput: // value for 'createPodcastRecommendationInput'
+ *   },
+ * });
+ */
+export function useCreatePodcastRecommendationMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreatePodcastRecommendationMutation,
+    CreatePodcastRecommendationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<
+    CreatePodcastRecommendationMutation,
+    CreatePodcastRecommendationMutationVariables
+  >(CreatePodcastRecommendationDocument, options);
+}
+export type CreatePodcastRecommendationMutationHookResult = ReturnType<
+  typeof useCreatePodcastRecommendationMutation
+>;
+export type CreatePodcastRecommendationMutationResult =
+  Apollo.MutationResult<CreatePodcastRecommendationMutation>;
+export type CreatePodcastRecommendationMutationOptions = Apollo.BaseMutationOptions<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
 >;
 export const CreateIssueReportDocument = gql`
   mutation createIssueReport($createIssueReportInput: CreateIssueReportInput) {
