@@ -7,6 +7,7 @@ import { notificationsFeature } from './notifications';
 import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
 import { queueFeature } from './queue';
+import { qaFeature } from './qa';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
 import { speakersFeature } from './speakers';
@@ -35,6 +36,7 @@ export const FEATURES: readonly ServerFeature[] = [
   menu,
   notificationsFeature,
   pollsFeature,
+  qaFeature,
   profileFeature,
   queueFeature,
   speakersFeature,
