@@ -116,6 +116,7 @@ export default tseslint.config(
       'dist-bench-rows/',
       'dist-bench-picker/',
       'dist-bench-picker-rows/',
+      'dist-bench-qa-*/',
       'dist-bench-podcasts/',
       'bench/.blank/',
       'bench/output/',
