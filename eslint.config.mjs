@@ -114,6 +114,8 @@ export default tseslint.config(
       'dist-blank/',
       'dist-bench/',
       'dist-bench-rows/',
+      'dist-bench-picker/',
+      'dist-bench-picker-rows/',
       'dist-bench-qa-*/',
       'dist-bench-podcasts/',
       'bench/.blank/',

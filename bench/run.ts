@@ -1,5 +1,6 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { agendaFigures } from './agenda';
+import { attendeesFigures } from './attendees';
 import { directoryFigures } from './directory';
 import { listFigures } from './lists';
 import { mediaFigures } from './media';
@@ -15,6 +16,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
+  attendees: () => attendeesFigures(),
   lists: () => listFigures(),
   session: () => sessionFigures(),
   native: () => nativeFigures(),

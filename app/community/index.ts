@@ -7,7 +7,8 @@ export interface CommunityParams {
   Social: StandInParams;
   SocialAdd: StandInParams;
   SocialReplies: StandInParams;
-  Attendees: StandInParams;
+  /** A tile passes its title; a gamification task opens it without parameters. */
+  Attendees: { title?: string } | undefined;
   Attendee: StandInParams;
   QRScanScreen: StandInParams;
   Chat: StandInParams;
@@ -17,3 +18,18 @@ export interface CommunityParams {
   Forum: StandInParams;
   ForumChatMessages: StandInParams;
 }
+
+/** The screens the signed-in stack registers, each loaded when its route is first opened. */
+export const communityScreens = {
+  Attendees: () => import('./attendees/AttendeesContainer'),
+};
+
+// The attendee picker of the post editor, the chats and the recommendation screen, and the
+// following record that the feed, the profile and the picker read.
+export {
+  AttendeesSearchModalContainer,
+  BACK_ACTION,
+  type AttendeesSearchModalContainerProps,
+  type PickedAttendee,
+} from './attendees/AttendeesSearchModalContainer';
+export { useFollowingAttendees, type FollowingRecord } from './attendees/following';

@@ -70,6 +70,7 @@ const mount = (handlers: QueryHandlers = {}) =>
       getSponsorCategories: () => ({ data: { getSponsorCategories: [] } }),
       sponsor: () => ({ data: { sponsor: null } }),
       getVenues: () => ({ data: { getVenues: [] } }),
+      followingAttendee: () => ({ data: { followingAttendee: null } }),
       getSessionsAttachments: () => ({ data: { getSessionsAttachments: [] } }),
       getUsersSavedSessions: () => ({ data: { getUsersSavedSessions: [] } }),
       getSessionsNotes: () => ({ data: { getSessionsNotes: [] } }),
@@ -219,6 +220,7 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Podcasts: { params: { title: 'Recordings' }, shows: 'podcasts' },
   SponsorDetails: { params: { sponsorId: 'p1', eventId: 'now' }, shows: 'sponsor-details' },
   VenueMaps: { params: { title: 'Maps' }, shows: 'no-information' },
+  Attendees: { params: { title: 'People' }, shows: 'attendees' },
   Agenda: { params: { title: 'Day one' }, shows: 'agenda' },
   Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
   // An elective the event does not have.

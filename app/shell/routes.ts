@@ -8,7 +8,7 @@ import 'expo';
 import type { ComponentType } from 'react';
 
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
-import type { CommunityParams } from '../community';
+import { communityScreens, type CommunityParams } from '../community';
 import type { GamificationParams } from '../gamification';
 import { pollingScreens, qaScreens, queueScreens, surveyScreens, type LiveParams } from '../live';
 import { mediaScreens, type MediaParams } from '../media';
@@ -86,7 +86,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Survey', load: surveyScreens.Survey },
   { name: 'Chat', load: standIn },
   { name: 'ChatDetails', load: standIn },
-  { name: 'Attendees', load: standIn },
+  { name: 'Attendees', load: communityScreens.Attendees },
   { name: 'Attendee', load: standIn },
   { name: 'ChatMessages', load: standIn },
   { name: 'GroupChatAdd', load: standIn },

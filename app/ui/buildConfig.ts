@@ -42,6 +42,17 @@ export const TWITTER_PROFILE_URL = `https://${normaliseHost(
 )}/`;
 
 /**
+ * Benchmark builds only: long lists draw every row at once, the baseline that drawing only the
+ * visible rows is measured against. Never set for a build that people use.
+ */
+export const DRAW_EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
+/**
+ * Benchmark builds only: the attendee list's route shows the attendee picker, open, in place of
+ * the list, so that the picker's drawing is timed in the browser. Never set for a build that
+ * people use.
+ */
+export const BENCH_PICKER_ON_LIST = process.env.EXPO_PUBLIC_BENCH_PICKER_ON_LIST === '1';
+/**
  * Benchmark builds only: the on-demand items are read through a watched query whose list each
  * change rewrites in the cache, the baseline of keeping the list beside the cache.
  */

@@ -1,4 +1,5 @@
 import { agendaFeature } from './agenda';
+import { attendeesFeature } from './attendees';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { mediaFeature } from './media';
@@ -30,6 +31,7 @@ export {
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
 export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
+  attendeesFeature,
   eventPictures,
   fcms,
   mediaFeature,

@@ -25,6 +25,12 @@ export type CreateAnswerInput = {
   value?: string | null | undefined;
 };
 
+export type CreateFollowingAttendeeInput = {
+  attendees: Array<string>;
+  eventId: string;
+  userId: string;
+};
+
 export type CreateIssueReportInput = {
   content: string;
   userId: string;
@@ -249,6 +255,11 @@ export type SurveyQuestionInput = {
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
+
+export type UpdateFollowingAttendeeInput = {
+  attendees: Array<string>;
+  id: string | number;
+};
 
 export type UpdateLiveQueueingQueueInput = {
   asked?: boolean | null | undefined;
@@ -1076,6 +1087,31 @@ export type VenueChangedSubscription = {
     name: string | null;
     isDeleted: boolean | null;
   } | null;
+};
+
+export type FollowingAttendeeQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type FollowingAttendeeQuery = {
+  followingAttendee: { id: string; attendees: Array<string> | null } | null;
+};
+
+export type CreateFollowingAttendeeMutationVariables = Exact<{
+  createFollowingAttendeeInput?: CreateFollowingAttendeeInput | null | undefined;
+}>;
+
+export type CreateFollowingAttendeeMutation = {
+  createFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
+};
+
+export type UpdateFollowingAttendeeMutationVariables = Exact<{
+  updateFollowingAttendeeInput?: UpdateFollowingAttendeeInput | null | undefined;
+}>;
+
+export type UpdateFollowingAttendeeMutation = {
+  updateFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
 };
 
 export type CreateUser5ActivitiesMutationVariables = Exact<{
@@ -5638,6 +5674,182 @@ export function useVenueChangedSubscription(
 }
 export type VenueChangedSubscriptionHookResult = ReturnType<typeof useVenueChangedSubscription>;
 export type VenueChangedSubscriptionResult = Apollo.SubscriptionResult<VenueChangedSubscription>;
+export const FollowingAttendeeDocument = gql`
+  query followingAttendee($eventId: String!, $userId: String!) {
+    followingAttendee(eventId: $eventId, userId: $userId) {
+      id
+      attendees
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>;
+
+/**
+ * __useFollowingAttendeeQuery__
+ *
+ * To run a query within a React component, call `useFollowingAttendeeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFollowingAttendeeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFollowingAttendeeQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useFollowingAttendeeQuery(
+  baseOptions: Apollo.QueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables> &
+    ({ variables: FollowingAttendeeQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+export function useFollowingAttendeeLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>;
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery | undefined, FollowingAttendeeQueryVariables>;
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+export type FollowingAttendeeQueryHookResult = ReturnType<typeof useFollowingAttendeeQuery>;
+export type FollowingAttendeeLazyQueryHookResult = ReturnType<typeof useFollowingAttendeeLazyQuery>;
+export type FollowingAttendeeSuspenseQueryHookResult = ReturnType<typeof useFollowingAttendeeSuspenseQuery>;
+export type FollowingAttendeeQueryResult = Apollo.QueryResult<
+  FollowingAttendeeQuery,
+  FollowingAttendeeQueryVariables
+>;
+export const CreateFollowingAttendeeDocument = gql`
+  mutation createFollowingAttendee($createFollowingAttendeeInput: CreateFollowingAttendeeInput) {
+    createFollowingAttendee(createFollowingAttendeeInput: $createFollowingAttendeeInput) {
+      attendees
+      eventId
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreateFollowingAttendeeMutation,
+  CreateFollowingAttendeeMutationVariables
+>;
+export type CreateFollowingAttendeeMutationFn = Apollo.MutationFunction<
+  CreateFollowingAttendeeMutation,
+  CreateFollowingAttendeeMutationVariables
+>;
+
+/**
+ * __useCreateFollowingAttendeeMutation__
+ *
+ * To run a mutation, you first call `useCreateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateFollowingAttendeeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createFollowingAttendeeMutation, { data, loading, error }] = useCreateFollowingAttendeeMutation({
+ *   variables: {
+ *      createFollowingAttendeeInput: // value for 'createFollowingAttendeeInput'
+ *   },
+ * });
+ */
+export function useCreateFollowingAttendeeMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateFollowingAttendeeMutation,
+    CreateFollowingAttendeeMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateFollowingAttendeeMutation, CreateFollowingAttendeeMutationVariables>(
+    CreateFollowingAttendeeDocument,
+    options,
+  );
+}
+export type CreateFollowingAttendeeMutationHookResult = ReturnType<typeof useCreateFollowingAttendeeMutation>;
+export type CreateFollowingAttendeeMutationResult = Apollo.MutationResult<CreateFollowingAttendeeMutation>;
+export type CreateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
+  CreateFollowingAttendeeMutation,
+  CreateFollowingAttendeeMutationVariables
+>;
+export const UpdateFollowingAttendeeDocument = gql`
+  mutation updateFollowingAttendee($updateFollowingAttendeeInput: UpdateFollowingAttendeeInput) {
+    updateFollowingAttendee(updateFollowingAttendeeInput: $updateFollowingAttendeeInput) {
+      attendees
+      eventId
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  UpdateFollowingAttendeeMutation,
+  UpdateFollowingAttendeeMutationVariables
+>;
+export type UpdateFollowingAttendeeMutationFn = Apollo.MutationFunction<
+  UpdateFollowingAttendeeMutation,
+  UpdateFollowingAttendeeMutationVariables
+>;
+
+/**
+ * __useUpdateFollowingAttendeeMutation__
+ *
+ * To run a mutation, you first call `useUpdateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateFollowingAttendeeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateFollowingAttendeeMutation, { data, loading, error }] = useUpdateFollowingAttendeeMutation({
+ *   variables: {
+ *      updateFollowingAttendeeInput: // value for 'updateFollowingAttendeeInput'
+ *   },
+ * });
+ */
+export function useUpdateFollowingAttendeeMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateFollowingAttendeeMutation,
+    UpdateFollowingAttendeeMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateFollowingAttendeeMutation, UpdateFollowingAttendeeMutationVariables>(
+    UpdateFollowingAttendeeDocument,
+    options,
+  );
+}
+export type UpdateFollowingAttendeeMutationHookResult = ReturnType<typeof useUpdateFollowingAttendeeMutation>;
+export type UpdateFollowingAttendeeMutationResult = Apollo.MutationResult<UpdateFollowingAttendeeMutation>;
+export type UpdateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
+  UpdateFollowingAttendeeMutation,
+  UpdateFollowingAttendeeMutationVariables
+>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput

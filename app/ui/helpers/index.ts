@@ -2,6 +2,7 @@ export { useAppActive } from './appActive';
 export { assetsDictionary } from './assets';
 export type { AssetKey } from './assets';
 export { getAttendeeSubtitle } from './attendeeSubtitle';
+export { byCodeUnits } from './byCodeUnits';
 export type { SubtitlePerson } from './attendeeSubtitle';
 export { displayDateRange, inZone, sortByDate } from './dates';
 export type { DayGroups } from './dates';
