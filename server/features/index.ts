@@ -1,6 +1,7 @@
 import { agendaFeature } from './agenda';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
+import { gamificationFeature } from './gamification';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
 import { profileFeature } from './profile';
@@ -26,6 +27,7 @@ export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
   eventPictures,
   fcms,
+  gamificationFeature,
   menu,
   notificationsFeature,
   profileFeature,

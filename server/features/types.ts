@@ -14,6 +14,11 @@ export interface SeedOptions {
   largeAgendaSize?: number;
   /** Attendees of the running event beyond the demo ones (for the directory's benchmark). */
   extraAttendees?: number;
+  /**
+   * Gives the running event's leaderboard a summary for this many of its attendees, each with a
+   * picture (for the leaderboard's benchmarks; with `extraAttendees` to make the people).
+   */
+  largeLeaderboardSize?: number;
 }
 
 export interface FeatureDeps {

@@ -158,6 +158,8 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
           createdAt: new Date().toISOString(),
         };
         store.activities.push(record);
+        // For the features that act on what users do (the points game counts watch minutes).
+        pubsub.publish('userActivityCreated', record);
         return record;
       },
     },

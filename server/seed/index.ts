@@ -4,6 +4,7 @@ import type { GroupRecord, SeedData, TenantRecord, UserRecord } from '../store';
 import { EVENT_IDS, GROUP_NAMES, groupId, seedEvents, type EventKey } from './events';
 import { seedNotifications } from './notifications';
 import { person } from './people';
+import { hasPortrait, portrait } from './portraits';
 
 // The app's default tenant, or the one its build was told to serve. Read through a plain
 // object: the bundler's transform rewrites direct reads of EXPO_PUBLIC_ variables.
@@ -58,7 +59,7 @@ export function seedTenant(): TenantRecord {
   };
 }
 
-function blankUser(index: number, eventIds: string[]): UserRecord {
+function blankUser(index: number, eventIds: string[], withPortrait = false): UserRecord {
   const p = person(index);
   return {
     id: userId(index),
@@ -70,7 +71,7 @@ function blankUser(index: number, eventIds: string[]): UserRecord {
     city: p.city,
     state: p.state,
     company: p.company,
-    photo: null,
+    photo: withPortrait && hasPortrait(index) ? portrait(p.firstName, p.lastName, index) : null,
     phone: p.phone,
     position: p.position,
     workAddress: null,
@@ -106,6 +107,8 @@ function demoUsers(now: Date): UserRecord[] {
       lastName,
       company,
       position,
+      // The second account has no picture yet.
+      photo: i === 1 ? null : portrait(firstName, lastName, i),
       roles: staff ? ['STAFF'] : ['ATTENDEE'],
       // The second account has not accepted the policy yet, so the policy screen can be shown.
       acceptedPolicy: i !== 1,
@@ -136,7 +139,7 @@ function attendees(): UserRecord[] {
     if (i < 150) eventIds.push(EVENT_IDS.upcoming);
     if (i % 2 === 0) eventIds.push(EVENT_IDS.past);
     if (i < 12) eventIds.push(EVENT_IDS.testing);
-    const user = blankUser(i, eventIds);
+    const user = blankUser(i, eventIds, true);
     // A few people keep themselves out of the running event's directory.
     if (i % 50 === 49) user.isHiddenInEventIds = [EVENT_IDS.running];
     users.push(user);
