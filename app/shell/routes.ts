@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
 import type { CommunityParams } from '../community';
-import type { GamificationParams } from '../gamification';
+import { gamificationScreens, type GamificationParams } from '../gamification';
 import type { LiveParams } from '../live';
 import type { MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
@@ -80,7 +80,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Podcasts', load: standIn },
   { name: 'Podcast', load: standIn },
   { name: 'RecommendPodcast', load: standIn },
-  { name: 'Gamification', load: standIn },
+  { name: 'Gamification', load: gamificationScreens.Gamification },
   { name: 'Seating', load: eventInformationScreens.Seating },
   { name: 'SeatingsAttendees', load: eventInformationScreens.SeatingsAttendees },
   { name: 'Surveys', load: standIn },
@@ -92,8 +92,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'ChatMessages', load: standIn },
   { name: 'GroupChatAdd', load: standIn },
   { name: 'GamificationGlobal', load: standIn },
-  { name: 'GamificationTaskDetails', load: standIn },
-  { name: 'GamificationTaskList', load: standIn },
+  { name: 'GamificationTaskDetails', load: gamificationScreens.GamificationTaskDetails },
+  { name: 'GamificationTaskList', load: gamificationScreens.GamificationTaskList },
   { name: 'RewardDetails', load: standIn },
   { name: 'CharityDetails', load: standIn },
   { name: 'CharityDonate', load: standIn },

@@ -55,7 +55,7 @@ const FAMILIES: [family: string, rules: string[], count: number][] = [
   ['social stream', ['SOCIAL_STREAM_', 'SOCIAl_'], 46],
   ['QR scanning and contact swap', ['QR_'], 13],
   ['on-demand media', ['PODCAST_', 'PODCASTS_', 'RECOMMEND_PODCAST_', 'LOCAL_NOTIFICATION_'], 56],
-  ['gamification', ['GAMIFICATION_'], 45],
+  ['gamification', ['GAMIFICATION_'], 46],
   ['charities', ['CHARITIES_', 'CHARITY_', 'CHARTIY_'], 13],
   ['rewards', ['REWARD_', 'REWARDS_'], 6],
   ['empty lists', ['EMPTY_'], 28],
@@ -89,9 +89,9 @@ afterEach(() => {
 });
 
 describe('the built-in table', () => {
-  it('holds 646 keys, of which exactly three are functions and the rest texts', () => {
+  it('holds 647 keys, of which exactly three are functions and the rest texts', () => {
     const keys = Object.keys(AppStrings);
-    expect(keys).toHaveLength(646);
+    expect(keys).toHaveLength(647);
     const functions = keys.filter((key) => typeof table[key] === 'function');
     expect(functions.sort()).toEqual([...FUNCTION_KEYS].sort());
     const others = keys.filter((key) => !FUNCTION_KEYS.includes(key));
@@ -281,7 +281,7 @@ describe('overlay and reset', () => {
     expect(table.EVENT_ONLY_KEY).toBe('Extra');
     expect(text('CANCEL')).toBe('Zurück');
     expect(text('AGENDA_SESSION_NAME')).toBe('  padded  ');
-    expect(Object.keys(AppStrings)).toHaveLength(647);
+    expect(Object.keys(AppStrings)).toHaveLength(648);
   });
 
   it('shows an empty value as an empty text', () => {

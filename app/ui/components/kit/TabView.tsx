@@ -30,6 +30,11 @@ export interface TabViewProps {
   onIndexChange?: (index: number) => void;
   /** Pages kept drawn on each side of the current one; the others are drawn when reached. */
   renderAhead?: number;
+  /**
+   * How many titles the strip shows at once: each takes that share of its width, and the strip
+   * scrolls sideways to the others. Without it the titles share the strip by their own widths.
+   */
+  maxVisibleTitles?: number;
   /** Space above each page's content. */
   pageStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -67,6 +72,7 @@ export function TabView({
   index: shownIndex,
   onIndexChange,
   renderAhead = 1,
+  maxVisibleTitles,
   pageStyle,
   style,
   testID,
@@ -176,6 +182,11 @@ export function TabView({
     // Only a change of the selected tab moves the titles; the frames are read when it happens.
   }, [current]);
 
+  const titleWidth =
+    maxVisibleTitles && maxVisibleTitles > 0 && width > 0
+      ? { width: width / maxVisibleTitles }
+      : { flexGrow: 1 };
+
   return (
     <View testID={testID} style={[resolved.container as ViewStyle, style]} onLayout={onLayout}>
       <ScrollView
@@ -211,7 +222,7 @@ export function TabView({
                 titleFrames.current[i] = { x, width: titleWidth };
                 if (i === current) revealTitle(i);
               }}
-              style={[{ flexGrow: 1 }, look.tab as ViewStyle]}
+              style={[titleWidth, look.tab as ViewStyle]}
             >
               <RNText style={look.title as TextStyle}>{tab.title}</RNText>
             </Pressable>
