@@ -1,6 +1,7 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
+import { gamificationFigures } from './gamification';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -10,6 +11,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
   session: () => sessionFigures(),
+  gamification: () => gamificationFigures(),
 };
 
 async function main() {

@@ -26,6 +26,8 @@ import {
 } from '../../core/graphql/generated';
 import { captureException } from '../../core/report';
 
+export { filterCompleted, filterHidden } from './filters';
+
 export type GamificationTask = GamificationTaskFieldsFragment;
 export type GamificationTaskCategory = GamificationTaskCategoryFieldsFragment;
 export type GamificationCompletion = GamificationTaskCompletedFieldsFragment;
@@ -91,25 +93,6 @@ export const useGamificationRanking = createDataHook({
  * the record it shares with the leaderboard's entry.
  */
 export const useGamificationSummary = createDataHook({ query: GamificationSummaryDocument });
-
-type Item<T> = T | null | undefined;
-
-/** The tasks that no completion record names, in their order. */
-export function filterCompleted<T extends { id: string }>(
-  tasks: readonly Item<T>[] | null | undefined,
-  completions: readonly Item<{ taskId?: string | null }>[] | null | undefined,
-): T[] {
-  if (!tasks || tasks.length === 0) return [];
-  const done = new Set((completions ?? []).map((completion) => completion?.taskId));
-  return tasks.filter((task): task is T => !!task && !done.has(task.id));
-}
-
-/** The items that are not hidden, in their order. */
-export function filterHidden<T extends { isHidden?: boolean | null }>(
-  items: readonly Item<T>[] | null | undefined,
-): T[] {
-  return (items ?? []).filter((item): item is T => !!item && !item.isHidden);
-}
 
 /** How an answer went: taken, refused by the server (wrong, done already), or not carried out. */
 export type AnswerOutcome =

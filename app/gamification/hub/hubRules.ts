@@ -1,14 +1,13 @@
 // The hub's pure rules: the leaderboard with its dense ranks and the own row, the open tasks by
 // category, the completed ones, and the event's settings that shape the hub.
 import { RewardType } from '../../core/constants';
-import {
-  filterCompleted,
-  filterHidden,
-  type GamificationCompletion,
-  type GamificationSummary,
-  type GamificationTask,
-  type GamificationTaskCategory,
+import type {
+  GamificationCompletion,
+  GamificationSummary,
+  GamificationTask,
+  GamificationTaskCategory,
 } from '../data/gamification';
+import { filterCompleted, filterHidden } from '../data/filters';
 
 type Item<T> = T | null | undefined;
 type List<T> = readonly Item<T>[] | null | undefined;
