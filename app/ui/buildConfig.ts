@@ -41,11 +41,6 @@ export const TWITTER_PROFILE_URL = `https://${normaliseHost(
   setting(process.env.EXPO_PUBLIC_TWITTER_PROFILE_URL, DEFAULT_TWITTER_PROFILE_URL),
 )}/`;
 
-/**
- * Benchmark builds only: long lists draw every row at once, the baseline that drawing only the
- * visible rows is measured against. Never set for a build that people use.
- */
-export const DRAW_EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;
 
