@@ -108,7 +108,9 @@ describe('getPolls', () => {
 
     // A picture is an address of the poll's event on the origin asked, served there without a sign-in.
     const picture = list.flatMap((p) => p.options ?? []).find((option) => option.type === 'IMAGE')!;
-    expect(picture.value).toMatch(/^https:\/\/localhost:\d+\/api\/files\/seed\/[0-9a-f]{24}\/[\w-]{32}\/poll-venue-[a-z]+\.png$/);
+    expect(picture.value).toMatch(
+      /^https:\/\/localhost:\d+\/api\/files\/seed\/[0-9a-f]{24}\/[\w-]{32}\/poll-venue-[a-z]+\.png$/,
+    );
     const file = await request(server, 'GET', new URL(picture.value).pathname);
     expect(file.status).toBe(200);
     expect(file.headers['content-type']).toBe('image/png');
