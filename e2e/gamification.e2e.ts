@@ -284,7 +284,7 @@ test('a category: a trivia answer wrong, unsent and right, then the scavenger co
   );
   await input.fill('  pARIS ');
   await shown(app, 'task-submit').click();
-  await app.page.getByTestId('toast-message').filter({ hasText: 'Your answer could not be sent' }).waitFor();
+  await app.page.getByTestId('toast-message').filter({ hasText: 'Your answer was not sent' }).waitFor();
   assert.equal(await input.inputValue(), '  pARIS ');
   await app.screenshot('gamification-10-trivia-unsent');
   await app.page.unroute('**/api/graphql');
