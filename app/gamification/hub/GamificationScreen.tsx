@@ -392,13 +392,13 @@ export function GamificationScreen({
     tabs.push({
       key: 'charities',
       title: AppStrings.GAMIFICATION_TAB_THREE_EVENT,
-      content: () => <NoInformation />,
+      content: () => <NoInformation text={AppStrings.EMPTY_CHARITIES} />,
     });
   if (showRewards)
     tabs.push({
       key: 'rewards',
       title: AppStrings.GAMIFICATION_TAB_FOUR_EVENT,
-      content: () => <NoInformation />,
+      content: () => <NoInformation text={AppStrings.EMPTY_REWARDS} />,
     });
 
   return (
