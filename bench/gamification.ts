@@ -360,7 +360,8 @@ async function drawRounds(page: Page, rounds: number, what: string) {
 export async function gamificationFigures(): Promise<BenchRow[]> {
   const records = await fetchRecords();
   const visiblePort = await freePort(Number(process.env.BENCH_PORT ?? 18643));
-  const everyPort = await freePort(0);
+  // Beside the other, so that a run kept to a range of ports stays in it.
+  const everyPort = await freePort(visiblePort + 1);
   const host = (port: number) => `app.velmora.localhost:${port}`;
   const visibleDist = ensureWebExport({
     outDir: 'dist-bench',
