@@ -3,8 +3,10 @@ import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
 import { gamificationFigures } from './gamification';
 import { listFigures } from './lists';
+import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { pollFigures } from './polls';
+import { queueFigures } from './queue';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -17,7 +19,9 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   session: () => sessionFigures(),
   gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
+  media: () => mediaFigures(),
   polls: () => pollFigures(),
+  queue: () => queueFigures(),
 };
 
 async function main() {

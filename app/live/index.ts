@@ -4,6 +4,8 @@ import type { StandInParams } from '../core/navigation/standInParams';
 import type { LivePollingChartParams } from './polling/LivePollingChartContainer';
 import type { LivePollingParams } from './polling/LivePollingContainer';
 import type { LivePollingQuestionParams } from './polling/LivePollingQuestionContainer';
+import type { LiveQueueContentParams } from './queue/LiveQueueContentContainer';
+import type { LiveQueuesParams } from './queue/LiveQueuesContainer';
 import type { QuizParams } from './quizzes/QuizContainer';
 import type { QuizzesParams } from './quizzes/Quizzes';
 import type { SurveyParams } from './surveys/Survey';
@@ -17,8 +19,8 @@ export interface LiveParams {
   LiveQuestions: StandInParams;
   LiveQuestionContent: StandInParams;
   LiveQuestionAsk: StandInParams;
-  LiveQueues: StandInParams;
-  LiveQueueContent: StandInParams;
+  LiveQueues: LiveQueuesParams;
+  LiveQueueContent: LiveQueueContentParams;
   Surveys: SurveysParams | undefined;
   Survey: SurveyParams;
   Quizzes: QuizzesParams | undefined;
@@ -46,3 +48,13 @@ export const pollingScreens = {
 // Keeps the items of elective sessions from attendees who hold no place in them: the poll, Q&A
 // and queue lists apply it.
 export { filterByElectives } from './polling/pollRules';
+
+/** The live queue's screens, each loaded when its route is first opened. */
+export const queueScreens = {
+  LiveQueues: () => import('./queue/LiveQueuesContainer'),
+  LiveQueueContent: () => import('./queue/LiveQueueContentContainer'),
+};
+
+// The entries of the event's queues with join and leave: the queue screen and the social
+// stream's raise hand read them.
+export { useLiveQueueingQueues } from './queue/queue';

@@ -88,6 +88,8 @@ const mount = (handlers: QueryHandlers = {}) =>
       getSessions: () => ({ data: { getSessions: [] } }),
       getSeatings: () => ({ data: { getSeatings: [] } }),
       getSponsors: () => ({ data: { getSponsors: [] } }),
+      getPodcasts: () => ({ data: { getPodcasts: [] } }),
+      getPodcastsCategories: () => ({ data: { getPodcastsCategories: [] } }),
       getSponsorCategories: () => ({ data: { getSponsorCategories: [] } }),
       sponsor: () => ({ data: { sponsor: null } }),
       getVenues: () => ({ data: { getVenues: [] } }),
@@ -118,6 +120,8 @@ const mount = (handlers: QueryHandlers = {}) =>
       getPolls: () => ({ data: { getPolls: [] } }),
       getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
       getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
+      getLiveQueueings: () => ({ data: { getLiveQueueings: [] } }),
+      getLiveQueueingQueues: () => ({ data: { getLiveQueueingQueues: [] } }),
       markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       ...handlers,
     },
@@ -240,6 +244,7 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
     shows: 'seatings-attendees',
   },
   Sponsors: { params: { title: 'Partners' }, shows: 'sponsors' },
+  Podcasts: { params: { title: 'Recordings' }, shows: 'podcasts' },
   SponsorDetails: { params: { sponsorId: 'p1', eventId: 'now' }, shows: 'sponsor-details' },
   VenueMaps: { params: { title: 'Maps' }, shows: 'no-information' },
   Agenda: { params: { title: 'Day one' }, shows: 'agenda' },
@@ -264,6 +269,8 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   // A poll the event does not have.
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
   LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
+  LiveQueues: { params: { title: 'Raise your hand' }, shows: 'no-information' },
+  LiveQueueContent: { params: { liveQueueingId: 'q404' }, shows: 'live-queue-content' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

@@ -10,8 +10,8 @@ import type { ComponentType } from 'react';
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
 import type { CommunityParams } from '../community';
 import { gamificationScreens, type GamificationParams } from '../gamification';
-import { pollingScreens, surveyScreens, type LiveParams } from '../live';
-import type { MediaParams } from '../media';
+import { pollingScreens, queueScreens, surveyScreens, type LiveParams } from '../live';
+import { mediaScreens, type MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
 import type { CustomImageParams } from './customImage/CustomImageViewer';
 import type { EventsParams } from './events/EventsContainer';
@@ -76,7 +76,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Faq', load: agendaScreens.Faq },
   { name: 'FaqDetails', load: agendaScreens.FaqDetails },
   { name: 'Documents', load: agendaScreens.Documents },
-  { name: 'Podcasts', load: standIn },
+  { name: 'Podcasts', load: mediaScreens.Podcasts },
   { name: 'Podcast', load: standIn },
   { name: 'RecommendPodcast', load: standIn },
   { name: 'Gamification', load: gamificationScreens.Gamification },
@@ -108,8 +108,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MyWeb', load: inAppBrowser },
   { name: 'VideoPlayer', load: standIn, options: { headerShown: false } },
   { name: 'Events', load: () => import('./events/EventsContainer') },
-  { name: 'LiveQueues', load: standIn },
-  { name: 'LiveQueueContent', load: standIn },
+  { name: 'LiveQueues', load: queueScreens.LiveQueues },
+  { name: 'LiveQueueContent', load: queueScreens.LiveQueueContent },
   { name: 'LiveQuestions', load: standIn },
   { name: 'LiveQuestionContent', load: standIn },
   { name: 'LiveQuestionAsk', load: standIn },

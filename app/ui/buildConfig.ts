@@ -41,6 +41,12 @@ export const TWITTER_PROFILE_URL = `https://${normaliseHost(
   setting(process.env.EXPO_PUBLIC_TWITTER_PROFILE_URL, DEFAULT_TWITTER_PROFILE_URL),
 )}/`;
 
+/**
+ * Benchmark builds only: the on-demand items are read through a watched query whose list each
+ * change rewrites in the cache, the baseline of keeping the list beside the cache.
+ */
+export const PODCASTS_THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_PODCASTS_THROUGH_CACHE === '1';
+
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;
 

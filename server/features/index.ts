@@ -2,10 +2,12 @@ import { agendaFeature } from './agenda';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { gamificationFeature } from './gamification';
+import { mediaFeature } from './media';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
 import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
+import { queueFeature } from './queue';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
 import { speakersFeature } from './speakers';
@@ -31,10 +33,12 @@ export const FEATURES: readonly ServerFeature[] = [
   eventPictures,
   fcms,
   gamificationFeature,
+  mediaFeature,
   menu,
   notificationsFeature,
   pollsFeature,
   profileFeature,
+  queueFeature,
   speakersFeature,
   surveysFeature,
   seating,

@@ -19,6 +19,10 @@ export interface SeedOptions {
    * picture (for the leaderboard's benchmarks; with `extraAttendees` to make the people).
    */
   largeLeaderboardSize?: number;
+  /** Entries of the running event's live queues beyond the demo ones (for the queue's benchmark). */
+  largeQueueSize?: number;
+  /** Gives the running event an on-demand library of this many items in sixty categories. */
+  largeLibrarySize?: number;
 }
 
 export interface FeatureDeps {

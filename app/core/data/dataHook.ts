@@ -88,6 +88,11 @@ export interface DataHookResult<TData, TSub = unknown> {
    * merged, for what a change does beyond the list (a banner, a count fetched again).
    */
   subscribe(onChange?: (change: TSub) => void): () => void;
+  /**
+   * A list kept in a store of its own only: merges one record the caller holds (a write's
+   * reply, already stored in the cache) into the list, as a change event would be.
+   */
+  mergeItem?(item: ListItemOf<TData, ListFieldOf<TData>> | null | undefined): void;
 }
 
 const nothingToClose = () => undefined;

@@ -387,11 +387,18 @@ export function useListStore<
     [client, definition, ids, store],
   );
 
+  // A write's reply is in the cache already; only the lists take it.
+  const mergeItem = useCallback(
+    (item: unknown) => store?.apply(item as Item | null | undefined, () => undefined),
+    [store],
+  );
+
   return {
     data: snapshot.data,
     loading: snapshot.loading,
     error: snapshot.error,
     refetch,
     subscribe,
+    mergeItem,
   };
 }

@@ -23,10 +23,29 @@ export type CreateIssueReportInput = {
   userId: string;
 };
 
+export type CreateLiveQueueingQueueInput = {
+  asked?: boolean | null | undefined;
+  /** Ignored when empty: the server names the entry. */
+  id?: string | null | undefined;
+  leave?: LiveQueueLeaveInput | null | undefined;
+  liveQueueingId: string;
+  table?: string | null | undefined;
+  /** The signed-in user, or empty for the caller. */
+  userId?: string | null | undefined;
+};
+
 export type CreatePodcastCommentInput = {
   content: string;
   eventId: string;
   podcastId: string;
+};
+
+export type CreatePodcastRecommendationInput = {
+  eventId: string;
+  message: string;
+  podcastId: string;
+  /** The e-mail address of the attendee the item is recommended to. */
+  recipientEmail: string;
 };
 
 export type CreateQuizFilledInput = {
@@ -150,6 +169,11 @@ export type GamificationTaskType =
 
 export type IconsLayout = 'Default' | 'Tiles';
 
+export type LiveQueueLeaveInput = {
+  abandon?: boolean | null | undefined;
+  asked?: boolean | null | undefined;
+};
+
 export type NotificationRouteType =
   | 'ATTENDEE_CHAT'
   | 'FORUM'
@@ -202,6 +226,13 @@ export type SurveyQuestionInput = {
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
+
+export type UpdateLiveQueueingQueueInput = {
+  asked?: boolean | null | undefined;
+  id: string;
+  leave?: LiveQueueLeaveInput | null | undefined;
+  table?: string | null | undefined;
+};
 
 export type UpdateQuizFilledInput = {
   completed?: boolean | null | undefined;
@@ -1927,6 +1958,146 @@ export type GetCountPollingAnswersQuery = {
   getCountPollingAnswers: Array<{ value: string | null; count: number | null } | null> | null;
 };
 
+export type LiveQueueingFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  groupIds: Array<string | null> | null;
+  title: string | null;
+  active: boolean | null;
+  queueDate: string | null;
+  session: {
+    id: string;
+    name: string | null;
+    isElective: boolean | null;
+    attendeeIds: Array<string | null> | null;
+    groupIds: Array<string | null> | null;
+  } | null;
+};
+
+export type GetLiveQueueingsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetLiveQueueingsQuery = {
+  getLiveQueueings: Array<{
+    id: string;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    queueDate: string | null;
+    session: {
+      id: string;
+      name: string | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      groupIds: Array<string | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type LiveQueueingChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type LiveQueueingChangedSubscription = {
+  liveQueueingChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    queueDate: string | null;
+    session: {
+      id: string;
+      name: string | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      groupIds: Array<string | null> | null;
+    } | null;
+  } | null;
+};
+
+export type LiveQueueEntryFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  liveQueueingId: string | null;
+  asked: boolean | null;
+  date: string | null;
+  table: string | null;
+  userId: string | null;
+  leave: { abandon: boolean | null; asked: boolean | null } | null;
+};
+
+export type GetLiveQueueingQueuesQueryVariables = Exact<{
+  eventId: string;
+  liveQueueingId?: string | null | undefined;
+}>;
+
+export type GetLiveQueueingQueuesQuery = {
+  getLiveQueueingQueues: Array<{
+    id: string;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    date: string | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null> | null;
+};
+
+export type LiveQueueingQueueChangedSubscriptionVariables = Exact<{
+  liveQueueingId: string;
+}>;
+
+export type LiveQueueingQueueChangedSubscription = {
+  liveQueueingQueueChanged: {
+    displayEventIds: Array<string | null> | null;
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    date: string | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
+export type CreateLiveQueueingQueueMutationVariables = Exact<{
+  input: CreateLiveQueueingQueueInput;
+}>;
+
+export type CreateLiveQueueingQueueMutation = {
+  createLiveQueueingQueue: {
+    id: string;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
+export type UpdateLiveQueueingQueueMutationVariables = Exact<{
+  input: UpdateLiveQueueingQueueInput;
+}>;
+
+export type UpdateLiveQueueingQueueMutation = {
+  updateLiveQueueingQueue: {
+    id: string;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
 export type QuizFieldsFragment = {
   id: string;
   description: string | null;
@@ -2351,6 +2522,16 @@ export type PodcastFieldsFragment = {
   hideRatings: boolean | null;
 };
 
+export type PodcastsCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  order: number | null;
+  photo: string | null;
+  eventId: string | null;
+  parentId: string | null;
+  isDeleted: boolean | null;
+};
+
 export type PodcastCommentFieldsFragment = {
   id: string;
   eventId: string | null;
@@ -2441,6 +2622,38 @@ export type PodcastChangedSubscription = {
     entryId: string | null;
     hideComments: boolean | null;
     hideRatings: boolean | null;
+  } | null;
+};
+
+export type GetPodcastsCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastsCategoriesQuery = {
+  getPodcastsCategories: Array<{
+    id: string;
+    name: string | null;
+    order: number | null;
+    photo: string | null;
+    eventId: string | null;
+    parentId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type PodcastsCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastsCategoryChangedSubscription = {
+  podcastsCategoryChanged: {
+    id: string;
+    name: string | null;
+    order: number | null;
+    photo: string | null;
+    eventId: string | null;
+    parentId: string | null;
+    isDeleted: boolean | null;
   } | null;
 };
 
@@ -2590,6 +2803,22 @@ export type UpsertPodcastRatingMutationVariables = Exact<{
 
 export type UpsertPodcastRatingMutation = {
   upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
+};
+
+export type CreatePodcastRecommendationMutationVariables = Exact<{
+  createPodcastRecommendationInput?: CreatePodcastRecommendationInput | null | undefined;
+}>;
+
+export type CreatePodcastRecommendationMutation = {
+  createPodcastRecommendation: {
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    recipientUserId: string | null;
+    recommendingUserId: string | null;
+    message: string | null;
+    podcastId: string | null;
+  } | null;
 };
 
 export type CreateIssueReportMutationVariables = Exact<{
@@ -3246,6 +3475,38 @@ export const PollFieldsFragmentDoc = gql`
     showChartButton
   }
 ` as unknown as Apollo.TypedDocumentNode<PollFieldsFragment, unknown>;
+export const LiveQueueingFieldsFragmentDoc = gql`
+  fragment LiveQueueingFields on LiveQueueing {
+    id
+    eventId
+    groupIds
+    title
+    active
+    queueDate
+    session {
+      id
+      name
+      isElective
+      attendeeIds
+      groupIds
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<LiveQueueingFieldsFragment, unknown>;
+export const LiveQueueEntryFieldsFragmentDoc = gql`
+  fragment LiveQueueEntryFields on LiveQueueEntry {
+    id
+    eventId
+    liveQueueingId
+    asked
+    date
+    table
+    userId
+    leave {
+      abandon
+      asked
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<LiveQueueEntryFieldsFragment, unknown>;
 export const QuizFieldsFragmentDoc = gql`
   fragment QuizFields on Quiz {
     id
@@ -3355,6 +3616,17 @@ export const PodcastFieldsFragmentDoc = gql`
     hideRatings
   }
 ` as unknown as Apollo.TypedDocumentNode<PodcastFieldsFragment, unknown>;
+export const PodcastsCategoryFieldsFragmentDoc = gql`
+  fragment PodcastsCategoryFields on PodcastsCategory {
+    id
+    name
+    order
+    photo
+    eventId
+    parentId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastsCategoryFieldsFragment, unknown>;
 export const PodcastCommentFieldsFragmentDoc = gql`
   fragment PodcastCommentFields on PodcastComment {
     id
@@ -7114,6 +7386,362 @@ export type GetCountPollingAnswersQueryResult = Apollo.QueryResult<
   GetCountPollingAnswersQuery,
   GetCountPollingAnswersQueryVariables
 >;
+export const GetLiveQueueingsDocument = gql`
+  query getLiveQueueings($eventId: String!) {
+    getLiveQueueings(eventId: $eventId) {
+      ...LiveQueueingFields
+    }
+  }
+  ${LiveQueueingFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>;
+
+/**
+ * __useGetLiveQueueingsQuery__
+ *
+ * To run a query within a React component, call `useGetLiveQueueingsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetLiveQueueingsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetLiveQueueingsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetLiveQueueingsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables> &
+    ({ variables: GetLiveQueueingsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>(
+    GetLiveQueueingsDocument,
+    options,
+  );
+}
+export function useGetLiveQueueingsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>(
+    GetLiveQueueingsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetLiveQueueingsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>;
+export function useGetLiveQueueingsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQueueingsQuery | undefined, GetLiveQueueingsQueryVariables>;
+export function useGetLiveQueueingsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>(
+    GetLiveQueueingsDocument,
+    options,
+  );
+}
+export type GetLiveQueueingsQueryHookResult = ReturnType<typeof useGetLiveQueueingsQuery>;
+export type GetLiveQueueingsLazyQueryHookResult = ReturnType<typeof useGetLiveQueueingsLazyQuery>;
+export type GetLiveQueueingsSuspenseQueryHookResult = ReturnType<typeof useGetLiveQueueingsSuspenseQuery>;
+export type GetLiveQueueingsQueryResult = Apollo.QueryResult<
+  GetLiveQueueingsQuery,
+  GetLiveQueueingsQueryVariables
+>;
+export const LiveQueueingChangedDocument = gql`
+  subscription liveQueueingChanged($eventId: String!) {
+    liveQueueingChanged(eventId: $eventId) {
+      ...LiveQueueingFields
+      isDeleted
+    }
+  }
+  ${LiveQueueingFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  LiveQueueingChangedSubscription,
+  LiveQueueingChangedSubscriptionVariables
+>;
+
+/**
+ * __useLiveQueueingChangedSubscription__
+ *
+ * To run a query within a React component, call `useLiveQueueingChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useLiveQueueingChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLiveQueueingChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useLiveQueueingChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    LiveQueueingChangedSubscription,
+    LiveQueueingChangedSubscriptionVariables
+  > &
+    ({ variables: LiveQueueingChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<LiveQueueingChangedSubscription, LiveQueueingChangedSubscriptionVariables>(
+    LiveQueueingChangedDocument,
+    options,
+  );
+}
+export type LiveQueueingChangedSubscriptionHookResult = ReturnType<typeof useLiveQueueingChangedSubscription>;
+export type LiveQueueingChangedSubscriptionResult =
+  Apollo.SubscriptionResult<LiveQueueingChangedSubscription>;
+export const GetLiveQueueingQueuesDocument = gql`
+  query getLiveQueueingQueues($eventId: String!, $liveQueueingId: String) {
+    getLiveQueueingQueues(eventId: $eventId, liveQueueingId: $liveQueueingId) {
+      ...LiveQueueEntryFields
+    }
+  }
+  ${LiveQueueEntryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>;
+
+/**
+ * __useGetLiveQueueingQueuesQuery__
+ *
+ * To run a query within a React component, call `useGetLiveQueueingQueuesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetLiveQueueingQueuesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetLiveQueueingQueuesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      liveQueueingId: // value for 'liveQueueingId'
+ *   },
+ * });
+ */
+export function useGetLiveQueueingQueuesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables> &
+    ({ variables: GetLiveQueueingQueuesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>(
+    GetLiveQueueingQueuesDocument,
+    options,
+  );
+}
+export function useGetLiveQueueingQueuesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>(
+    GetLiveQueueingQueuesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetLiveQueueingQueuesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetLiveQueueingQueuesQuery,
+    GetLiveQueueingQueuesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>;
+export function useGetLiveQueueingQueuesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQueueingQueuesQuery | undefined, GetLiveQueueingQueuesQueryVariables>;
+export function useGetLiveQueueingQueuesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>(
+    GetLiveQueueingQueuesDocument,
+    options,
+  );
+}
+export type GetLiveQueueingQueuesQueryHookResult = ReturnType<typeof useGetLiveQueueingQueuesQuery>;
+export type GetLiveQueueingQueuesLazyQueryHookResult = ReturnType<typeof useGetLiveQueueingQueuesLazyQuery>;
+export type GetLiveQueueingQueuesSuspenseQueryHookResult = ReturnType<
+  typeof useGetLiveQueueingQueuesSuspenseQuery
+>;
+export type GetLiveQueueingQueuesQueryResult = Apollo.QueryResult<
+  GetLiveQueueingQueuesQuery,
+  GetLiveQueueingQueuesQueryVariables
+>;
+export const LiveQueueingQueueChangedDocument = gql`
+  subscription liveQueueingQueueChanged($liveQueueingId: String!) {
+    liveQueueingQueueChanged(liveQueueingId: $liveQueueingId) {
+      ...LiveQueueEntryFields
+      displayEventIds
+      isDeleted
+    }
+  }
+  ${LiveQueueEntryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  LiveQueueingQueueChangedSubscription,
+  LiveQueueingQueueChangedSubscriptionVariables
+>;
+
+/**
+ * __useLiveQueueingQueueChangedSubscription__
+ *
+ * To run a query within a React component, call `useLiveQueueingQueueChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useLiveQueueingQueueChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLiveQueueingQueueChangedSubscription({
+ *   variables: {
+ *      liveQueueingId: // value for 'liveQueueingId'
+ *   },
+ * });
+ */
+export function useLiveQueueingQueueChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    LiveQueueingQueueChangedSubscription,
+    LiveQueueingQueueChangedSubscriptionVariables
+  > &
+    ({ variables: LiveQueueingQueueChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    LiveQueueingQueueChangedSubscription,
+    LiveQueueingQueueChangedSubscriptionVariables
+  >(LiveQueueingQueueChangedDocument, options);
+}
+export type LiveQueueingQueueChangedSubscriptionHookResult = ReturnType<
+  typeof useLiveQueueingQueueChangedSubscription
+>;
+export type LiveQueueingQueueChangedSubscriptionResult =
+  Apollo.SubscriptionResult<LiveQueueingQueueChangedSubscription>;
+export const CreateLiveQueueingQueueDocument = gql`
+  mutation createLiveQueueingQueue($input: CreateLiveQueueingQueueInput!) {
+    createLiveQueueingQueue(createLiveQueueingQueueInput: $input) {
+      id
+      liveQueueingId
+      asked
+      table
+      userId
+      leave {
+        abandon
+        asked
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreateLiveQueueingQueueMutation,
+  CreateLiveQueueingQueueMutationVariables
+>;
+export type CreateLiveQueueingQueueMutationFn = Apollo.MutationFunction<
+  CreateLiveQueueingQueueMutation,
+  CreateLiveQueueingQueueMutationVariables
+>;
+
+/**
+ * __useCreateLiveQueueingQueueMutation__
+ *
+ * To run a mutation, you first call `useCreateLiveQueueingQueueMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateLiveQueueingQueueMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createLiveQueueingQueueMutation, { data, loading, error }] = useCreateLiveQueueingQueueMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateLiveQueueingQueueMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateLiveQueueingQueueMutation,
+    CreateLiveQueueingQueueMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateLiveQueueingQueueMutation, CreateLiveQueueingQueueMutationVariables>(
+    CreateLiveQueueingQueueDocument,
+    options,
+  );
+}
+export type CreateLiveQueueingQueueMutationHookResult = ReturnType<typeof useCreateLiveQueueingQueueMutation>;
+export type CreateLiveQueueingQueueMutationResult = Apollo.MutationResult<CreateLiveQueueingQueueMutation>;
+export type CreateLiveQueueingQueueMutationOptions = Apollo.BaseMutationOptions<
+  CreateLiveQueueingQueueMutation,
+  CreateLiveQueueingQueueMutationVariables
+>;
+export const UpdateLiveQueueingQueueDocument = gql`
+  mutation updateLiveQueueingQueue($input: UpdateLiveQueueingQueueInput!) {
+    updateLiveQueueingQueue(updateLiveQueueingQueueInput: $input) {
+      id
+      eventId
+      liveQueueingId
+      asked
+      table
+      userId
+      leave {
+        abandon
+        asked
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  UpdateLiveQueueingQueueMutation,
+  UpdateLiveQueueingQueueMutationVariables
+>;
+export type UpdateLiveQueueingQueueMutationFn = Apollo.MutationFunction<
+  UpdateLiveQueueingQueueMutation,
+  UpdateLiveQueueingQueueMutationVariables
+>;
+
+/**
+ * __useUpdateLiveQueueingQueueMutation__
+ *
+ * To run a mutation, you first call `useUpdateLiveQueueingQueueMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateLiveQueueingQueueMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateLiveQueueingQueueMutation, { data, loading, error }] = useUpdateLiveQueueingQueueMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateLiveQueueingQueueMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateLiveQueueingQueueMutation,
+    UpdateLiveQueueingQueueMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateLiveQueueingQueueMutation, UpdateLiveQueueingQueueMutationVariables>(
+    UpdateLiveQueueingQueueDocument,
+    options,
+  );
+}
+export type UpdateLiveQueueingQueueMutationHookResult = ReturnType<typeof useUpdateLiveQueueingQueueMutation>;
+export type UpdateLiveQueueingQueueMutationResult = Apollo.MutationResult<UpdateLiveQueueingQueueMutation>;
+export type UpdateLiveQueueingQueueMutationOptions = Apollo.BaseMutationOptions<
+  UpdateLiveQueueingQueueMutation,
+  UpdateLiveQueueingQueueMutationVariables
+>;
 export const GetQuizzesDocument = gql`
   query getQuizzes($eventId: String!) {
     getQuizzes(eventId: $eventId) {
@@ -7871,6 +8499,128 @@ export function usePodcastChangedSubscription(
 }
 export type PodcastChangedSubscriptionHookResult = ReturnType<typeof usePodcastChangedSubscription>;
 export type PodcastChangedSubscriptionResult = Apollo.SubscriptionResult<PodcastChangedSubscription>;
+export const GetPodcastsCategoriesDocument = gql`
+  query getPodcastsCategories($eventId: String!) {
+    getPodcastsCategories(eventId: $eventId) {
+      ...PodcastsCategoryFields
+    }
+  }
+  ${PodcastsCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>;
+
+/**
+ * __useGetPodcastsCategoriesQuery__
+ *
+ * To run a query within a React component, call `useGetPodcastsCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPodcastsCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPodcastsCategoriesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPodcastsCategoriesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables> &
+    ({ variables: GetPodcastsCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+export function useGetPodcastsCategoriesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetPodcastsCategoriesQuery,
+    GetPodcastsCategoriesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>;
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastsCategoriesQuery | undefined, GetPodcastsCategoriesQueryVariables>;
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+export type GetPodcastsCategoriesQueryHookResult = ReturnType<typeof useGetPodcastsCategoriesQuery>;
+export type GetPodcastsCategoriesLazyQueryHookResult = ReturnType<typeof useGetPodcastsCategoriesLazyQuery>;
+export type GetPodcastsCategoriesSuspenseQueryHookResult = ReturnType<
+  typeof useGetPodcastsCategoriesSuspenseQuery
+>;
+export type GetPodcastsCategoriesQueryResult = Apollo.QueryResult<
+  GetPodcastsCategoriesQuery,
+  GetPodcastsCategoriesQueryVariables
+>;
+export const PodcastsCategoryChangedDocument = gql`
+  subscription podcastsCategoryChanged($eventId: String!) {
+    podcastsCategoryChanged(eventId: $eventId) {
+      ...PodcastsCategoryFields
+    }
+  }
+  ${PodcastsCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastsCategoryChangedSubscription,
+  PodcastsCategoryChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastsCategoryChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastsCategoryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastsCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastsCategoryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastsCategoryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastsCategoryChangedSubscription,
+    PodcastsCategoryChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastsCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastsCategoryChangedSubscription,
+    PodcastsCategoryChangedSubscriptionVariables
+  >(PodcastsCategoryChangedDocument, options);
+}
+export type PodcastsCategoryChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastsCategoryChangedSubscription
+>;
+export type PodcastsCategoryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastsCategoryChangedSubscription>;
 export const PodcastDocument = gql`
   query podcast($id: ID!) {
     podcast(id: $id) {
@@ -8253,6 +9003,65 @@ export type UpsertPodcastRatingMutationResult = Apollo.MutationResult<UpsertPodc
 export type UpsertPodcastRatingMutationOptions = Apollo.BaseMutationOptions<
   UpsertPodcastRatingMutation,
   UpsertPodcastRatingMutationVariables
+>;
+export const CreatePodcastRecommendationDocument = gql`
+  mutation createPodcastRecommendation($createPodcastRecommendationInput: CreatePodcastRecommendationInput) {
+    createPodcastRecommendation(createPodcastRecommendationInput: $createPodcastRecommendationInput) {
+      id
+      eventId
+      date
+      recipientUserId
+      recommendingUserId
+      message
+      podcastId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
+>;
+export type CreatePodcastRecommendationMutationFn = Apollo.MutationFunction<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
+>;
+
+/**
+ * __useCreatePodcastRecommendationMutation__
+ *
+ * To run a mutation, you first call `useCreatePodcastRecommendationMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreatePodcastRecommendationMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createPodcastRecommendationMutation, { data, loading, error }] = useCreatePodcastRecommendationMutation({
+ *   variables: {
+ *      createPodcastRecommendationInput: // value for 'createPodcastRecommendationInput'
+ *   },
+ * });
+ */
+export function useCreatePodcastRecommendationMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreatePodcastRecommendationMutation,
+    CreatePodcastRecommendationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<
+    CreatePodcastRecommendationMutation,
+    CreatePodcastRecommendationMutationVariables
+  >(CreatePodcastRecommendationDocument, options);
+}
+export type CreatePodcastRecommendationMutationHookResult = ReturnType<
+  typeof useCreatePodcastRecommendationMutation
+>;
+export type CreatePodcastRecommendationMutationResult =
+  Apollo.MutationResult<CreatePodcastRecommendationMutation>;
+export type CreatePodcastRecommendationMutationOptions = Apollo.BaseMutationOptions<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
 >;
 export const CreateIssueReportDocument = gql`
   mutation createIssueReport($createIssueReportInput: CreateIssueReportInput) {

@@ -1,27 +1,60 @@
-// The event's on-demand items, one item with its comments, ratings and attachments, and the
-// Kaltura session that plays one.
+// The event's on-demand items and categories, one item with its comments, ratings and
+// attachments, the Kaltura session that plays one, and the recommendation of an item.
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { createDataHook } from '../../core/data';
 import { updatePreviousState } from '../../core/cache';
+import { PODCASTS_THROUGH_CACHE } from '../../ui/buildConfig';
 import {
   GenerateKalturaSessionDocument,
+  GetPodcastsCategoriesDocument,
   GetPodcastsDocument,
   PodcastAttachmentChangedDocument,
   PodcastChangedDocument,
   PodcastCommentChangedDocument,
   PodcastDocument,
   PodcastRatingChangedDocument,
+  PodcastsCategoryChangedDocument,
   useCreatePodcastCommentMutation,
   useUpsertPodcastRatingMutation,
+  type GetPodcastsCategoriesQuery,
+  type GetPodcastsQuery,
   type PodcastQuery,
 } from '../../core/graphql/generated';
 
+export { useCreatePodcastRecommendationMutation } from '../../core/graphql/generated';
+
+export type PodcastItem = NonNullable<NonNullable<GetPodcastsQuery['getPodcasts']>[number]>;
+export type PodcastsCategory = NonNullable<
+  NonNullable<GetPodcastsCategoriesQuery['getPodcastsCategories']>[number]
+>;
+
+/**
+ * `getPodcasts` of `eventId`, asked on every visit, and `subscribe` for its changes. A library
+ * can hold a thousand items, so the list is kept in a store of its own beside the cache, where
+ * a change swaps one entry.
+ */
 export const usePodcasts = createDataHook({
   query: GetPodcastsDocument,
-  nextFetchPolicy: 'cache-first',
-  changes: { document: PodcastChangedDocument, into: 'getPodcasts', item: (change) => change.podcastChanged },
+  variables: ({ eventId }: { eventId: string }) => ({ eventId }),
+  changes: {
+    document: PodcastChangedDocument,
+    into: 'getPodcasts',
+    item: (change) => change.podcastChanged,
+    ownStore: !PODCASTS_THROUGH_CACHE,
+  },
+});
+
+/** `getPodcastsCategories` of `eventId`, asked on every visit, and `subscribe` for its changes. */
+export const usePodcastCategories = createDataHook({
+  query: GetPodcastsCategoriesDocument,
+  variables: ({ eventId }: { eventId: string }) => ({ eventId }),
+  changes: {
+    document: PodcastsCategoryChangedDocument,
+    into: 'getPodcastsCategories',
+    item: (change) => change.podcastsCategoryChanged,
+  },
 });
 
 export const usePodcast = createDataHook({ query: PodcastDocument, nextFetchPolicy: 'cache-first' });

@@ -537,6 +537,7 @@ export const builtInStrings = {
   PODCASTS_AUDIO: 'Audio',
   PODCASTS_DOWNLOAD_ERROR_TITLE: 'Info',
   PODCASTS_DOWNLOAD_ERROR_BUTTON: 'OK',
+  PODCAST_DOWNLOAD_PHONE_APP_ONLY: 'Downloads of this video are available in the phone app',
 
   // Gamification tasks, task details and the leaderboard.
   GAMIFICATION_REDEEM_POINTS: 'Answer the question and hit submit to redeem points!',
