@@ -114,6 +114,7 @@ export default tseslint.config(
       'dist-blank/',
       'dist-bench/',
       'dist-bench-rows/',
+      'dist-bench-qa-*/',
       'dist-bench-podcasts/',
       'bench/.blank/',
       'bench/output/',

@@ -7,6 +7,7 @@ import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { pollFigures } from './polls';
 import { queueFigures } from './queue';
+import { qaFigures } from './qa';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -22,6 +23,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   media: () => mediaFigures(),
   polls: () => pollFigures(),
   queue: () => queueFigures(),
+  qa: () => qaFigures(),
 };
 
 async function main() {

@@ -122,6 +122,8 @@ const mount = (handlers: QueryHandlers = {}) =>
       getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
       getLiveQueueings: () => ({ data: { getLiveQueueings: [] } }),
       getLiveQueueingQueues: () => ({ data: { getLiveQueueingQueues: [] } }),
+      getLiveQuestions: () => ({ data: { getLiveQuestions: [] } }),
+      getQuestions: () => ({ data: { getQuestions: [] } }),
       markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       ...handlers,
     },
@@ -271,6 +273,12 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
   LiveQueues: { params: { title: 'Raise your hand' }, shows: 'no-information' },
   LiveQueueContent: { params: { liveQueueingId: 'q404' }, shows: 'live-queue-content' },
+  LiveQuestions: { params: { title: 'Ask away' }, shows: 'live-qa-list' },
+  LiveQuestionContent: { params: { liveQuestionId: 'lq1' }, shows: 'live-qa-content' },
+  LiveQuestionAsk: {
+    params: { liveQuestionId: 'lq1', liveQuestionModerated: true },
+    shows: 'live-qa-ask-screen',
+  },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

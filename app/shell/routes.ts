@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
 import type { CommunityParams } from '../community';
 import { gamificationScreens, type GamificationParams } from '../gamification';
-import { pollingScreens, queueScreens, surveyScreens, type LiveParams } from '../live';
+import { pollingScreens, qaScreens, queueScreens, surveyScreens, type LiveParams } from '../live';
 import { mediaScreens, type MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
 import type { CustomImageParams } from './customImage/CustomImageViewer';
@@ -110,9 +110,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Events', load: () => import('./events/EventsContainer') },
   { name: 'LiveQueues', load: queueScreens.LiveQueues },
   { name: 'LiveQueueContent', load: queueScreens.LiveQueueContent },
-  { name: 'LiveQuestions', load: standIn },
-  { name: 'LiveQuestionContent', load: standIn },
-  { name: 'LiveQuestionAsk', load: standIn },
+  { name: 'LiveQuestions', load: qaScreens.LiveQuestions },
+  { name: 'LiveQuestionContent', load: qaScreens.LiveQuestionContent },
+  { name: 'LiveQuestionAsk', load: qaScreens.LiveQuestionAsk },
   { name: 'LivePolling', load: pollingScreens.LivePolling },
   { name: 'LivePollingQuestion', load: pollingScreens.LivePollingQuestion },
   { name: 'LivePollingChart', load: pollingScreens.LivePollingChart },

@@ -8,6 +8,7 @@ import { notificationsFeature } from './notifications';
 import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
 import { queueFeature } from './queue';
+import { qaFeature } from './qa';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
 import { speakersFeature } from './speakers';
@@ -37,6 +38,7 @@ export const FEATURES: readonly ServerFeature[] = [
   menu,
   notificationsFeature,
   pollsFeature,
+  qaFeature,
   profileFeature,
   queueFeature,
   speakersFeature,

@@ -21,6 +21,8 @@ export interface SeedOptions {
   largeLeaderboardSize?: number;
   /** Entries of the running event's live queues beyond the demo ones (for the queue's benchmark). */
   largeQueueSize?: number;
+  /** Questions added to the running event's open Q&A session (for the Q&A benchmark). */
+  largeQaSize?: number;
   /** Gives the running event an on-demand library of this many items in sixty categories. */
   largeLibrarySize?: number;
 }

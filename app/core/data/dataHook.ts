@@ -93,6 +93,11 @@ export interface DataHookResult<TData, TSub = unknown> {
    * reply, already stored in the cache) into the list, as a change event would be.
    */
   mergeItem?(item: ListItemOf<TData, ListFieldOf<TData>> | null | undefined): void;
+  /**
+   * Of a list kept in a store of its own: lays the reply of the screen's own write (already in
+   * the cache) over the listed entry with that id, in turn with the changes around it.
+   */
+  patchEntry?(id: string, patch: Readonly<Record<string, unknown>>): void;
 }
 
 const nothingToClose = () => undefined;

@@ -8,6 +8,13 @@ import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
 
+export type AuthorInput = {
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  photo?: string | null | undefined;
+  position?: string | null | undefined;
+};
+
 export type CreateAnswerInput = {
   /** The chosen option's index for a CHART poll; 0 for an OPEN poll. */
   answerIndex: number;
@@ -46,6 +53,20 @@ export type CreatePodcastRecommendationInput = {
   podcastId: string;
   /** The e-mail address of the attendee the item is recommended to. */
   recipientEmail: string;
+};
+
+export type CreateQuestionInput = {
+  /** Ignored: the asker's own record is taken. */
+  author?: AuthorInput | null | undefined;
+  eventId?: string | null | undefined;
+  liveQuestionId: string;
+  show?: boolean | null | undefined;
+  /** Ignored: the Q&A session's moderation decides it. */
+  status?: QuestionStatus | null | undefined;
+  /** 1 to 1,000 characters once trimmed. */
+  text: string;
+  /** The signed-in user's id. */
+  userId: string;
 };
 
 export type CreateQuizFilledInput = {
@@ -191,6 +212,8 @@ export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL';
 export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERNAL' | 'VIDEO';
 
 export type PollType = 'CHART' | 'OPEN';
+
+export type QuestionStatus = 'APPROVED' | 'REJECTED' | 'UNCONFIRMED';
 
 export type QuizQuestionInput = {
   answers?: Array<string | null | undefined> | null | undefined;
@@ -1958,6 +1981,188 @@ export type GetCountPollingAnswersQuery = {
   getCountPollingAnswers: Array<{ value: string | null; count: number | null } | null> | null;
 };
 
+export type LiveQuestionFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  displayEventIds: Array<string | null> | null;
+  groupIds: Array<string | null> | null;
+  title: string | null;
+  active: boolean | null;
+  moderated: boolean | null;
+  order: number | null;
+  isDeleted: boolean | null;
+  session: {
+    id: string;
+    name: string | null;
+    groupIds: Array<string | null> | null;
+    isElective: boolean | null;
+    attendeeIds: Array<string | null> | null;
+    location: { id: string; name: string | null } | null;
+  } | null;
+};
+
+export type QuestionFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  displayEventIds: Array<string | null> | null;
+  liveQuestionId: string | null;
+  asked: boolean | null;
+  show: boolean | null;
+  text: string | null;
+  warnings: Array<string | null> | null;
+  votes: Array<string | null> | null;
+  userId: string | null;
+  status: QuestionStatus | null;
+  message: string | null;
+  isDeleted: boolean | null;
+  author: {
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    position: string | null;
+  } | null;
+};
+
+export type GetLiveQuestionsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetLiveQuestionsQuery = {
+  getLiveQuestions: Array<{
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    groupIds: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    moderated: boolean | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type LiveQuestionChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type LiveQuestionChangedSubscription = {
+  liveQuestionChanged: {
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    groupIds: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    moderated: boolean | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type GetQuestionsQueryVariables = Exact<{
+  liveQuestionId?: string | null | undefined;
+}>;
+
+export type GetQuestionsQuery = {
+  getQuestions: Array<{
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    liveQuestionId: string | null;
+    asked: boolean | null;
+    show: boolean | null;
+    text: string | null;
+    warnings: Array<string | null> | null;
+    votes: Array<string | null> | null;
+    userId: string | null;
+    status: QuestionStatus | null;
+    message: string | null;
+    isDeleted: boolean | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type QuestionVoteMutationVariables = Exact<{
+  questionId: string;
+}>;
+
+export type QuestionVoteMutation = {
+  questionVote: { id: string; votes: Array<string | null> | null } | null;
+};
+
+export type QuestionUnvoteMutationVariables = Exact<{
+  questionId: string;
+}>;
+
+export type QuestionUnvoteMutation = {
+  questionUnvote: { id: string; votes: Array<string | null> | null } | null;
+};
+
+export type CreateQuestionMutationVariables = Exact<{
+  createQuestionInput: CreateQuestionInput;
+}>;
+
+export type CreateQuestionMutation = {
+  createQuestion: {
+    id: string;
+    userId: string | null;
+    show: boolean | null;
+    text: string | null;
+    warnings: Array<string | null> | null;
+    votes: Array<string | null> | null;
+    status: QuestionStatus | null;
+  } | null;
+};
+
+export type QuestionChangedSubscriptionVariables = Exact<{
+  liveQuestionId: string;
+}>;
+
+export type QuestionChangedSubscription = {
+  questionChanged: {
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    liveQuestionId: string | null;
+    asked: boolean | null;
+    show: boolean | null;
+    text: string | null;
+    warnings: Array<string | null> | null;
+    votes: Array<string | null> | null;
+    userId: string | null;
+    status: QuestionStatus | null;
+    message: string | null;
+    isDeleted: boolean | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
 export type LiveQueueingFieldsFragment = {
   id: string;
   eventId: string | null;
@@ -3475,6 +3680,53 @@ export const PollFieldsFragmentDoc = gql`
     showChartButton
   }
 ` as unknown as Apollo.TypedDocumentNode<PollFieldsFragment, unknown>;
+export const LiveQuestionFieldsFragmentDoc = gql`
+  fragment LiveQuestionFields on LiveQuestion {
+    id
+    eventId
+    displayEventIds
+    groupIds
+    title
+    active
+    session {
+      id
+      name
+      groupIds
+      isElective
+      attendeeIds
+      location {
+        id
+        name
+      }
+    }
+    moderated
+    order
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<LiveQuestionFieldsFragment, unknown>;
+export const QuestionFieldsFragmentDoc = gql`
+  fragment QuestionFields on Question {
+    id
+    eventId
+    displayEventIds
+    liveQuestionId
+    asked
+    show
+    text
+    warnings
+    votes
+    userId
+    status
+    message
+    author {
+      firstName
+      lastName
+      photo
+      position
+    }
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<QuestionFieldsFragment, unknown>;
 export const LiveQueueingFieldsFragmentDoc = gql`
   fragment LiveQueueingFields on LiveQueueing {
     id
@@ -7386,6 +7638,358 @@ export type GetCountPollingAnswersQueryResult = Apollo.QueryResult<
   GetCountPollingAnswersQuery,
   GetCountPollingAnswersQueryVariables
 >;
+export const GetLiveQuestionsDocument = gql`
+  query getLiveQuestions($eventId: String!) {
+    getLiveQuestions(eventId: $eventId) {
+      ...LiveQuestionFields
+    }
+  }
+  ${LiveQuestionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>;
+
+/**
+ * __useGetLiveQuestionsQuery__
+ *
+ * To run a query within a React component, call `useGetLiveQuestionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetLiveQuestionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetLiveQuestionsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetLiveQuestionsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables> &
+    ({ variables: GetLiveQuestionsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>(
+    GetLiveQuestionsDocument,
+    options,
+  );
+}
+export function useGetLiveQuestionsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>(
+    GetLiveQuestionsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetLiveQuestionsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>;
+export function useGetLiveQuestionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQuestionsQuery | undefined, GetLiveQuestionsQueryVariables>;
+export function useGetLiveQuestionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>(
+    GetLiveQuestionsDocument,
+    options,
+  );
+}
+export type GetLiveQuestionsQueryHookResult = ReturnType<typeof useGetLiveQuestionsQuery>;
+export type GetLiveQuestionsLazyQueryHookResult = ReturnType<typeof useGetLiveQuestionsLazyQuery>;
+export type GetLiveQuestionsSuspenseQueryHookResult = ReturnType<typeof useGetLiveQuestionsSuspenseQuery>;
+export type GetLiveQuestionsQueryResult = Apollo.QueryResult<
+  GetLiveQuestionsQuery,
+  GetLiveQuestionsQueryVariables
+>;
+export const LiveQuestionChangedDocument = gql`
+  subscription liveQuestionChanged($eventId: String!) {
+    liveQuestionChanged(eventId: $eventId) {
+      ...LiveQuestionFields
+    }
+  }
+  ${LiveQuestionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  LiveQuestionChangedSubscription,
+  LiveQuestionChangedSubscriptionVariables
+>;
+
+/**
+ * __useLiveQuestionChangedSubscription__
+ *
+ * To run a query within a React component, call `useLiveQuestionChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useLiveQuestionChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLiveQuestionChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useLiveQuestionChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    LiveQuestionChangedSubscription,
+    LiveQuestionChangedSubscriptionVariables
+  > &
+    ({ variables: LiveQuestionChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<LiveQuestionChangedSubscription, LiveQuestionChangedSubscriptionVariables>(
+    LiveQuestionChangedDocument,
+    options,
+  );
+}
+export type LiveQuestionChangedSubscriptionHookResult = ReturnType<typeof useLiveQuestionChangedSubscription>;
+export type LiveQuestionChangedSubscriptionResult =
+  Apollo.SubscriptionResult<LiveQuestionChangedSubscription>;
+export const GetQuestionsDocument = gql`
+  query getQuestions($liveQuestionId: String) {
+    getQuestions(liveQuestionId: $liveQuestionId) {
+      ...QuestionFields
+    }
+  }
+  ${QuestionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetQuestionsQuery, GetQuestionsQueryVariables>;
+
+/**
+ * __useGetQuestionsQuery__
+ *
+ * To run a query within a React component, call `useGetQuestionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetQuestionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetQuestionsQuery({
+ *   variables: {
+ *      liveQuestionId: // value for 'liveQuestionId'
+ *   },
+ * });
+ */
+export function useGetQuestionsQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetQuestionsQuery, GetQuestionsQueryVariables>(GetQuestionsDocument, options);
+}
+export function useGetQuestionsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetQuestionsQuery, GetQuestionsQueryVariables>(GetQuestionsDocument, options);
+}
+// @ts-ignore
+export function useGetQuestionsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuestionsQuery, GetQuestionsQueryVariables>;
+export function useGetQuestionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuestionsQuery | undefined, GetQuestionsQueryVariables>;
+export function useGetQuestionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetQuestionsQuery, GetQuestionsQueryVariables>(
+    GetQuestionsDocument,
+    options,
+  );
+}
+export type GetQuestionsQueryHookResult = ReturnType<typeof useGetQuestionsQuery>;
+export type GetQuestionsLazyQueryHookResult = ReturnType<typeof useGetQuestionsLazyQuery>;
+export type GetQuestionsSuspenseQueryHookResult = ReturnType<typeof useGetQuestionsSuspenseQuery>;
+export type GetQuestionsQueryResult = Apollo.QueryResult<GetQuestionsQuery, GetQuestionsQueryVariables>;
+export const QuestionVoteDocument = gql`
+  mutation questionVote($questionId: String!) {
+    questionVote(questionId: $questionId) {
+      id
+      votes
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<QuestionVoteMutation, QuestionVoteMutationVariables>;
+export type QuestionVoteMutationFn = Apollo.MutationFunction<
+  QuestionVoteMutation,
+  QuestionVoteMutationVariables
+>;
+
+/**
+ * __useQuestionVoteMutation__
+ *
+ * To run a mutation, you first call `useQuestionVoteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useQuestionVoteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [questionVoteMutation, { data, loading, error }] = useQuestionVoteMutation({
+ *   variables: {
+ *      questionId: // value for 'questionId'
+ *   },
+ * });
+ */
+export function useQuestionVoteMutation(
+  baseOptions?: Apollo.MutationHookOptions<QuestionVoteMutation, QuestionVoteMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<QuestionVoteMutation, QuestionVoteMutationVariables>(
+    QuestionVoteDocument,
+    options,
+  );
+}
+export type QuestionVoteMutationHookResult = ReturnType<typeof useQuestionVoteMutation>;
+export type QuestionVoteMutationResult = Apollo.MutationResult<QuestionVoteMutation>;
+export type QuestionVoteMutationOptions = Apollo.BaseMutationOptions<
+  QuestionVoteMutation,
+  QuestionVoteMutationVariables
+>;
+export const QuestionUnvoteDocument = gql`
+  mutation questionUnvote($questionId: String!) {
+    questionUnvote(questionId: $questionId) {
+      id
+      votes
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<QuestionUnvoteMutation, QuestionUnvoteMutationVariables>;
+export type QuestionUnvoteMutationFn = Apollo.MutationFunction<
+  QuestionUnvoteMutation,
+  QuestionUnvoteMutationVariables
+>;
+
+/**
+ * __useQuestionUnvoteMutation__
+ *
+ * To run a mutation, you first call `useQuestionUnvoteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useQuestionUnvoteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [questionUnvoteMutation, { data, loading, error }] = useQuestionUnvoteMutation({
+ *   variables: {
+ *      questionId: // value for 'questionId'
+ *   },
+ * });
+ */
+export function useQuestionUnvoteMutation(
+  baseOptions?: Apollo.MutationHookOptions<QuestionUnvoteMutation, QuestionUnvoteMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<QuestionUnvoteMutation, QuestionUnvoteMutationVariables>(
+    QuestionUnvoteDocument,
+    options,
+  );
+}
+export type QuestionUnvoteMutationHookResult = ReturnType<typeof useQuestionUnvoteMutation>;
+export type QuestionUnvoteMutationResult = Apollo.MutationResult<QuestionUnvoteMutation>;
+export type QuestionUnvoteMutationOptions = Apollo.BaseMutationOptions<
+  QuestionUnvoteMutation,
+  QuestionUnvoteMutationVariables
+>;
+export const CreateQuestionDocument = gql`
+  mutation createQuestion($createQuestionInput: CreateQuestionInput!) {
+    createQuestion(createQuestionInput: $createQuestionInput) {
+      id
+      userId
+      show
+      text
+      warnings
+      votes
+      status
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateQuestionMutation, CreateQuestionMutationVariables>;
+export type CreateQuestionMutationFn = Apollo.MutationFunction<
+  CreateQuestionMutation,
+  CreateQuestionMutationVariables
+>;
+
+/**
+ * __useCreateQuestionMutation__
+ *
+ * To run a mutation, you first call `useCreateQuestionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateQuestionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createQuestionMutation, { data, loading, error }] = useCreateQuestionMutation({
+ *   variables: {
+ *      createQuestionInput: // value for 'createQuestionInput'
+ *   },
+ * });
+ */
+export function useCreateQuestionMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateQuestionMutation, CreateQuestionMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateQuestionMutation, CreateQuestionMutationVariables>(
+    CreateQuestionDocument,
+    options,
+  );
+}
+export type CreateQuestionMutationHookResult = ReturnType<typeof useCreateQuestionMutation>;
+export type CreateQuestionMutationResult = Apollo.MutationResult<CreateQuestionMutation>;
+export type CreateQuestionMutationOptions = Apollo.BaseMutationOptions<
+  CreateQuestionMutation,
+  CreateQuestionMutationVariables
+>;
+export const QuestionChangedDocument = gql`
+  subscription questionChanged($liveQuestionId: String!) {
+    questionChanged(liveQuestionId: $liveQuestionId) {
+      ...QuestionFields
+    }
+  }
+  ${QuestionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<QuestionChangedSubscription, QuestionChangedSubscriptionVariables>;
+
+/**
+ * __useQuestionChangedSubscription__
+ *
+ * To run a query within a React component, call `useQuestionChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useQuestionChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuestionChangedSubscription({
+ *   variables: {
+ *      liveQuestionId: // value for 'liveQuestionId'
+ *   },
+ * });
+ */
+export function useQuestionChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    QuestionChangedSubscription,
+    QuestionChangedSubscriptionVariables
+  > &
+    ({ variables: QuestionChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<QuestionChangedSubscription, QuestionChangedSubscriptionVariables>(
+    QuestionChangedDocument,
+    options,
+  );
+}
+export type QuestionChangedSubscriptionHookResult = ReturnType<typeof useQuestionChangedSubscription>;
+export type QuestionChangedSubscriptionResult = Apollo.SubscriptionResult<QuestionChangedSubscription>;
 export const GetLiveQueueingsDocument = gql`
   query getLiveQueueings($eventId: String!) {
     getLiveQueueings(eventId: $eventId) {
