@@ -2,6 +2,7 @@
 import { agendaFigures } from './agenda';
 import { attendeesFigures } from './attendees';
 import { directoryFigures } from './directory';
+import { gamificationFigures } from './gamification';
 import { listFigures } from './lists';
 import { mediaFigures } from './media';
 import { nativeFigures } from './native';
@@ -19,6 +20,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   attendees: () => attendeesFigures(),
   lists: () => listFigures(),
   session: () => sessionFigures(),
+  gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
   media: () => mediaFigures(),
   polls: () => pollFigures(),

@@ -30,6 +30,29 @@ const events = [
   identityEvent('later', { name: 'Autumn Summit', start: new Date(Date.now() + 30 * DAY).toISOString() }),
 ];
 
+const QUEST = {
+  __typename: 'GamificationTask',
+  id: 't1',
+  eventId: 'now',
+  categoryId: 'c1',
+  description: 'Find the stand',
+  isHidden: false,
+  limitDaily: null,
+  limitGlobal: null,
+  points: 10,
+  title: 'Stand hunt',
+  type: 'NAVIGATION',
+  photo: null,
+  isDeleted: false,
+  params: {
+    __typename: 'GamificationTaskParams',
+    answers: [],
+    multipleChoiceOptions: [],
+    question: null,
+    hashtag: null,
+  },
+};
+
 const mount = (handlers: QueryHandlers = {}) =>
   renderWithProviders(<SignedIn />, {
     route: 'SignedIn',
@@ -88,6 +111,13 @@ const mount = (handlers: QueryHandlers = {}) =>
         }) as never,
       }),
       getFcms: () => ({ data: { getFcms: [] } }),
+      // One open task, so that its category's list has a row and stays.
+      getGamificationTasks: () => ({ data: { getGamificationTasks: [QUEST] } }),
+      getGamificationTaskCategories: () => ({ data: { getGamificationTaskCategories: [] } }),
+      getGamificationTaskCompletedForUser: () => ({ data: { getGamificationTaskCompletedForUser: [] } }),
+      getGamificationSummaries: () => ({ data: { getGamificationSummaries: [] } }),
+      gamificationSummary: () => ({ data: { gamificationSummary: null } }),
+      getRanking: () => ({ data: { getRanking: null } }),
       getPolls: () => ({ data: { getPolls: [] } }),
       getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
       getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
@@ -232,6 +262,13 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Quiz: { params: { quizId: 'q404' }, shows: 'no-information' },
   // A session the event does not have.
   AgendaDetails: { params: { id: 's404' }, shows: 'no-information' },
+  Gamification: { shows: 'gamification' },
+  // A task the event does not have.
+  GamificationTaskDetails: { params: { taskId: 't404', completed: false }, shows: 'task-details-empty' },
+  GamificationTaskList: {
+    params: { category: { id: 'c1', name: 'Quests' } },
+    shows: 'gamification-task-list',
+  },
   LivePolling: { params: { title: 'Vote now' }, shows: 'live-polling' },
   // A poll the event does not have.
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
 import { communityScreens, type CommunityParams } from '../community';
-import type { GamificationParams } from '../gamification';
+import { gamificationScreens, type GamificationParams } from '../gamification';
 import { pollingScreens, qaScreens, queueScreens, surveyScreens, type LiveParams } from '../live';
 import { mediaScreens, type MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
@@ -79,7 +79,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Podcasts', load: mediaScreens.Podcasts },
   { name: 'Podcast', load: standIn },
   { name: 'RecommendPodcast', load: standIn },
-  { name: 'Gamification', load: standIn },
+  { name: 'Gamification', load: gamificationScreens.Gamification },
   { name: 'Seating', load: eventInformationScreens.Seating },
   { name: 'SeatingsAttendees', load: eventInformationScreens.SeatingsAttendees },
   { name: 'Surveys', load: surveyScreens.Surveys },
@@ -91,8 +91,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'ChatMessages', load: standIn },
   { name: 'GroupChatAdd', load: standIn },
   { name: 'GamificationGlobal', load: standIn },
-  { name: 'GamificationTaskDetails', load: standIn },
-  { name: 'GamificationTaskList', load: standIn },
+  { name: 'GamificationTaskDetails', load: gamificationScreens.GamificationTaskDetails },
+  { name: 'GamificationTaskList', load: gamificationScreens.GamificationTaskList },
   { name: 'RewardDetails', load: standIn },
   { name: 'CharityDetails', load: standIn },
   { name: 'CharityDonate', load: standIn },

@@ -2,6 +2,7 @@ import { agendaFeature } from './agenda';
 import { attendeesFeature } from './attendees';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
+import { gamificationFeature } from './gamification';
 import { mediaFeature } from './media';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
@@ -34,6 +35,7 @@ export const FEATURES: readonly ServerFeature[] = [
   attendeesFeature,
   eventPictures,
   fcms,
+  gamificationFeature,
   mediaFeature,
   menu,
   notificationsFeature,

@@ -14,6 +14,11 @@ export interface SeedOptions {
   largeAgendaSize?: number;
   /** Attendees of the running event beyond the demo ones (for the directory's benchmark). */
   extraAttendees?: number;
+  /**
+   * Gives the running event's leaderboard a summary for this many of its attendees, each with a
+   * picture (for the leaderboard's benchmarks; with `extraAttendees` to make the people).
+   */
+  largeLeaderboardSize?: number;
   /** Entries of the running event's live queues beyond the demo ones (for the queue's benchmark). */
   largeQueueSize?: number;
   /** Questions added to the running event's open Q&A session (for the Q&A benchmark). */

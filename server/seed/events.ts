@@ -364,7 +364,8 @@ export function seedEvents(now: Date): EventRecord[] {
       status: draft.status,
       qaOnSocialStream: draft.key === 'running',
       liveQueueIdOnSocialStream: draft.key === 'running' ? SOCIAL_STREAM_QUEUE_ID : null,
-      hidePoints: false,
+      // The past event's points game shows no usable points and nothing to spend them on.
+      hidePoints: draft.key === 'past',
       location: { city: draft.city, country: draft.country, state: null },
       dictionaryAvailable: draft.dictionary.length > 0,
       dictionaryLanguage: draft.dictionaryLanguage,

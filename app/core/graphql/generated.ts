@@ -1886,6 +1886,22 @@ export type GamificationTaskCompletedChangedSubscription = {
   } | null;
 };
 
+export type SubmitGamificationTaskAnswerMutationVariables = Exact<{
+  taskId: string;
+  answer?: string | null | undefined;
+  multipleChoiceAnswers?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+export type SubmitGamificationTaskAnswerMutation = { submitGamificationTaskAnswer: { id: string } | null };
+
+export type GetPhotoSlotUserMutationVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPhotoSlotUserMutation = {
+  getPhotoSlotUser: { toFindUserId: string | null; photo: string | null } | null;
+};
+
 export type PollFieldsFragment = {
   id: string;
   question: string | null;
@@ -7441,6 +7457,110 @@ export type GamificationTaskCompletedChangedSubscriptionHookResult = ReturnType<
 >;
 export type GamificationTaskCompletedChangedSubscriptionResult =
   Apollo.SubscriptionResult<GamificationTaskCompletedChangedSubscription>;
+export const SubmitGamificationTaskAnswerDocument = gql`
+  mutation submitGamificationTaskAnswer($taskId: String!, $answer: String, $multipleChoiceAnswers: [Int]) {
+    submitGamificationTaskAnswer(
+      taskId: $taskId
+      answer: $answer
+      multipleChoiceAnswers: $multipleChoiceAnswers
+    ) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  SubmitGamificationTaskAnswerMutation,
+  SubmitGamificationTaskAnswerMutationVariables
+>;
+export type SubmitGamificationTaskAnswerMutationFn = Apollo.MutationFunction<
+  SubmitGamificationTaskAnswerMutation,
+  SubmitGamificationTaskAnswerMutationVariables
+>;
+
+/**
+ * __useSubmitGamificationTaskAnswerMutation__
+ *
+ * To run a mutation, you first call `useSubmitGamificationTaskAnswerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSubmitGamificationTaskAnswerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [submitGamificationTaskAnswerMutation, { data, loading, error }] = useSubmitGamificationTaskAnswerMutation({
+ *   variables: {
+ *      taskId: // value for 'taskId'
+ *      answer: // value for 'answer'
+ *      multipleChoiceAnswers: // value for 'multipleChoiceAnswers'
+ *   },
+ * });
+ */
+export function useSubmitGamificationTaskAnswerMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    SubmitGamificationTaskAnswerMutation,
+    SubmitGamificationTaskAnswerMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<
+    SubmitGamificationTaskAnswerMutation,
+    SubmitGamificationTaskAnswerMutationVariables
+  >(SubmitGamificationTaskAnswerDocument, options);
+}
+export type SubmitGamificationTaskAnswerMutationHookResult = ReturnType<
+  typeof useSubmitGamificationTaskAnswerMutation
+>;
+export type SubmitGamificationTaskAnswerMutationResult =
+  Apollo.MutationResult<SubmitGamificationTaskAnswerMutation>;
+export type SubmitGamificationTaskAnswerMutationOptions = Apollo.BaseMutationOptions<
+  SubmitGamificationTaskAnswerMutation,
+  SubmitGamificationTaskAnswerMutationVariables
+>;
+export const GetPhotoSlotUserDocument = gql`
+  mutation getPhotoSlotUser($eventId: String!) {
+    getPhotoSlotUser(eventId: $eventId) {
+      toFindUserId
+      photo
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetPhotoSlotUserMutation, GetPhotoSlotUserMutationVariables>;
+export type GetPhotoSlotUserMutationFn = Apollo.MutationFunction<
+  GetPhotoSlotUserMutation,
+  GetPhotoSlotUserMutationVariables
+>;
+
+/**
+ * __useGetPhotoSlotUserMutation__
+ *
+ * To run a mutation, you first call `useGetPhotoSlotUserMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useGetPhotoSlotUserMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [getPhotoSlotUserMutation, { data, loading, error }] = useGetPhotoSlotUserMutation({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPhotoSlotUserMutation(
+  baseOptions?: Apollo.MutationHookOptions<GetPhotoSlotUserMutation, GetPhotoSlotUserMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<GetPhotoSlotUserMutation, GetPhotoSlotUserMutationVariables>(
+    GetPhotoSlotUserDocument,
+    options,
+  );
+}
+export type GetPhotoSlotUserMutationHookResult = ReturnType<typeof useGetPhotoSlotUserMutation>;
+export type GetPhotoSlotUserMutationResult = Apollo.MutationResult<GetPhotoSlotUserMutation>;
+export type GetPhotoSlotUserMutationOptions = Apollo.BaseMutationOptions<
+  GetPhotoSlotUserMutation,
+  GetPhotoSlotUserMutationVariables
+>;
 export const GetPollsDocument = gql`
   query getPolls($eventId: String!) {
     getPolls(eventId: $eventId) {
