@@ -2,6 +2,8 @@
 import { agendaFigures } from './agenda';
 import { directoryFigures } from './directory';
 import { gamificationFigures } from './gamification';
+import { listFigures } from './lists';
+import { nativeFigures } from './native';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -10,8 +12,10 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
+  lists: () => listFigures(),
   session: () => sessionFigures(),
   gamification: () => gamificationFigures(),
+  native: () => nativeFigures(),
 };
 
 async function main() {

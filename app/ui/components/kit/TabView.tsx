@@ -35,6 +35,11 @@ export interface TabViewProps {
    * scrolls sideways to the others. Without it the titles share the strip by their own widths.
    */
   maxVisibleTitles?: number;
+  /**
+   * The pages beside the current one are drawn only from the first touch of the pager on, for
+   * pages of long lists: until a swipe can show them, they would only add to the page.
+   */
+  aheadOnceTouched?: boolean;
   /** Space above each page's content. */
   pageStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -73,6 +78,7 @@ export function TabView({
   onIndexChange,
   renderAhead = 1,
   maxVisibleTitles,
+  aheadOnceTouched = false,
   pageStyle,
   style,
   testID,
@@ -159,10 +165,14 @@ export function TabView({
     if (page >= 0 && page <= last && page !== current) select(page);
   };
 
-  // A finger on the pager takes over from any move the view started.
+  // A finger on the pager takes over from any move the view started, and may swipe to a
+  // neighbour: from then on the neighbours are drawn.
+  const [touched, setTouched] = useState(!aheadOnceTouched);
   const release = () => {
     moving.current = null;
+    if (!touched) setTouched(true);
   };
+  const ahead = width > 0 ? (touched ? renderAhead : 0) : 0;
 
   // Titles wider than the screen scroll: the selected one is brought into view, with a part of
   // its neighbour showing, so that the first and the last stay reachable.
@@ -248,7 +258,7 @@ export function TabView({
             key={tab.key ?? `${i}:${tab.title}`}
             style={[resolved.page as ViewStyle, { width: width || undefined }, pageStyle]}
           >
-            {Math.abs(i - current) <= (width > 0 ? renderAhead : 0)
+            {Math.abs(i - current) <= ahead
               ? typeof tab.content === 'function'
                 ? tab.content()
                 : tab.content
