@@ -1,4 +1,5 @@
 import { agendaFeature } from './agenda';
+import { charitiesFeature } from './charities';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { gamificationFeature } from './gamification';
@@ -27,6 +28,7 @@ export {
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
 export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
+  charitiesFeature,
   eventPictures,
   fcms,
   gamificationFeature,
