@@ -64,9 +64,12 @@ async function subscribe(query: string, variables: Record<string, unknown>) {
 
 describe('the lists', () => {
   it("lists the running event's charities in their order, and none for an event without", async () => {
-    const running = (await call(CHARITIES, { eventId: RUNNING })).data?.getCharities as { points: number }[];
+    const running = (await call(CHARITIES, { eventId: RUNNING })).data?.getCharities as {
+      points: number;
+      photo: string | null;
+    }[];
     expect(running.slice(0, 4).map((charity) => charity.points)).toEqual([50, 80, 80, 10]);
-    expect(running.some((charity: { photo?: string | null }) => !charity.photo)).toBe(true);
+    expect(running.some((charity) => !charity.photo)).toBe(true);
     expect((await call(CHARITIES, { eventId: EVENT_IDS.testing })).data?.getCharities).toEqual([]);
     expect((await call(REWARDS, { eventId: EVENT_IDS.testing })).data?.getRewards).toEqual([]);
   });

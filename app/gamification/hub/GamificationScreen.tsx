@@ -12,7 +12,9 @@ import { NoInformation } from '../../ui/components/NoInformation';
 import { formatPoints, getAttendeeSubtitle } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles, Fonts } from '../../ui/theme';
+import CharitiesContainer from '../charities/CharitiesContainer';
 import type { GamificationCompletion, GamificationSummary, GamificationTask } from '../data/gamification';
+import RewardsContainer from '../rewards/RewardsContainer';
 import {
   completedRows,
   isCategoryRow,
@@ -312,6 +314,7 @@ export function GamificationScreen({
   leaderboard,
   completedTaskData,
   rewardType,
+  navigation,
   prepareTasks,
   navigateTo,
   prepareCompleted,
@@ -383,18 +386,17 @@ export function GamificationScreen({
       ),
     },
   ];
-  // The spending tabs arrive with the charities and rewards screens.
   if (showCharities)
     tabs.push({
       key: 'charities',
       title: AppStrings.GAMIFICATION_TAB_THREE_EVENT,
-      content: () => <NoInformation />,
+      content: () => <CharitiesContainer navigation={navigation} />,
     });
   if (showRewards)
     tabs.push({
       key: 'rewards',
       title: AppStrings.GAMIFICATION_TAB_FOUR_EVENT,
-      content: () => <NoInformation />,
+      content: () => <RewardsContainer navigation={navigation} />,
     });
 
   return (
