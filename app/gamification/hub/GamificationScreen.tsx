@@ -296,7 +296,8 @@ function Leaderboard({
     <FlatList
       testID="leaderboard-list"
       data={leaderboard}
-      keyExtractor={(entry) => entry.id}
+      // The older hub lists the own row on top and again at its place.
+      keyExtractor={(entry, index) => (index === 0 ? `top-${entry.id}` : entry.id)}
       renderItem={renderItem}
       initialNumToRender={DRAW_EVERY_ROW ? leaderboard.length : LEADERBOARD_ROWS_AT_FIRST}
       maxToRenderPerBatch={LEADERBOARD_ROWS_AT_FIRST}
