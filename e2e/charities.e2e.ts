@@ -23,7 +23,7 @@ import {
   type GamificationTaskRecord,
 } from '../server/features/gamification';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
+import { settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const avery = DEMO_USERS[0];
@@ -75,6 +75,7 @@ async function openHub(app: AppPage) {
 const openTab = async (app: AppPage, title: string, list: string) => {
   await app.page.getByRole('tab', { name: title, exact: true }).click();
   await shown(app, list).waitFor();
+  await settled(app, shown(app, list), `the ${title} tab`);
 };
 
 async function openRow(app: AppPage, list: string, id: string, then: string) {
@@ -154,7 +155,7 @@ test('charities: the list, a place, a gift refused and one given, and the places
   changeCharity(control(), { id: charityId(4), points: 151 });
   await until(app, async () => (await textOf(app, 'charity-ranking')) === '7', 'the place moving live');
   await back(app, 'charities');
-  await app.page.getByRole('tab', { name: 'Earn points', exact: true }).click();
+  await app.page.getByRole('tab', { name: 'Tasks', exact: true }).click();
   await until(
     app,
     async () => (await textOf(app, 'gamification-usable-points')) === '0',
@@ -210,15 +211,6 @@ test('rewards: the price against the usable points, a claim refused and made, a 
   await app.screenshot('rewards-6-no-photo');
   await back(app, 'rewards');
 
-  // An event that offers charities and has none.
-  control().store.events.get(EVENT_IDS.upcoming)!.rewardType = 'ALL';
-  await back(app, 'main-menu-scroll');
-  await app.page.getByTestId('main-menu-change-event').click();
-  await app.page.getByTestId(`events-${EVENT_IDS.upcoming}`).click();
-  await openHub(app);
-  await openTab(app, 'Charities', 'no-information');
-  await app.page.getByText('There are no charities in this event').waitFor();
-  await app.screenshot('charities-7-none-in-event');
   await app.close();
 });
 
@@ -240,6 +232,8 @@ test('the older hub from a stored push message: categories by language, the own 
       isHidden: false,
     });
   }
+  // The past event hides points; here it also offers charities, and has none.
+  store.events.get(EVENT_IDS.past)!.rewardType = 'ALL';
   const app = await harness.open();
   await signInByEmail(app, avery);
   const open = async (eventId: string) => {
@@ -272,7 +266,7 @@ test('the older hub from a stored push message: categories by language, the own 
   assert.ok(alpha >= 0 && alpha < earn.findIndex((text) => text.includes('Beta')), earn.join(' | '));
   await app.screenshot('older-hub-1-tasks');
 
-  await app.page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
+  await openTab(app, 'Leaderboard', 'leaderboard-list');
   const rows = app.page.locator('[data-testid^="leaderboard-row-"]').filter({ visible: true });
   await rows.first().waitFor();
   const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -293,8 +287,6 @@ test('the older hub from a stored push message: categories by language, the own 
 
   // The past event hides usable points from the other hub, not from this one.
   usable(321, EVENT_IDS.past);
-  await back(app, 'push-notification');
-  await back(app, 'push-notifications');
   await back(app, 'main-menu-scroll');
   await app.page.getByTestId('main-menu-change-event').click();
   await app.page.getByTestId(`events-${EVENT_IDS.past}`).click();
@@ -306,5 +298,8 @@ test('the older hub from a stored push message: categories by language, the own 
     'the usable points shown',
   );
   await app.screenshot('older-hub-3-hide-points-event');
+  await openTab(app, 'Charities', 'no-information');
+  await app.page.getByText('There are no charities in this event').waitFor();
+  await app.screenshot('older-hub-4-no-charities');
   await app.close();
 });
