@@ -4,6 +4,7 @@ import { directoryFigures } from './directory';
 import { gamificationFigures } from './gamification';
 import { listFigures } from './lists';
 import { nativeFigures } from './native';
+import { olderHubFigures } from './olderHub';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -16,6 +17,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   session: () => sessionFigures(),
   gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
+  olderHub: () => olderHubFigures(),
 };
 
 async function main() {
