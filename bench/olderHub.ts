@@ -68,7 +68,7 @@ async function rulesScript(): Promise<string> {
   const result = await build({
     stdin: {
       contents: `
-        import { initialMe, prepareData } from './app/gamification/olderHub/olderHubRules';
+        import { initialLeaderboard, prepareData } from './app/gamification/olderHub/olderHubRules';
         function searchingBuild(summaries, user) {
           const totals = [...new Set(summaries.map((s) => s.totalPoints ?? 0))].sort((a, b) => b - a);
           const entries = summaries.map((s) => ({
@@ -87,7 +87,7 @@ async function rulesScript(): Promise<string> {
             const times = [];
             for (let round = 0; round < rounds; round++) {
               const before = records.summaries.map((s) => ({ ...s }));
-              const built = prepareData(before, records.user, hidden, { me: initialMe(records.user), leaderboard: [] });
+              const built = prepareData(before, records.user, hidden, initialLeaderboard(records.user));
               // One person's total changes, as a summary change brings it: a new list with one new record.
               const at = 500 + round;
               const after = before.slice();

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
-import { GetFaqsDocument, GetNotificationsDocument } from '../core/graphql/generated';
+import {
+  GetFaqsDocument,
+  GetGamificationTasksDocument,
+  GetNotificationsDocument,
+} from '../core/graphql/generated';
 import { activeEventVar } from '../core/session';
 import {
   answerTo,
@@ -83,6 +87,27 @@ const mount = (handlers: QueryHandlers = {}) =>
       }),
       getFcms: () => ({ data: { getFcms: [] } }),
       markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
+      // One open task, so that its category's list stays open.
+      getGamificationTasks: () => ({
+        data: answerTo(GetGamificationTasksDocument, {
+          getGamificationTasks: [
+            {
+              __typename: 'GamificationTask',
+              id: 't1',
+              categoryId: 'k1',
+              title: 'Find the lobby',
+              points: 10,
+            },
+          ],
+        }) as never,
+      }),
+      getGamificationTaskCategories: () => ({ data: { getGamificationTaskCategories: [] } }),
+      getGamificationTaskCompletedForUser: () => ({ data: { getGamificationTaskCompletedForUser: [] } }),
+      getGamificationSummaries: () => ({ data: { getGamificationSummaries: [] } }),
+      gamificationSummary: () => ({ data: { gamificationSummary: null } }),
+      getRanking: () => ({ data: { getRanking: null } }),
+      getCharities: () => ({ data: { getCharities: [] } }),
+      getRewards: () => ({ data: { getRewards: [] } }),
       ...handlers,
     },
   });
@@ -212,6 +237,18 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   ElectiveDetails: { params: { id: 's404' }, shows: 'no-information' },
   // A session the event does not have.
   AgendaDetails: { params: { id: 's404' }, shows: 'no-information' },
+  Gamification: { params: { title: 'Points' }, shows: 'gamification' },
+  // A task the event does not have.
+  GamificationTaskDetails: { params: { taskId: 't404' }, shows: 'task-details-empty' },
+  GamificationTaskList: {
+    params: { category: { id: 'k1', name: 'Lobby quest', isCategory: true } },
+    shows: 'gamification-task-list',
+  },
+  GamificationGlobal: { params: { title: 'Points' }, shows: 'gamification' },
+  // A charity and a reward the event does not have.
+  CharityDetails: { params: { charityId: 'c0', charityName: 'Clear Water' }, shows: 'charity-details' },
+  CharityDonate: { params: { charityId: 'c0', charityName: 'Clear Water' }, shows: 'charity-donate-screen' },
+  RewardDetails: { params: { rewardId: 'r0', rewardName: 'Tote bag' }, shows: 'no-information' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

@@ -22,7 +22,13 @@ import {
 } from '../data/wrappers';
 import { GamificationScreen, type GamificationScreenProps } from '../hub/GamificationScreen';
 import { attendeeSubtitleTypeOf, getRewardType, prepareCompleted } from '../hub/hubRules';
-import { hiddenIn, initialMe, prepareData, prepareTasks, type OlderLeaderboard } from './olderHubRules';
+import {
+  hiddenIn,
+  initialLeaderboard,
+  prepareData,
+  prepareTasks,
+  type OlderLeaderboard,
+} from './olderHubRules';
 
 export interface GamificationGlobalParams {
   title?: string;
@@ -105,7 +111,7 @@ export function GamificationGlobalContainer(props: GamificationGlobalProps) {
   const previous = useRef<OlderLeaderboard | undefined>(undefined);
   const built = useMemo(() => {
     if (!user) return undefined;
-    const before = previous.current ?? { me: initialMe(user), leaderboard: [] };
+    const before = previous.current ?? initialLeaderboard(user);
     if (!gamificationCompletedTasksUser && !gamificationSummaries) return before;
     return prepareData(gamificationSummaries, user, hidden, before);
   }, [user, hidden, gamificationCompletedTasksUser, gamificationSummaries]);

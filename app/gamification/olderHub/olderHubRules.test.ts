@@ -1,10 +1,10 @@
 import { categoryRecord, completionRecord, summaryRecord, taskRecord } from '../testing';
-import { hiddenIn, initialMe, prepareData, prepareTasks } from './olderHubRules';
+import { hiddenIn, initialLeaderboard, prepareData, prepareTasks } from './olderHubRules';
 
 const me = { id: 'me', firstName: 'Avery', lastName: 'Quinn', photo: 'https://pictures.example/me.png' };
 const none = new Set<string>();
-const fresh = () => ({ me: initialMe(me), leaderboard: [] });
-const rows = (result: ReturnType<typeof prepareData>) =>
+const fresh = () => initialLeaderboard(me);
+const rows = (result: Pick<ReturnType<typeof prepareData>, 'leaderboard'>) =>
   result.leaderboard.map((entry) => `${entry.userId ?? entry.id}:${entry.ranking}`);
 
 describe('the leaderboard', () => {
@@ -43,7 +43,7 @@ describe('the leaderboard', () => {
       'e1',
     );
     const { leaderboard } = prepareData(summaries, me, hidden, fresh());
-    expect(rows({ me: leaderboard[0], leaderboard })).toEqual(['me:3', 'a:2', 'me:3']);
+    expect(rows({ leaderboard })).toEqual(['me:3', 'a:2', 'me:3']);
     expect(leaderboard[1].user).toEqual({
       firstName: 'First a',
       lastName: 'Last a',

@@ -13,39 +13,50 @@ type List<T> = readonly (T | null | undefined)[] | null | undefined;
 
 export type OlderHubUser = LeaderboardPerson & { id: string };
 
-// The summary each entry was made from, so that an entry whose summary, rank and person are
-// the same as last time is handed out again and its row is not drawn again.
-const sourceOf = new WeakMap<LeaderboardEntry, GamificationSummary>();
+/** What one build worked from, so that the next one can hand unchanged entries out again. */
+export interface Assembled {
+  /** The summaries as the build received them. */
+  source: List<GamificationSummary>;
+  /** The entry of each summary at its index; absent for a summary left out. */
+  entries: readonly (LeaderboardEntry | undefined)[];
+}
+
+const NOTHING: Assembled = { source: [], entries: [] };
 
 /**
  * One entry per summary, in the server's order, with the dense rank of its total among the
  * distinct totals of all summaries. People the directory hides in the event are left out, though
- * their totals still take ranks; the signed-in user is always shown.
+ * their totals still take ranks; the signed-in user is always shown. An entry whose summary, rank
+ * and person are those of the last build is handed out again, so its row is not drawn again.
  */
 export function assembleLeaderboard(
   summaries: List<GamificationSummary>,
   user: OlderHubUser,
   hidden: ReadonlySet<string>,
-  previous: readonly LeaderboardEntry[] = [],
-): LeaderboardEntry[] {
+  previous: Assembled = NOTHING,
+): Assembled {
+  const list = summaries ?? [];
   const totals = new Set<number>();
-  for (const summary of summaries ?? []) if (summary) totals.add(summary.totalPoints ?? 0);
+  for (const summary of list) if (summary) totals.add(summary.totalPoints ?? 0);
   // A map from each total to its place: one look-up per entry rather than a search of the totals.
-  const rankOf = new Map([...totals].sort((a, b) => b - a).map((total, i) => [total, i + 1]));
-  const before = new Map(previous.map((entry) => [entry.id, entry]));
+  const rankOf = new Map<number, number>();
+  [...totals].sort((a, b) => b - a).forEach((total, i) => rankOf.set(total, i + 1));
 
-  const entries: LeaderboardEntry[] = [];
-  for (const summary of summaries ?? []) {
+  const before = previous.source ?? [];
+  const entries: (LeaderboardEntry | undefined)[] = new Array(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const summary = list[i];
     if (!summary) continue;
     const own = summary.userId === user.id;
     if (!own && summary.userId && hidden.has(summary.userId)) continue;
     const ranking = rankOf.get(summary.totalPoints ?? 0) ?? '';
-    const old = before.get(summary.id);
-    if (old && sourceOf.get(old) === summary && old.ranking === ranking && (!own || old.user === user)) {
-      entries.push(old);
+    // The list keeps its order between answers, so the same index most often holds the same record.
+    const old = before[i] === summary ? previous.entries[i] : undefined;
+    if (old && old.ranking === ranking && (!own || old.user === user)) {
+      entries[i] = old;
       continue;
     }
-    const entry: LeaderboardEntry = {
+    entries[i] = {
       ...summary,
       ranking,
       user: own
@@ -57,19 +68,35 @@ export function assembleLeaderboard(
             photo: summary.photo,
           },
     };
-    sourceOf.set(entry, summary);
-    entries.push(entry);
   }
-  return entries;
+  return { source: summaries, entries };
 }
 
-export interface OlderLeaderboard {
+export interface OlderLeaderboard extends Assembled {
   me: LeaderboardEntry;
   leaderboard: LeaderboardEntry[];
 }
 
 /** The user's row before any summary has come. */
 export const initialMe = (user: OlderHubUser): LeaderboardEntry => ({ id: user.id, user, ranking: '' });
+
+/** What the container holds before its first build. */
+export const initialLeaderboard = (user: OlderHubUser): OlderLeaderboard => ({
+  ...NOTHING,
+  me: initialMe(user),
+  leaderboard: [],
+});
+
+const byTotal = (a: LeaderboardEntry, b: LeaderboardEntry) => (b.totalPoints ?? 0) - (a.totalPoints ?? 0);
+
+/** The entries by total, most first, equal totals in the server's order. */
+function sortedByTotal(entries: readonly (LeaderboardEntry | undefined)[]): LeaderboardEntry[] {
+  const present = entries.filter((entry): entry is LeaderboardEntry => !!entry);
+  // The server sends the highest totals first: then there is nothing to sort.
+  for (let i = 1; i < present.length; i++)
+    if (byTotal(present[i - 1], present[i]) > 0) return present.sort(byTotal);
+  return present;
+}
 
 /**
  * The rows the leaderboard shows: everyone by total (equal totals in the server's order), with
@@ -81,16 +108,15 @@ export function prepareData(
   hidden: ReadonlySet<string>,
   previous: OlderLeaderboard,
 ): OlderLeaderboard {
-  const sorted = assembleLeaderboard(summaries, user, hidden, previous.leaderboard).sort(
-    (a, b) => (b.totalPoints ?? 0) - (a.totalPoints ?? 0),
-  );
+  const assembled = assembleLeaderboard(summaries, user, hidden, previous);
+  const sorted = sortedByTotal(assembled.entries);
   const own = sorted.find((entry) => entry.userId === user.id);
   const base: LeaderboardEntry = { ...previous.me, id: user.id, user };
   const laid: LeaderboardEntry = { ...base, ...(own ?? { totalPoints: 0 }) };
   // The same row as before keeps its identity, so the top row is not drawn again for nothing.
   const me = sameEntry(laid, previous.me) ? previous.me : laid;
   const leaderboard = sorted.length > 0 && sorted[0].id === me.id ? sorted : [me, ...sorted];
-  return { me, leaderboard };
+  return { ...assembled, me, leaderboard };
 }
 
 function sameEntry(a: LeaderboardEntry, b: LeaderboardEntry): boolean {
