@@ -81,6 +81,7 @@ async function rulesScript(): Promise<string> {
           const me = { id: user.id, user, ranking: '', ...(own ?? { totalPoints: 0 }) };
           return entries[0] && entries[0].id === me.id ? entries : [me, ...entries];
         }
+        const REPEAT = 20;
         window.__olderHub = {
           timeChange(records, rounds, searching) {
             const hidden = new Set();
@@ -92,9 +93,12 @@ async function rulesScript(): Promise<string> {
               const at = 500 + round;
               const after = before.slice();
               after[at] = { ...after[at], totalPoints: (after[at].totalPoints ?? 0) + 10 };
+              // Many builds a sample: one alone is shorter than the page's clock can tell.
+              let rows = [];
               const start = performance.now();
-              const rows = searching ? searchingBuild(after, records.user) : prepareData(after, records.user, hidden, built).leaderboard;
-              times.push(performance.now() - start);
+              for (let k = 0; k < REPEAT; k++)
+                rows = searching ? searchingBuild(after, records.user) : prepareData(after, records.user, hidden, built).leaderboard;
+              times.push((performance.now() - start) / REPEAT);
               if (rows.length < after.length) throw new Error('the leaderboard lost rows');
             }
             return times;

@@ -69,6 +69,37 @@ describe('the leaderboard', () => {
   });
 });
 
+describe('a rebuild after a few summaries changed', () => {
+  const start = [
+    summaryRecord('a', 50),
+    summaryRecord('b', 40),
+    summaryRecord('me', 40),
+    summaryRecord('hid', 30),
+    summaryRecord('c', 30),
+    summaryRecord('d', 10),
+  ];
+  const hidden = new Set(['hid']);
+  const show = (result: ReturnType<typeof prepareData>) =>
+    result.leaderboard.map(
+      (entry) => `${entry.userId ?? entry.id}:${entry.ranking}:${entry.totalPoints ?? ''}`,
+    );
+
+  it.each<[string, Record<number, number>]>([
+    ['rises into a level above', { 5: 40 }],
+    ['falls to a level below, after those already there', { 1: 10 }],
+    ['opens a new level', { 4: 45 }],
+    ['empties a level', { 0: 40 }],
+    ['of the user', { 2: 50 }],
+    ['of a hidden person', { 3: 50 }],
+    ['of two at once', { 0: 30, 4: 50 }],
+  ])('agrees with a whole build when a total %s', (_case, totals) => {
+    const first = prepareData(start, me, hidden, initialLeaderboard(me));
+    const after = start.map((summary, i) => (i in totals ? { ...summary, totalPoints: totals[i] } : summary));
+    const quick = prepareData(after, me, hidden, first);
+    expect(show(quick)).toEqual(show(prepareData(after, me, hidden, initialLeaderboard(me))));
+  });
+});
+
 describe('the open tasks', () => {
   it("lists each category once by the language's order, then the loose tasks; a missing category's task nowhere", () => {
     const tasks = [

@@ -13,21 +13,58 @@ type List<T> = readonly (T | null | undefined)[] | null | undefined;
 
 export type OlderHubUser = LeaderboardPerson & { id: string };
 
-/** What one build worked from, so that the next one can hand unchanged entries out again. */
+/** What one build worked from, so that the next one can start from it. */
 export interface Assembled {
   /** The summaries as the build received them. */
-  source: List<GamificationSummary>;
+  source: readonly (GamificationSummary | null | undefined)[];
   /** The entry of each summary at its index; absent for a summary left out. */
   entries: readonly (LeaderboardEntry | undefined)[];
+  /** How many summaries have each total. */
+  counts: ReadonlyMap<number, number>;
+  /** The dense rank of each total. */
+  rankOf: ReadonlyMap<number, number>;
+  /** The entries by total, most first, equal totals in the server's order. */
+  sorted: readonly LeaderboardEntry[];
+  user?: OlderHubUser;
+  hidden?: ReadonlySet<string>;
 }
 
-const NOTHING: Assembled = { source: [], entries: [] };
+const NOTHING: Assembled = { source: [], entries: [], counts: new Map(), rankOf: new Map(), sorted: [] };
+
+// The index of each entry's summary in the list it was made from, for its place among equals.
+const indexOf = new WeakMap<LeaderboardEntry, number>();
+
+const totalOf = (summary: { totalPoints?: number | null }) => summary.totalPoints ?? 0;
+
+const shows = (summary: GamificationSummary, user: OlderHubUser, hidden: ReadonlySet<string>) =>
+  summary.userId === user.id || !summary.userId || !hidden.has(summary.userId);
+
+function entryOf(summary: GamificationSummary, index: number, ranking: number | '', user: OlderHubUser) {
+  const entry: LeaderboardEntry = {
+    ...summary,
+    ranking,
+    user:
+      summary.userId === user.id
+        ? user
+        : {
+            firstName: summary.firstName,
+            lastName: summary.lastName,
+            position: summary.position,
+            photo: summary.photo,
+          },
+  };
+  indexOf.set(entry, index);
+  return entry;
+}
+
+/** Whether `a` stands below `b`: a smaller total, or the same total later in the server's list. */
+const below = (a: LeaderboardEntry, b: LeaderboardEntry) =>
+  totalOf(a) < totalOf(b) || (totalOf(a) === totalOf(b) && indexOf.get(a)! > indexOf.get(b)!);
 
 /**
- * One entry per summary, in the server's order, with the dense rank of its total among the
- * distinct totals of all summaries. People the directory hides in the event are left out, though
- * their totals still take ranks; the signed-in user is always shown. An entry whose summary, rank
- * and person are those of the last build is handed out again, so its row is not drawn again.
+ * One entry per summary with the dense rank of its total among the distinct totals of all
+ * summaries, and the entries by total. People the directory hides in the event are left out,
+ * though their totals still take ranks; the signed-in user is always shown.
  */
 export function assembleLeaderboard(
   summaries: List<GamificationSummary>,
@@ -36,45 +73,116 @@ export function assembleLeaderboard(
   previous: Assembled = NOTHING,
 ): Assembled {
   const list = summaries ?? [];
-  const totals = new Set<number>();
-  for (const summary of list) if (summary) totals.add(summary.totalPoints ?? 0);
+  return changeOf(list, user, hidden, previous) ?? buildOf(list, user, hidden, previous);
+}
+
+/** The whole build; an entry whose summary, rank and person stayed is handed out again. */
+function buildOf(
+  list: readonly (GamificationSummary | null | undefined)[],
+  user: OlderHubUser,
+  hidden: ReadonlySet<string>,
+  previous: Assembled,
+): Assembled {
+  const counts = new Map<number, number>();
+  for (const summary of list)
+    if (summary) counts.set(totalOf(summary), (counts.get(totalOf(summary)) ?? 0) + 1);
   // A map from each total to its place: one look-up per entry rather than a search of the totals.
   const rankOf = new Map<number, number>();
-  [...totals].sort((a, b) => b - a).forEach((total, i) => rankOf.set(total, i + 1));
+  [...counts.keys()].sort((a, b) => b - a).forEach((total, i) => rankOf.set(total, i + 1));
 
-  const before = previous.source ?? [];
-  const entries: (LeaderboardEntry | undefined)[] = new Array(list.length);
+  const entries: (LeaderboardEntry | undefined)[] = [];
   for (let i = 0; i < list.length; i++) {
     const summary = list[i];
-    if (!summary) continue;
-    const own = summary.userId === user.id;
-    if (!own && summary.userId && hidden.has(summary.userId)) continue;
-    const ranking = rankOf.get(summary.totalPoints ?? 0) ?? '';
-    // The list keeps its order between answers, so the same index most often holds the same record.
-    const old = before[i] === summary ? previous.entries[i] : undefined;
-    if (old && old.ranking === ranking && (!own || old.user === user)) {
-      entries[i] = old;
+    if (!summary || !shows(summary, user, hidden)) {
+      entries.push(undefined);
       continue;
     }
-    entries[i] = {
-      ...summary,
-      ranking,
-      user: own
-        ? user
-        : {
-            firstName: summary.firstName,
-            lastName: summary.lastName,
-            position: summary.position,
-            photo: summary.photo,
-          },
-    };
+    const ranking = rankOf.get(totalOf(summary)) ?? '';
+    // The list keeps its order between answers, so the same index most often holds the same record.
+    const old = previous.source[i] === summary ? previous.entries[i] : undefined;
+    const same = old && old.ranking === ranking && (summary.userId !== user.id || old.user === user);
+    entries.push(same ? old : entryOf(summary, i, ranking, user));
   }
-  return { source: summaries, entries };
+  const sorted = entries.filter((entry): entry is LeaderboardEntry => !!entry);
+  // The server sends the highest totals first: then there is nothing to sort.
+  for (let i = 1; i < sorted.length; i++)
+    if (below(sorted[i - 1], sorted[i])) {
+      sorted.sort((a, b) => totalOf(b) - totalOf(a));
+      break;
+    }
+  return { source: list, entries, counts, rankOf, sorted, user, hidden };
+}
+
+// Beyond this many changed summaries the whole build is as quick.
+const MOST_CHANGES = 16;
+
+/**
+ * The build after a few summaries changed and the distinct totals stayed the same, so that no
+ * other rank moved: only the changed entries are made again and moved to their places. Nothing
+ * when the change is of another kind.
+ */
+function changeOf(
+  list: readonly (GamificationSummary | null | undefined)[],
+  user: OlderHubUser,
+  hidden: ReadonlySet<string>,
+  previous: Assembled,
+): Assembled | undefined {
+  const before = previous.source;
+  if (
+    previous.user !== user ||
+    previous.hidden !== hidden ||
+    before.length !== list.length ||
+    list.length === 0
+  )
+    return undefined;
+  const changed: number[] = [];
+  for (let i = 0; i < list.length; i++)
+    if (list[i] !== before[i] && changed.push(i) > MOST_CHANGES) return undefined;
+
+  const delta = new Map<number, number>();
+  for (const i of changed) {
+    const old = before[i];
+    const now = list[i];
+    if (old) delta.set(totalOf(old), (delta.get(totalOf(old)) ?? 0) - 1);
+    if (now) delta.set(totalOf(now), (delta.get(totalOf(now)) ?? 0) + 1);
+  }
+  let counts = previous.counts;
+  for (const [total, by] of delta) {
+    const had = previous.counts.get(total) ?? 0;
+    // A total that appears or goes moves the ranks below it.
+    if (had > 0 !== had + by > 0) return undefined;
+    if (by === 0) continue;
+    if (counts === previous.counts) counts = new Map(counts);
+    (counts as Map<number, number>).set(total, had + by);
+  }
+
+  const entries = previous.entries.slice();
+  const sorted = previous.sorted.slice();
+  for (const i of changed) {
+    const old = previous.entries[i];
+    if (old) sorted.splice(sorted.indexOf(old), 1);
+    const summary = list[i];
+    if (!summary || !shows(summary, user, hidden)) {
+      entries[i] = undefined;
+      continue;
+    }
+    const entry = entryOf(summary, i, previous.rankOf.get(totalOf(summary)) ?? '', user);
+    entries[i] = entry;
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (below(sorted[mid], entry)) high = mid;
+      else low = mid + 1;
+    }
+    sorted.splice(low, 0, entry);
+  }
+  return { source: list, entries, counts, rankOf: previous.rankOf, sorted, user, hidden };
 }
 
 export interface OlderLeaderboard extends Assembled {
   me: LeaderboardEntry;
-  leaderboard: LeaderboardEntry[];
+  leaderboard: readonly LeaderboardEntry[];
 }
 
 /** The user's row before any summary has come. */
@@ -87,17 +195,6 @@ export const initialLeaderboard = (user: OlderHubUser): OlderLeaderboard => ({
   leaderboard: [],
 });
 
-const byTotal = (a: LeaderboardEntry, b: LeaderboardEntry) => (b.totalPoints ?? 0) - (a.totalPoints ?? 0);
-
-/** The entries by total, most first, equal totals in the server's order. */
-function sortedByTotal(entries: readonly (LeaderboardEntry | undefined)[]): LeaderboardEntry[] {
-  const present = entries.filter((entry): entry is LeaderboardEntry => !!entry);
-  // The server sends the highest totals first: then there is nothing to sort.
-  for (let i = 1; i < present.length; i++)
-    if (byTotal(present[i - 1], present[i]) > 0) return present.sort(byTotal);
-  return present;
-}
-
 /**
  * The rows the leaderboard shows: everyone by total (equal totals in the server's order), with
  * the user's row on top, and again at its place unless that place is the first.
@@ -109,7 +206,7 @@ export function prepareData(
   previous: OlderLeaderboard,
 ): OlderLeaderboard {
   const assembled = assembleLeaderboard(summaries, user, hidden, previous);
-  const sorted = sortedByTotal(assembled.entries);
+  const { sorted } = assembled;
   const own = sorted.find((entry) => entry.userId === user.id);
   const base: LeaderboardEntry = { ...previous.me, id: user.id, user };
   const laid: LeaderboardEntry = { ...base, ...(own ?? { totalPoints: 0 }) };
