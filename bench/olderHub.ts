@@ -212,7 +212,7 @@ export async function olderHubFigures(): Promise<BenchRow[]> {
         baseline: FRAME_MS,
         unit: 'ms',
         goal: 1,
-        note: "the older hub's rules in Chromium: dense ranks from a map of the totals, unchanged entries handed out again, the own row on top",
+        note: "the older hub's rules in Chromium, one person rising to the level above: dense ranks from a map of the totals, only the changed entry made again and moved to its place, the own row on top; median of 31 samples of 20 rebuilds",
       },
       {
         name: `older hub: the same rebuild, against ranking each entry by searching the totals`,
