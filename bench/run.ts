@@ -5,6 +5,7 @@ import { gamificationFigures } from './gamification';
 import { listFigures } from './lists';
 import { nativeFigures } from './native';
 import { olderHubFigures } from './olderHub';
+import { pollFigures } from './polls';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -18,6 +19,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
   olderHub: () => olderHubFigures(),
+  polls: () => pollFigures(),
 };
 
 async function main() {

@@ -63,6 +63,9 @@ const mount = (handlers: QueryHandlers = {}) =>
       getDocuments: () => ({ data: { getDocuments: [] } }),
       getDocumentsCategories: () => ({ data: { getDocumentsCategories: [] } }),
       getSurveys: () => ({ data: { getSurveys: [] } }),
+      getSurveyFilledForUser: () => ({ data: { getSurveyFilledForUser: [] } }),
+      getQuizzes: () => ({ data: { getQuizzes: [] } }),
+      getQuizFilledForUser: () => ({ data: { getQuizFilledForUser: [] } }),
       getSessions: () => ({ data: { getSessions: [] } }),
       getSeatings: () => ({ data: { getSeatings: [] } }),
       getSponsors: () => ({ data: { getSponsors: [] } }),
@@ -86,6 +89,9 @@ const mount = (handlers: QueryHandlers = {}) =>
         }) as never,
       }),
       getFcms: () => ({ data: { getFcms: [] } }),
+      getPolls: () => ({ data: { getPolls: [] } }),
+      getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
+      getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
       markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       // One open task, so that its category's list stays open.
       getGamificationTasks: () => ({
@@ -235,6 +241,11 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
   // An elective the event does not have.
   ElectiveDetails: { params: { id: 's404' }, shows: 'no-information' },
+  // The event has no surveys or quizzes, so neither list nor an id shows any.
+  Surveys: { params: { title: 'Feedback' }, shows: 'no-information' },
+  Survey: { params: { surveyId: 's404' }, shows: 'no-information' },
+  Quizzes: { params: { title: 'Trivia' }, shows: 'no-information' },
+  Quiz: { params: { quizId: 'q404' }, shows: 'no-information' },
   // A session the event does not have.
   AgendaDetails: { params: { id: 's404' }, shows: 'no-information' },
   Gamification: { params: { title: 'Points' }, shows: 'gamification' },
@@ -249,6 +260,10 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   CharityDetails: { params: { charityId: 'c0', charityName: 'Clear Water' }, shows: 'charity-details' },
   CharityDonate: { params: { charityId: 'c0', charityName: 'Clear Water' }, shows: 'charity-donate-screen' },
   RewardDetails: { params: { rewardId: 'r0', rewardName: 'Tote bag' }, shows: 'no-information' },
+  LivePolling: { params: { title: 'Vote now' }, shows: 'live-polling' },
+  // A poll the event does not have.
+  LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
+  LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

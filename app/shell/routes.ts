@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
 import type { CommunityParams } from '../community';
 import { gamificationScreens, type GamificationParams } from '../gamification';
-import type { LiveParams } from '../live';
+import { pollingScreens, surveyScreens, type LiveParams } from '../live';
 import type { MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
 import type { CustomImageParams } from './customImage/CustomImageViewer';
@@ -82,8 +82,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Gamification', load: gamificationScreens.Gamification },
   { name: 'Seating', load: eventInformationScreens.Seating },
   { name: 'SeatingsAttendees', load: eventInformationScreens.SeatingsAttendees },
-  { name: 'Surveys', load: standIn },
-  { name: 'Survey', load: standIn },
+  { name: 'Surveys', load: surveyScreens.Surveys },
+  { name: 'Survey', load: surveyScreens.Survey },
   { name: 'Chat', load: standIn },
   { name: 'ChatDetails', load: standIn },
   { name: 'Attendees', load: standIn },
@@ -98,8 +98,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'CharityDonate', load: gamificationScreens.CharityDonate },
   { name: 'Electives', load: agendaScreens.Electives },
   { name: 'ElectiveDetails', load: agendaScreens.ElectiveDetails },
-  { name: 'Quizzes', load: standIn },
-  { name: 'Quiz', load: standIn },
+  { name: 'Quizzes', load: surveyScreens.Quizzes },
+  { name: 'Quiz', load: surveyScreens.Quiz },
   { name: 'Sponsors', load: eventInformationScreens.Sponsors },
   { name: 'SponsorDetails', load: eventInformationScreens.SponsorDetails },
   { name: 'VenueMaps', load: eventInformationScreens.VenueMaps },
@@ -113,9 +113,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'LiveQuestions', load: standIn },
   { name: 'LiveQuestionContent', load: standIn },
   { name: 'LiveQuestionAsk', load: standIn },
-  { name: 'LivePolling', load: standIn },
-  { name: 'LivePollingQuestion', load: standIn },
-  { name: 'LivePollingChart', load: standIn },
+  { name: 'LivePolling', load: pollingScreens.LivePolling },
+  { name: 'LivePollingQuestion', load: pollingScreens.LivePollingQuestion },
+  { name: 'LivePollingChart', load: pollingScreens.LivePollingChart },
   { name: 'QRScanScreen', load: standIn },
   { name: 'PushNotificationList', load: () => import('./pushMessages/PushNotificationListContainer') },
   { name: 'PushNotification', load: () => import('./pushMessages/PushNotification') },

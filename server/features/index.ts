@@ -5,6 +5,7 @@ import { fcms } from './fcms';
 import { gamificationFeature } from './gamification';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
@@ -34,6 +35,7 @@ export const FEATURES: readonly ServerFeature[] = [
   gamificationFeature,
   menu,
   notificationsFeature,
+  pollsFeature,
   profileFeature,
   speakersFeature,
   surveysFeature,

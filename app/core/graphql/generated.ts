@@ -8,6 +8,16 @@ import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
 
+export type CreateAnswerInput = {
+  /** The chosen option's index for a CHART poll; 0 for an OPEN poll. */
+  answerIndex: number;
+  pollId: string;
+  /** The signed-in user's id. */
+  userId: string;
+  /** The typed text of an OPEN poll (1 to 1,000 characters once trimmed); ignored for a CHART poll. */
+  value?: string | null | undefined;
+};
+
 export type CreateCharityDonationInput = {
   charityId?: string | null | undefined;
   eventId?: string | null | undefined;
@@ -28,6 +38,21 @@ export type CreatePodcastCommentInput = {
   podcastId: string;
 };
 
+export type CreateQuizFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  eventId?: string | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<QuizQuestionInput | null | undefined> | null | undefined;
+  quizId?: string | null | undefined;
+  /** The signed-in user; another user's id is refused. */
+  userId?: string | null | undefined;
+};
+
 export type CreateRewardCollectInput = {
   eventId?: string | null | undefined;
   rewardId?: string | null | undefined;
@@ -41,6 +66,21 @@ export type CreateSessionNotesInput = {
   text: string;
   /** Must be the signed-in user. */
   userId: string;
+};
+
+export type CreateSurveyFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  eventId?: string | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<SurveyQuestionInput | null | undefined> | null | undefined;
+  surveyId?: string | null | undefined;
+  /** The signed-in user; another user's id is refused. */
+  userId?: string | null | undefined;
 };
 
 export type CreateUserActivityInput = {
@@ -136,9 +176,22 @@ export type NotificationRouteType =
   | 'PODCAST_RECOMMENDATION'
   | 'SOCIAL_STREAM';
 
+export type OptionType = 'IMAGE' | 'TEXT';
+
 export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL';
 
 export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERNAL' | 'VIDEO';
+
+export type PollType = 'CHART' | 'OPEN';
+
+export type QuizQuestionInput = {
+  answers?: Array<string | null | undefined> | null | undefined;
+  body?: string | null | undefined;
+  correctAnswers?: Array<boolean | null | undefined> | null | undefined;
+  filledAnswers?: Array<string | null | undefined> | null | undefined;
+  required?: boolean | null | undefined;
+  type?: SurveyQuestionType | null | undefined;
+};
 
 export type RewardType = 'ALL' | 'CHARITIES' | 'NONE' | 'REWARDS';
 
@@ -153,13 +206,48 @@ export type SpeakerMaterialType = 'DOCUMENT' | 'SURVEY' | 'URL';
 
 export type SponsorCategoryOrderType = 'ALPHABETIC' | 'PRIORITY';
 
+export type SurveyQuestionInput = {
+  answers?: Array<string | null | undefined> | null | undefined;
+  body?: string | null | undefined;
+  /** For a choice: the chosen option indexes as decimal texts; for an open question: the typed text. */
+  filledAnswers?: Array<string | null | undefined> | null | undefined;
+  required?: boolean | null | undefined;
+  type?: SurveyQuestionType | null | undefined;
+};
+
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
 
+export type UpdateQuizFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  /** Required: the record to change. */
+  id?: string | number | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<QuizQuestionInput | null | undefined> | null | undefined;
+};
+
 export type UpdateSessionNotesInput = {
   id: string;
   text: string;
+};
+
+export type UpdateSurveyFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  /** Required: the record to change. */
+  id?: string | number | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<SurveyQuestionInput | null | undefined> | null | undefined;
 };
 
 /** The user's id and the fields to change; a list given replaces the stored one whole. */
@@ -1847,6 +1935,327 @@ export type CreateRewardCollectMutation = {
   createRewardCollect: { id: string; eventId: string | null; date: string | null } | null;
 };
 
+export type PollFieldsFragment = {
+  id: string;
+  question: string | null;
+  order: number | null;
+  type: PollType | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  eventId: string | null;
+  groupIds: Array<string | null> | null;
+  showChartButton: boolean | null;
+  options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+  session: {
+    id: string;
+    name: string | null;
+    groupIds: Array<string | null> | null;
+    isElective: boolean | null;
+    attendeeIds: Array<string | null> | null;
+    location: { id: string; name: string | null } | null;
+  } | null;
+};
+
+export type GetPollsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPollsQuery = {
+  getPolls: Array<{
+    id: string;
+    question: string | null;
+    order: number | null;
+    type: PollType | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    showChartButton: boolean | null;
+    options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type PollChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PollChangedSubscription = {
+  pollChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    question: string | null;
+    order: number | null;
+    type: PollType | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    showChartButton: boolean | null;
+    options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type GetMyAnswersQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetMyAnswersQuery = {
+  getMyAnswers: Array<{
+    id: string;
+    userId: string | null;
+    answerIndex: number | null;
+    pollId: string | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null> | null;
+};
+
+export type CreateAnswerMutationVariables = Exact<{
+  createAnswerInput: CreateAnswerInput;
+}>;
+
+export type CreateAnswerMutation = {
+  createAnswer: {
+    id: string;
+    pollId: string | null;
+    answerIndex: number | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null;
+};
+
+export type GetCountPollingAnswersQueryVariables = Exact<{
+  pollId: string | number;
+}>;
+
+export type GetCountPollingAnswersQuery = {
+  getCountPollingAnswers: Array<{ value: string | null; count: number | null } | null> | null;
+};
+
+export type QuizFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  isDeleted: boolean | null;
+  name: string | null;
+  order: number | null;
+  eventId: string | null;
+  questions: Array<{
+    body: string | null;
+    answers: Array<string | null> | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    correctAnswers: Array<boolean | null> | null;
+  } | null> | null;
+};
+
+export type QuizFilledFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  isDeleted: boolean | null;
+  name: string | null;
+  order: number | null;
+  completed: boolean | null;
+  currentQuestion: number | null;
+  eventId: string | null;
+  quizId: string | null;
+  userId: string | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+    filledAnswers: Array<string | null> | null;
+    correctAnswers: Array<boolean | null> | null;
+  } | null> | null;
+};
+
+export type GetQuizzesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetQuizzesQuery = {
+  getQuizzes: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    questions: Array<{
+      body: string | null;
+      answers: Array<string | null> | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type GetQuizFilledForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type GetQuizFilledForUserQuery = {
+  getQuizFilledForUser: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type CreateQuizFilledMutationVariables = Exact<{
+  createQuizFilledInput?: CreateQuizFilledInput | null | undefined;
+}>;
+
+export type CreateQuizFilledMutation = {
+  createQuizFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UpdateQuizFilledMutationVariables = Exact<{
+  updateQuizFilledInput?: UpdateQuizFilledInput | null | undefined;
+}>;
+
+export type UpdateQuizFilledMutation = {
+  updateQuizFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type QuizChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type QuizChangedSubscription = {
+  quizChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    questions: Array<{
+      body: string | null;
+      answers: Array<string | null> | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type QuizFilledChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type QuizFilledChangedSubscription = {
+  quizFilledChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
 export type SurveyFieldsFragment = {
   id: string;
   description: string | null;
@@ -1861,6 +2270,28 @@ export type SurveyFieldsFragment = {
     required: boolean | null;
     type: SurveyQuestionType | null;
     answers: Array<string | null> | null;
+  } | null> | null;
+};
+
+export type SurveyFilledFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  name: string | null;
+  order: number | null;
+  currentQuestion: number | null;
+  completed: boolean | null;
+  eventId: string | null;
+  surveyId: string | null;
+  userId: string | null;
+  isDeleted: boolean | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+    filledAnswers: Array<string | null> | null;
   } | null> | null;
 };
 
@@ -1887,6 +2318,35 @@ export type GetSurveysQuery = {
   } | null> | null;
 };
 
+export type GetSurveyFilledForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type GetSurveyFilledForUserQuery = {
+  getSurveyFilledForUser: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
 export type SurveyChangedSubscriptionVariables = Exact<{
   eventId: string;
 }>;
@@ -1906,6 +2366,86 @@ export type SurveyChangedSubscription = {
       required: boolean | null;
       type: SurveyQuestionType | null;
       answers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SurveyFilledChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId?: string | null | undefined;
+}>;
+
+export type SurveyFilledChangedSubscription = {
+  surveyFilledChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type CreateSurveyFilledMutationVariables = Exact<{
+  createSurveyFilledInput?: CreateSurveyFilledInput | null | undefined;
+}>;
+
+export type CreateSurveyFilledMutation = {
+  createSurveyFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UpdateSurveyFilledMutationVariables = Exact<{
+  updateSurveyFilledInput?: UpdateSurveyFilledInput | null | undefined;
+}>;
+
+export type UpdateSurveyFilledMutation = {
+  updateSurveyFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
     } | null> | null;
   } | null;
 };
@@ -2823,6 +3363,77 @@ export const RewardFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<RewardFieldsFragment, unknown>;
+export const PollFieldsFragmentDoc = gql`
+  fragment PollFields on Poll {
+    id
+    question
+    order
+    type
+    isActive
+    isExpired
+    options {
+      type
+      value
+    }
+    session {
+      id
+      name
+      groupIds
+      isElective
+      attendeeIds
+      location {
+        id
+        name
+      }
+    }
+    eventId
+    groupIds
+    showChartButton
+  }
+` as unknown as Apollo.TypedDocumentNode<PollFieldsFragment, unknown>;
+export const QuizFieldsFragmentDoc = gql`
+  fragment QuizFields on Quiz {
+    id
+    description
+    isActive
+    isExpired
+    isDeleted
+    name
+    order
+    questions {
+      body
+      answers
+      required
+      type
+      correctAnswers
+    }
+    eventId
+  }
+` as unknown as Apollo.TypedDocumentNode<QuizFieldsFragment, unknown>;
+export const QuizFilledFieldsFragmentDoc = gql`
+  fragment QuizFilledFields on QuizFilled {
+    id
+    description
+    isActive
+    isExpired
+    isDeleted
+    name
+    order
+    completed
+    currentQuestion
+    questions {
+      body
+      required
+      type
+      answers
+      filledAnswers
+      correctAnswers
+    }
+    eventId
+    quizId
+    userId
+  }
+` as unknown as Apollo.TypedDocumentNode<QuizFilledFieldsFragment, unknown>;
 export const SurveyFieldsFragmentDoc = gql`
   fragment SurveyFields on Survey {
     id
@@ -2841,6 +3452,29 @@ export const SurveyFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
+export const SurveyFilledFieldsFragmentDoc = gql`
+  fragment SurveyFilledFields on SurveyFilled {
+    id
+    description
+    isActive
+    isExpired
+    name
+    order
+    currentQuestion
+    completed
+    questions {
+      body
+      required
+      type
+      answers
+      filledAnswers
+    }
+    eventId
+    surveyId
+    userId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SurveyFilledFieldsFragment, unknown>;
 export const PodcastFieldsFragmentDoc = gql`
   fragment PodcastFields on Podcast {
     id
@@ -6629,6 +7263,615 @@ export type CreateRewardCollectMutationOptions = Apollo.BaseMutationOptions<
   CreateRewardCollectMutation,
   CreateRewardCollectMutationVariables
 >;
+export const GetPollsDocument = gql`
+  query getPolls($eventId: String!) {
+    getPolls(eventId: $eventId) {
+      ...PollFields
+    }
+  }
+  ${PollFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetPollsQuery, GetPollsQueryVariables>;
+
+/**
+ * __useGetPollsQuery__
+ *
+ * To run a query within a React component, call `useGetPollsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPollsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPollsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPollsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPollsQuery, GetPollsQueryVariables> &
+    ({ variables: GetPollsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+export function useGetPollsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+// @ts-ignore
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPollsQuery, GetPollsQueryVariables>;
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPollsQuery | undefined, GetPollsQueryVariables>;
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+export type GetPollsQueryHookResult = ReturnType<typeof useGetPollsQuery>;
+export type GetPollsLazyQueryHookResult = ReturnType<typeof useGetPollsLazyQuery>;
+export type GetPollsSuspenseQueryHookResult = ReturnType<typeof useGetPollsSuspenseQuery>;
+export type GetPollsQueryResult = Apollo.QueryResult<GetPollsQuery, GetPollsQueryVariables>;
+export const PollChangedDocument = gql`
+  subscription pollChanged($eventId: String!) {
+    pollChanged(eventId: $eventId) {
+      ...PollFields
+      isDeleted
+    }
+  }
+  ${PollFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<PollChangedSubscription, PollChangedSubscriptionVariables>;
+
+/**
+ * __usePollChangedSubscription__
+ *
+ * To run a query within a React component, call `usePollChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePollChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePollChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePollChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<PollChangedSubscription, PollChangedSubscriptionVariables> &
+    ({ variables: PollChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PollChangedSubscription, PollChangedSubscriptionVariables>(
+    PollChangedDocument,
+    options,
+  );
+}
+export type PollChangedSubscriptionHookResult = ReturnType<typeof usePollChangedSubscription>;
+export type PollChangedSubscriptionResult = Apollo.SubscriptionResult<PollChangedSubscription>;
+export const GetMyAnswersDocument = gql`
+  query getMyAnswers($eventId: String!) {
+    getMyAnswers(eventId: $eventId) {
+      id
+      userId
+      answerIndex
+      pollId
+      date
+      hidden
+      value
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+
+/**
+ * __useGetMyAnswersQuery__
+ *
+ * To run a query within a React component, call `useGetMyAnswersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetMyAnswersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetMyAnswersQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetMyAnswersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables> &
+    ({ variables: GetMyAnswersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(GetMyAnswersDocument, options);
+}
+export function useGetMyAnswersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(GetMyAnswersDocument, options);
+}
+// @ts-ignore
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMyAnswersQuery | undefined, GetMyAnswersQueryVariables>;
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(
+    GetMyAnswersDocument,
+    options,
+  );
+}
+export type GetMyAnswersQueryHookResult = ReturnType<typeof useGetMyAnswersQuery>;
+export type GetMyAnswersLazyQueryHookResult = ReturnType<typeof useGetMyAnswersLazyQuery>;
+export type GetMyAnswersSuspenseQueryHookResult = ReturnType<typeof useGetMyAnswersSuspenseQuery>;
+export type GetMyAnswersQueryResult = Apollo.QueryResult<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+export const CreateAnswerDocument = gql`
+  mutation createAnswer($createAnswerInput: CreateAnswerInput!) {
+    createAnswer(createAnswerInput: $createAnswerInput) {
+      id
+      pollId
+      answerIndex
+      date
+      hidden
+      value
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateAnswerMutation, CreateAnswerMutationVariables>;
+export type CreateAnswerMutationFn = Apollo.MutationFunction<
+  CreateAnswerMutation,
+  CreateAnswerMutationVariables
+>;
+
+/**
+ * __useCreateAnswerMutation__
+ *
+ * To run a mutation, you first call `useCreateAnswerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateAnswerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createAnswerMutation, { data, loading, error }] = useCreateAnswerMutation({
+ *   variables: {
+ *      createAnswerInput: // value for 'createAnswerInput'
+ *   },
+ * });
+ */
+export function useCreateAnswerMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateAnswerMutation, CreateAnswerMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateAnswerMutation, CreateAnswerMutationVariables>(
+    CreateAnswerDocument,
+    options,
+  );
+}
+export type CreateAnswerMutationHookResult = ReturnType<typeof useCreateAnswerMutation>;
+export type CreateAnswerMutationResult = Apollo.MutationResult<CreateAnswerMutation>;
+export type CreateAnswerMutationOptions = Apollo.BaseMutationOptions<
+  CreateAnswerMutation,
+  CreateAnswerMutationVariables
+>;
+export const GetCountPollingAnswersDocument = gql`
+  query getCountPollingAnswers($pollId: ID!) {
+    getCountPollingAnswers(pollId: $pollId) {
+      value
+      count
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>;
+
+/**
+ * __useGetCountPollingAnswersQuery__
+ *
+ * To run a query within a React component, call `useGetCountPollingAnswersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCountPollingAnswersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCountPollingAnswersQuery({
+ *   variables: {
+ *      pollId: // value for 'pollId'
+ *   },
+ * });
+ */
+export function useGetCountPollingAnswersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables> &
+    ({ variables: GetCountPollingAnswersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+export function useGetCountPollingAnswersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetCountPollingAnswersQuery,
+    GetCountPollingAnswersQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetCountPollingAnswersQuery,
+    GetCountPollingAnswersQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>;
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetCountPollingAnswersQuery | undefined,
+  GetCountPollingAnswersQueryVariables
+>;
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+export type GetCountPollingAnswersQueryHookResult = ReturnType<typeof useGetCountPollingAnswersQuery>;
+export type GetCountPollingAnswersLazyQueryHookResult = ReturnType<typeof useGetCountPollingAnswersLazyQuery>;
+export type GetCountPollingAnswersSuspenseQueryHookResult = ReturnType<
+  typeof useGetCountPollingAnswersSuspenseQuery
+>;
+export type GetCountPollingAnswersQueryResult = Apollo.QueryResult<
+  GetCountPollingAnswersQuery,
+  GetCountPollingAnswersQueryVariables
+>;
+export const GetQuizzesDocument = gql`
+  query getQuizzes($eventId: String!) {
+    getQuizzes(eventId: $eventId) {
+      ...QuizFields
+    }
+  }
+  ${QuizFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetQuizzesQuery, GetQuizzesQueryVariables>;
+
+/**
+ * __useGetQuizzesQuery__
+ *
+ * To run a query within a React component, call `useGetQuizzesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetQuizzesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetQuizzesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetQuizzesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables> &
+    ({ variables: GetQuizzesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+export function useGetQuizzesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+// @ts-ignore
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizzesQuery, GetQuizzesQueryVariables>;
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizzesQuery | undefined, GetQuizzesQueryVariables>;
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+export type GetQuizzesQueryHookResult = ReturnType<typeof useGetQuizzesQuery>;
+export type GetQuizzesLazyQueryHookResult = ReturnType<typeof useGetQuizzesLazyQuery>;
+export type GetQuizzesSuspenseQueryHookResult = ReturnType<typeof useGetQuizzesSuspenseQuery>;
+export type GetQuizzesQueryResult = Apollo.QueryResult<GetQuizzesQuery, GetQuizzesQueryVariables>;
+export const GetQuizFilledForUserDocument = gql`
+  query getQuizFilledForUser($eventId: String!, $userId: String!) {
+    getQuizFilledForUser(eventId: $eventId, userId: $userId) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>;
+
+/**
+ * __useGetQuizFilledForUserQuery__
+ *
+ * To run a query within a React component, call `useGetQuizFilledForUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetQuizFilledForUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetQuizFilledForUserQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetQuizFilledForUserQuery(
+  baseOptions: Apollo.QueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables> &
+    ({ variables: GetQuizFilledForUserQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+export function useGetQuizFilledForUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetQuizFilledForUserQuery,
+    GetQuizFilledForUserQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>;
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizFilledForUserQuery | undefined, GetQuizFilledForUserQueryVariables>;
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+export type GetQuizFilledForUserQueryHookResult = ReturnType<typeof useGetQuizFilledForUserQuery>;
+export type GetQuizFilledForUserLazyQueryHookResult = ReturnType<typeof useGetQuizFilledForUserLazyQuery>;
+export type GetQuizFilledForUserSuspenseQueryHookResult = ReturnType<
+  typeof useGetQuizFilledForUserSuspenseQuery
+>;
+export type GetQuizFilledForUserQueryResult = Apollo.QueryResult<
+  GetQuizFilledForUserQuery,
+  GetQuizFilledForUserQueryVariables
+>;
+export const CreateQuizFilledDocument = gql`
+  mutation createQuizFilled($createQuizFilledInput: CreateQuizFilledInput) {
+    createQuizFilled(createQuizFilledInput: $createQuizFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+        correctAnswers
+      }
+      eventId
+      quizId
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>;
+export type CreateQuizFilledMutationFn = Apollo.MutationFunction<
+  CreateQuizFilledMutation,
+  CreateQuizFilledMutationVariables
+>;
+
+/**
+ * __useCreateQuizFilledMutation__
+ *
+ * To run a mutation, you first call `useCreateQuizFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateQuizFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createQuizFilledMutation, { data, loading, error }] = useCreateQuizFilledMutation({
+ *   variables: {
+ *      createQuizFilledInput: // value for 'createQuizFilledInput'
+ *   },
+ * });
+ */
+export function useCreateQuizFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>(
+    CreateQuizFilledDocument,
+    options,
+  );
+}
+export type CreateQuizFilledMutationHookResult = ReturnType<typeof useCreateQuizFilledMutation>;
+export type CreateQuizFilledMutationResult = Apollo.MutationResult<CreateQuizFilledMutation>;
+export type CreateQuizFilledMutationOptions = Apollo.BaseMutationOptions<
+  CreateQuizFilledMutation,
+  CreateQuizFilledMutationVariables
+>;
+export const UpdateQuizFilledDocument = gql`
+  mutation updateQuizFilled($updateQuizFilledInput: UpdateQuizFilledInput) {
+    updateQuizFilled(updateQuizFilledInput: $updateQuizFilledInput) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>;
+export type UpdateQuizFilledMutationFn = Apollo.MutationFunction<
+  UpdateQuizFilledMutation,
+  UpdateQuizFilledMutationVariables
+>;
+
+/**
+ * __useUpdateQuizFilledMutation__
+ *
+ * To run a mutation, you first call `useUpdateQuizFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateQuizFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateQuizFilledMutation, { data, loading, error }] = useUpdateQuizFilledMutation({
+ *   variables: {
+ *      updateQuizFilledInput: // value for 'updateQuizFilledInput'
+ *   },
+ * });
+ */
+export function useUpdateQuizFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>(
+    UpdateQuizFilledDocument,
+    options,
+  );
+}
+export type UpdateQuizFilledMutationHookResult = ReturnType<typeof useUpdateQuizFilledMutation>;
+export type UpdateQuizFilledMutationResult = Apollo.MutationResult<UpdateQuizFilledMutation>;
+export type UpdateQuizFilledMutationOptions = Apollo.BaseMutationOptions<
+  UpdateQuizFilledMutation,
+  UpdateQuizFilledMutationVariables
+>;
+export const QuizChangedDocument = gql`
+  subscription quizChanged($eventId: String!) {
+    quizChanged(eventId: $eventId) {
+      ...QuizFields
+    }
+  }
+  ${QuizFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<QuizChangedSubscription, QuizChangedSubscriptionVariables>;
+
+/**
+ * __useQuizChangedSubscription__
+ *
+ * To run a query within a React component, call `useQuizChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useQuizChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuizChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useQuizChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<QuizChangedSubscription, QuizChangedSubscriptionVariables> &
+    ({ variables: QuizChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<QuizChangedSubscription, QuizChangedSubscriptionVariables>(
+    QuizChangedDocument,
+    options,
+  );
+}
+export type QuizChangedSubscriptionHookResult = ReturnType<typeof useQuizChangedSubscription>;
+export type QuizChangedSubscriptionResult = Apollo.SubscriptionResult<QuizChangedSubscription>;
+export const QuizFilledChangedDocument = gql`
+  subscription quizFilledChanged($eventId: String!, $userId: String!) {
+    quizFilledChanged(eventId: $eventId, userId: $userId) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  QuizFilledChangedSubscription,
+  QuizFilledChangedSubscriptionVariables
+>;
+
+/**
+ * __useQuizFilledChangedSubscription__
+ *
+ * To run a query within a React component, call `useQuizFilledChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useQuizFilledChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuizFilledChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useQuizFilledChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    QuizFilledChangedSubscription,
+    QuizFilledChangedSubscriptionVariables
+  > &
+    ({ variables: QuizFilledChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<QuizFilledChangedSubscription, QuizFilledChangedSubscriptionVariables>(
+    QuizFilledChangedDocument,
+    options,
+  );
+}
+export type QuizFilledChangedSubscriptionHookResult = ReturnType<typeof useQuizFilledChangedSubscription>;
+export type QuizFilledChangedSubscriptionResult = Apollo.SubscriptionResult<QuizFilledChangedSubscription>;
 export const GetSurveysDocument = gql`
   query getSurveys($eventId: String!) {
     getSurveys(eventId: $eventId) {
@@ -6684,6 +7927,89 @@ export type GetSurveysQueryHookResult = ReturnType<typeof useGetSurveysQuery>;
 export type GetSurveysLazyQueryHookResult = ReturnType<typeof useGetSurveysLazyQuery>;
 export type GetSurveysSuspenseQueryHookResult = ReturnType<typeof useGetSurveysSuspenseQuery>;
 export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export const GetSurveyFilledForUserDocument = gql`
+  query getSurveyFilledForUser($eventId: String!, $userId: String!) {
+    getSurveyFilledForUser(eventId: $eventId, userId: $userId) {
+      ...SurveyFilledFields
+    }
+  }
+  ${SurveyFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>;
+
+/**
+ * __useGetSurveyFilledForUserQuery__
+ *
+ * To run a query within a React component, call `useGetSurveyFilledForUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSurveyFilledForUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSurveyFilledForUserQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetSurveyFilledForUserQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables> &
+    ({ variables: GetSurveyFilledForUserQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+export function useGetSurveyFilledForUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetSurveyFilledForUserQuery,
+    GetSurveyFilledForUserQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetSurveyFilledForUserQuery,
+    GetSurveyFilledForUserQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>;
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetSurveyFilledForUserQuery | undefined,
+  GetSurveyFilledForUserQueryVariables
+>;
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+export type GetSurveyFilledForUserQueryHookResult = ReturnType<typeof useGetSurveyFilledForUserQuery>;
+export type GetSurveyFilledForUserLazyQueryHookResult = ReturnType<typeof useGetSurveyFilledForUserLazyQuery>;
+export type GetSurveyFilledForUserSuspenseQueryHookResult = ReturnType<
+  typeof useGetSurveyFilledForUserSuspenseQuery
+>;
+export type GetSurveyFilledForUserQueryResult = Apollo.QueryResult<
+  GetSurveyFilledForUserQuery,
+  GetSurveyFilledForUserQueryVariables
+>;
 export const SurveyChangedDocument = gql`
   subscription surveyChanged($eventId: String!) {
     surveyChanged(eventId: $eventId) {
@@ -6721,6 +8047,170 @@ export function useSurveyChangedSubscription(
 }
 export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
 export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
+export const SurveyFilledChangedDocument = gql`
+  subscription surveyFilledChanged($eventId: String!, $userId: String) {
+    surveyFilledChanged(eventId: $eventId, userId: $userId) {
+      ...SurveyFilledFields
+    }
+  }
+  ${SurveyFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  SurveyFilledChangedSubscription,
+  SurveyFilledChangedSubscriptionVariables
+>;
+
+/**
+ * __useSurveyFilledChangedSubscription__
+ *
+ * To run a query within a React component, call `useSurveyFilledChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSurveyFilledChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSurveyFilledChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useSurveyFilledChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SurveyFilledChangedSubscription,
+    SurveyFilledChangedSubscriptionVariables
+  > &
+    ({ variables: SurveyFilledChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SurveyFilledChangedSubscription, SurveyFilledChangedSubscriptionVariables>(
+    SurveyFilledChangedDocument,
+    options,
+  );
+}
+export type SurveyFilledChangedSubscriptionHookResult = ReturnType<typeof useSurveyFilledChangedSubscription>;
+export type SurveyFilledChangedSubscriptionResult =
+  Apollo.SubscriptionResult<SurveyFilledChangedSubscription>;
+export const CreateSurveyFilledDocument = gql`
+  mutation createSurveyFilled($createSurveyFilledInput: CreateSurveyFilledInput) {
+    createSurveyFilled(createSurveyFilledInput: $createSurveyFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+      }
+      eventId
+      surveyId
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>;
+export type CreateSurveyFilledMutationFn = Apollo.MutationFunction<
+  CreateSurveyFilledMutation,
+  CreateSurveyFilledMutationVariables
+>;
+
+/**
+ * __useCreateSurveyFilledMutation__
+ *
+ * To run a mutation, you first call `useCreateSurveyFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateSurveyFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createSurveyFilledMutation, { data, loading, error }] = useCreateSurveyFilledMutation({
+ *   variables: {
+ *      createSurveyFilledInput: // value for 'createSurveyFilledInput'
+ *   },
+ * });
+ */
+export function useCreateSurveyFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>(
+    CreateSurveyFilledDocument,
+    options,
+  );
+}
+export type CreateSurveyFilledMutationHookResult = ReturnType<typeof useCreateSurveyFilledMutation>;
+export type CreateSurveyFilledMutationResult = Apollo.MutationResult<CreateSurveyFilledMutation>;
+export type CreateSurveyFilledMutationOptions = Apollo.BaseMutationOptions<
+  CreateSurveyFilledMutation,
+  CreateSurveyFilledMutationVariables
+>;
+export const UpdateSurveyFilledDocument = gql`
+  mutation updateSurveyFilled($updateSurveyFilledInput: UpdateSurveyFilledInput) {
+    updateSurveyFilled(updateSurveyFilledInput: $updateSurveyFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>;
+export type UpdateSurveyFilledMutationFn = Apollo.MutationFunction<
+  UpdateSurveyFilledMutation,
+  UpdateSurveyFilledMutationVariables
+>;
+
+/**
+ * __useUpdateSurveyFilledMutation__
+ *
+ * To run a mutation, you first call `useUpdateSurveyFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateSurveyFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateSurveyFilledMutation, { data, loading, error }] = useUpdateSurveyFilledMutation({
+ *   variables: {
+ *      updateSurveyFilledInput: // value for 'updateSurveyFilledInput'
+ *   },
+ * });
+ */
+export function useUpdateSurveyFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>(
+    UpdateSurveyFilledDocument,
+    options,
+  );
+}
+export type UpdateSurveyFilledMutationHookResult = ReturnType<typeof useUpdateSurveyFilledMutation>;
+export type UpdateSurveyFilledMutationResult = Apollo.MutationResult<UpdateSurveyFilledMutation>;
+export type UpdateSurveyFilledMutationOptions = Apollo.BaseMutationOptions<
+  UpdateSurveyFilledMutation,
+  UpdateSurveyFilledMutationVariables
+>;
 export const GetPodcastsDocument = gql`
   query getPodcasts($eventId: String!) {
     getPodcasts(eventId: $eventId) {
