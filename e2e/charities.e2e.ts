@@ -12,7 +12,6 @@ import {
   rewardCollects,
   rewardId,
 } from '../server/features/charities';
-import { sendFcm } from '../server/features/fcms';
 import {
   GAMIFICATION,
   gamificationCategoryId,
@@ -214,7 +213,7 @@ test('rewards: the price against the usable points, a claim refused and made, a 
   await app.close();
 });
 
-test('the older hub from a stored push message: categories by language, the own row twice, points in an event that hides them', async () => {
+test('the older hub from a push message: categories by language, the own row twice, points in an event that hides them', async () => {
   const store = control().store;
   const categories = store.collection<GamificationCategoryRecord>(GAMIFICATION.categories);
   const tasks = store.collection<GamificationTaskRecord>(GAMIFICATION.tasks);
@@ -236,25 +235,14 @@ test('the older hub from a stored push message: categories by language, the own 
   store.events.get(EVENT_IDS.past)!.rewardType = 'ALL';
   const app = await harness.open();
   await signInByEmail(app, avery);
+  // A push message naming the older hub, tapped as the phone hands it to the app.
   const open = async (eventId: string) => {
-    const push = sendFcm(control(), {
-      userId: averyId(),
-      contextEventId: eventId,
-      title: 'Points week',
-      message: 'See where you stand.',
-      data: {
-        routeName: 'GamificationGlobal',
-        eventId: null,
-        forceOpenThisEvent: null,
-        link: null,
-        params: [],
+    await app.page.evaluate(
+      (message) => window.dispatchEvent(new CustomEvent('velmora:push-tap', { detail: message })),
+      {
+        data: { routeName: 'GamificationGlobal', params: JSON.stringify({ title: 'Points week' }), eventId },
       },
-    });
-    const tile = app.page.getByTestId('main-menu-tile-PushNotificationList');
-    await wheelTo(app, shown(app, 'main-menu-scroll'), tile);
-    await tile.click();
-    await app.page.getByTestId(`push-row-${push.id}`).click();
-    await app.page.getByText('Tap Here').click();
+    );
     await app.page.getByTestId('gamification').waitFor();
   };
   await open(RUNNING);

@@ -207,7 +207,8 @@ test('the tabs: all four with three titles in view, and an event that hides its 
     return !!box && box.right <= window.innerWidth + 1;
   });
   await tab(app, 'Rewards').click();
-  await app.page.getByTestId('no-information').filter({ visible: true }).first().waitFor();
+  await shown(app, 'no-information').filter({ hasText: 'There are no rewards in this event' }).waitFor();
+  await atRest(app, 'no-information');
   await app.screenshot('gamification-6-rewards-tab');
 
   // The past event hides usable points and the tabs that spend them.
@@ -284,8 +285,14 @@ test('a category: a trivia answer wrong, unsent and right, then the scavenger co
   );
   await input.fill('  pARIS ');
   await shown(app, 'task-submit').click();
-  await app.page.getByTestId('toast-message').filter({ hasText: 'Your answer could not be sent' }).waitFor();
+  await app.page.getByTestId('toast-message').filter({ hasText: 'Your answer was not sent' }).waitFor();
   assert.equal(await input.inputValue(), '  pARIS ');
+  // Photographed once it has faded in.
+  await app.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some(
+      (node) => getComputedStyle(node).opacity === '1',
+    ),
+  );
   await app.screenshot('gamification-10-trivia-unsent');
   await app.page.unroute('**/api/graphql');
 

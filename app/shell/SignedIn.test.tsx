@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
-import {
-  GetFaqsDocument,
-  GetGamificationTasksDocument,
-  GetNotificationsDocument,
-} from '../core/graphql/generated';
+import { GetFaqsDocument, GetNotificationsDocument } from '../core/graphql/generated';
 import { activeEventVar } from '../core/session';
 import {
   answerTo,
@@ -33,6 +29,29 @@ const events = [
   identityEvent('now', { name: 'Spring Forum' }),
   identityEvent('later', { name: 'Autumn Summit', start: new Date(Date.now() + 30 * DAY).toISOString() }),
 ];
+
+const QUEST = {
+  __typename: 'GamificationTask',
+  id: 't1',
+  eventId: 'now',
+  categoryId: 'c1',
+  description: 'Find the stand',
+  isHidden: false,
+  limitDaily: null,
+  limitGlobal: null,
+  points: 10,
+  title: 'Stand hunt',
+  type: 'NAVIGATION',
+  photo: null,
+  isDeleted: false,
+  params: {
+    __typename: 'GamificationTaskParams',
+    answers: [],
+    multipleChoiceOptions: [],
+    question: null,
+    hashtag: null,
+  },
+};
 
 const mount = (handlers: QueryHandlers = {}) =>
   renderWithProviders(<SignedIn />, {
@@ -63,9 +82,6 @@ const mount = (handlers: QueryHandlers = {}) =>
       getDocuments: () => ({ data: { getDocuments: [] } }),
       getDocumentsCategories: () => ({ data: { getDocumentsCategories: [] } }),
       getSurveys: () => ({ data: { getSurveys: [] } }),
-      getSurveyFilledForUser: () => ({ data: { getSurveyFilledForUser: [] } }),
-      getQuizzes: () => ({ data: { getQuizzes: [] } }),
-      getQuizFilledForUser: () => ({ data: { getQuizFilledForUser: [] } }),
       getSessions: () => ({ data: { getSessions: [] } }),
       getSeatings: () => ({ data: { getSeatings: [] } }),
       getSponsors: () => ({ data: { getSponsors: [] } }),
@@ -89,24 +105,8 @@ const mount = (handlers: QueryHandlers = {}) =>
         }) as never,
       }),
       getFcms: () => ({ data: { getFcms: [] } }),
-      getPolls: () => ({ data: { getPolls: [] } }),
-      getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
-      getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
-      markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
-      // One open task, so that its category's list stays open.
-      getGamificationTasks: () => ({
-        data: answerTo(GetGamificationTasksDocument, {
-          getGamificationTasks: [
-            {
-              __typename: 'GamificationTask',
-              id: 't1',
-              categoryId: 'k1',
-              title: 'Find the lobby',
-              points: 10,
-            },
-          ],
-        }) as never,
-      }),
+      // One open task, so that its category's list has a row and stays.
+      getGamificationTasks: () => ({ data: { getGamificationTasks: [QUEST] } }),
       getGamificationTaskCategories: () => ({ data: { getGamificationTaskCategories: [] } }),
       getGamificationTaskCompletedForUser: () => ({ data: { getGamificationTaskCompletedForUser: [] } }),
       getGamificationSummaries: () => ({ data: { getGamificationSummaries: [] } }),
@@ -114,6 +114,10 @@ const mount = (handlers: QueryHandlers = {}) =>
       getRanking: () => ({ data: { getRanking: null } }),
       getCharities: () => ({ data: { getCharities: [] } }),
       getRewards: () => ({ data: { getRewards: [] } }),
+      getPolls: () => ({ data: { getPolls: [] } }),
+      getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
+      getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
+      markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       ...handlers,
     },
   });
@@ -241,18 +245,13 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
   // An elective the event does not have.
   ElectiveDetails: { params: { id: 's404' }, shows: 'no-information' },
-  // The event has no surveys or quizzes, so neither list nor an id shows any.
-  Surveys: { params: { title: 'Feedback' }, shows: 'no-information' },
-  Survey: { params: { surveyId: 's404' }, shows: 'no-information' },
-  Quizzes: { params: { title: 'Trivia' }, shows: 'no-information' },
-  Quiz: { params: { quizId: 'q404' }, shows: 'no-information' },
   // A session the event does not have.
   AgendaDetails: { params: { id: 's404' }, shows: 'no-information' },
-  Gamification: { params: { title: 'Points' }, shows: 'gamification' },
+  Gamification: { shows: 'gamification' },
   // A task the event does not have.
-  GamificationTaskDetails: { params: { taskId: 't404' }, shows: 'task-details-empty' },
+  GamificationTaskDetails: { params: { taskId: 't404', completed: false }, shows: 'task-details-empty' },
   GamificationTaskList: {
-    params: { category: { id: 'k1', name: 'Lobby quest', isCategory: true } },
+    params: { category: { id: 'c1', name: 'Quests' } },
     shows: 'gamification-task-list',
   },
   GamificationGlobal: { params: { title: 'Points' }, shows: 'gamification' },

@@ -203,11 +203,11 @@ describe('answering', () => {
     ['a task done elsewhere in the app', { taskId: SEEDED_TASKS.social, answer: 'x' }, 400],
     ['a hidden task', { taskId: SEEDED_TASKS.hidden, answer: 'Soon' }, 400],
     ['a task that does not exist', { taskId: 'nope', answer: 'x' }, 404],
-    ['an overlong answer', { taskId: SEEDED_TASKS.triviaParis, answer: 'x'.repeat(501) }, 400],
+    ['an overlong answer', { taskId: SEEDED_TASKS.triviaParis, answer: 'x'.repeat(501) }, 413],
     [
       'too many options',
       { taskId: SEEDED_TASKS.multipleChoice, multipleChoiceAnswers: Array(51).fill(1) },
-      400,
+      413,
     ],
     ['no option at all', { taskId: SEEDED_TASKS.multipleChoice, multipleChoiceAnswers: [] }, 400],
   ])('refuses %s', async (_case, variables, status) => {

@@ -3,7 +3,8 @@
 // and scavenger-hunt tasks are judged here; watch minutes, comments and ratings complete their
 // tasks as they happen. Every change goes out on its `...Changed` topic.
 import { badRequest, notFound } from '../errors';
-import { requireMember, requireSelf, requireUser } from '../graphql/access';
+import { eventFeed, requireMember, requireSelf, requireUser } from '../graphql/access';
+import { boundedList, boundedText, BOUNDS, optionalText } from '../bounds';
 import type { PubSub } from '../graphql/pubsub';
 import type { ResolverMap } from '../graphql/schema';
 import { EVENT_IDS } from '../seed/events';
@@ -769,15 +770,17 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
     Mutation: {
       submitGamificationTaskAnswer: (_root, { taskId, answer, multipleChoiceAnswers }: Args, ctx) => {
         const user = requireUser(ctx);
-        if (typeof taskId !== 'string' || taskId === '') throw badRequest('taskId is required');
-        if (answer != null && typeof answer !== 'string') throw badRequest('answer must be a text');
-        if (typeof answer === 'string' && answer.length > ANSWER_MAX_LENGTH)
-          throw badRequest(`answer may hold at most ${ANSWER_MAX_LENGTH} characters`);
-        if (multipleChoiceAnswers != null && !Array.isArray(multipleChoiceAnswers))
-          throw badRequest('multipleChoiceAnswers must be a list');
-        if (Array.isArray(multipleChoiceAnswers) && multipleChoiceAnswers.length > CHOICES_MAX)
-          throw badRequest(`multipleChoiceAnswers may hold at most ${CHOICES_MAX} options`);
-        const task = tasksOf(store).get(taskId);
+        const id = boundedText(taskId, 'taskId', BOUNDS.id);
+        if (id === '') throw badRequest('taskId is required');
+        const text = optionalText(answer, 'answer', ANSWER_MAX_LENGTH);
+        const choices =
+          multipleChoiceAnswers == null
+            ? []
+            : boundedList(multipleChoiceAnswers, 'multipleChoiceAnswers', CHOICES_MAX, (entry, at) => {
+                if (typeof entry !== 'number') throw badRequest(`${at} must be a number`);
+                return entry;
+              });
+        const task = tasksOf(store).get(id);
         if (!task || task.isDeleted) throw notFound('Task not found');
         requireMember(store, user, task.eventId);
         if (task.isHidden) throw badRequest('This task is not open');
@@ -786,16 +789,16 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         if (refusal) throw badRequest(refusal);
 
         if (task.type === 'MULTIPLE_CHOICE_QUESTIONS') {
-          const chosen = new Set((multipleChoiceAnswers ?? []) as unknown[]);
+          const chosen = new Set(choices);
           if (chosen.size === 0) throw badRequest('Choose at least one option');
           const right = new Set(
             task.params.multipleChoiceOptions.filter((o) => o.isCorrect).map((o) => o.answerId),
           );
-          const exact = chosen.size === right.size && [...chosen].every((id) => right.has(id as number));
+          const exact = chosen.size === right.size && [...chosen].every((choice) => right.has(choice));
           // A wrong choice uses the question up, for no points.
           return complete(deps, user, task, !exact);
         }
-        const given = typeof answer === 'string' ? normaliseAnswer(answer) : '';
+        const given = text === null ? '' : normaliseAnswer(text);
         const accepted = task.params.answers.map(normaliseAnswer);
         if (given === '' || !accepted.includes(given))
           throw badRequest(
@@ -823,8 +826,12 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
     Subscription: {
       gamificationTaskChanged: {
         subscribe: (_root, { eventId }: Args, ctx) => {
-          const id = requireMember(store, requireUser(ctx), eventId);
-          return pubsub.iterate<GamificationTaskRecord>(
+          const user = requireUser(ctx);
+          const id = requireMember(store, user, eventId);
+          return eventFeed<GamificationTaskRecord>(
+            { store, pubsub },
+            user,
+            id,
             'gamificationTaskChanged',
             (task) => task.eventId === id,
           );
@@ -832,8 +839,12 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
       },
       gamificationTaskCategoryChanged: {
         subscribe: (_root, { eventId }: Args, ctx) => {
-          const id = requireMember(store, requireUser(ctx), eventId);
-          return pubsub.iterate<GamificationCategoryRecord>(
+          const user = requireUser(ctx);
+          const id = requireMember(store, user, eventId);
+          return eventFeed<GamificationCategoryRecord>(
+            { store, pubsub },
+            user,
+            id,
             'gamificationTaskCategoryChanged',
             (category) => category.eventId === id,
           );
@@ -841,8 +852,12 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
       },
       gamificationSummaryChanged: {
         subscribe: (_root, { eventId }: Args, ctx) => {
-          const id = requireMember(store, requireUser(ctx), eventId);
-          return pubsub.iterate<GamificationSummaryRecord>(
+          const user = requireUser(ctx);
+          const id = requireMember(store, user, eventId);
+          return eventFeed<GamificationSummaryRecord>(
+            { store, pubsub },
+            user,
+            id,
             'gamificationSummaryChanged',
             (summary) => summary.eventId === id,
           );
@@ -852,7 +867,10 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
       gamificationTaskCompletedChanged: {
         subscribe: (_root, args: Args, ctx) => {
           const { user, eventId } = ownEvent(ctx, args.eventId, args.userId);
-          return pubsub.iterate<GamificationCompletionRecord>(
+          return eventFeed<GamificationCompletionRecord>(
+            { store, pubsub },
+            user,
+            eventId,
             'gamificationTaskCompletedChanged',
             (completion) => completion.userId === user.id && completion.eventId === eventId,
           );

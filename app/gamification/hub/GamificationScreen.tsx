@@ -5,7 +5,6 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { Navigate } from '../../core/navigation/screens';
-import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
 import { Avatar } from '../../ui/components/controls';
 import { TabView, Text, type Tab } from '../../ui/components/kit';
 import { NoInformation } from '../../ui/components/NoInformation';
@@ -29,6 +28,11 @@ import {
 const Glyphs = { chevronRight: '\uf054', globe: '\uf0ac' } as const;
 
 // Enough rows to fill a phone's screen at once; the others are drawn as they scroll near.
+/**
+ * Benchmark builds only: the leaderboard draws every row at once, the baseline that drawing the
+ * first rows is measured against. Never set for a build that people use; the bundler inlines it.
+ */
+const DRAW_EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
 const LEADERBOARD_ROWS_AT_FIRST = 12;
 
 export interface GamificationScreenProps {

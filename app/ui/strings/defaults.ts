@@ -565,7 +565,8 @@ export const builtInStrings = {
   GAMIFICATION_QUESTION_CODE_WRONG: 'This is wrong code!',
   GAMIFICATION_QUESTION_HASHTAG: 'Use hashtag:',
   GAMIFICATION_QUESTION_EMPTY: 'This task does not exist or have been deactivated',
-  GAMIFICATION_QUESTION_ANSWER_FAILED: 'Your answer could not be sent. Please try again.',
+  GAMIFICATION_QUESTION_ANSWER_FAILED:
+    'Your answer was not sent: check your connection, and submit it again.',
   GAMIFICATION_QUESTION_PTS: 'pts',
   GAMIFICATION_TASKS_LIST_PTS: 'PTS',
   GAMIFICATION_PROFILE_TOTAL_POINTS: 'TOTAL POINTS',
