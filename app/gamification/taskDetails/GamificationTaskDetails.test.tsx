@@ -126,7 +126,9 @@ describe('a trivia question', () => {
 
     reply = offline;
     fireEvent.press(screen.getByTestId('task-submit'));
-    expect(await screen.findByText('Your answer was not sent: check your connection, and submit it again.')).toBeTruthy();
+    expect(
+      await screen.findByText('Your answer was not sent: check your connection, and submit it again.'),
+    ).toBeTruthy();
     expect(screen.getByTestId('task-answer-input').props.value).toBe('Paris');
     expect(getReports().exceptions).toHaveLength(1);
 
