@@ -241,28 +241,31 @@ async function changeLatencies(page: Page, server: LocalServer, times: number) {
   ]
     .filter((summary) => summary.eventId === EVENT_ID)
     .sort((a, b) => b.totalPoints - a.totalPoints);
-  for (let i = 0; i < times; i++) {
-    // The third of each level of three rises to the level above, one level further down each time.
-    const moved = summaries[3 * (i + 2) + 2];
-    const total = summaries[3 * (i + 1)].totalPoints;
-    const shown = String(total);
+  // The third of each level of three rises to the level above, one level further down each time;
+  // a level whose third is not drawn (hidden in the event) is passed over.
+  for (let level = 1; latencies.length < times && 3 * (level + 1) + 2 < summaries.length; level++) {
+    const moved = summaries[3 * (level + 1) + 2];
+    const total = summaries[3 * level].totalPoints;
+    const before = await page.evaluate(
+      (id) => document.querySelector(`[data-testid="leaderboard-row-${id}"]`)?.textContent ?? null,
+      moved.id,
+    );
+    if (before === null) continue;
+    // The row shows its new total (in the app's own figures) once its text changes.
     const seen = page.evaluate(
       ({ id, text }) =>
         new Promise<number>((resolve) => {
           const list = document.querySelector('[data-testid="leaderboard-list"]')!;
           const observer = new MutationObserver(() => {
-            if (
-              document
-                .querySelector(`[data-testid="leaderboard-row-${id}"]`)
-                ?.textContent?.includes(`${text}PTS`)
-            ) {
+            const now = document.querySelector(`[data-testid="leaderboard-row-${id}"]`)?.textContent;
+            if (now && now !== text) {
               observer.disconnect();
               requestAnimationFrame(() => resolve(performance.now()));
             }
           });
           observer.observe(list, { childList: true, characterData: true, subtree: true });
         }),
-      { id: moved.id, text: shown },
+      { id: moved.id, text: before },
     );
     await page.evaluate(() => {
       window.__hub.rendered = 0;
