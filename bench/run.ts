@@ -6,6 +6,7 @@ import { gamificationFigures } from './gamification';
 import { listFigures } from './lists';
 import { mediaFigures } from './media';
 import { nativeFigures } from './native';
+import { olderHubFigures } from './olderHub';
 import { pollFigures } from './polls';
 import { queueFigures } from './queue';
 import { qaFigures } from './qa';
@@ -23,6 +24,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
   media: () => mediaFigures(),
+  olderHub: () => olderHubFigures(),
   polls: () => pollFigures(),
   queue: () => queueFigures(),
   qa: () => qaFigures(),

@@ -207,8 +207,8 @@ test('the tabs: all four with three titles in view, and an event that hides its 
     return !!box && box.right <= window.innerWidth + 1;
   });
   await tab(app, 'Rewards').click();
-  await shown(app, 'no-information').filter({ hasText: 'There are no rewards in this event' }).waitFor();
-  await atRest(app, 'no-information');
+  await shown(app, 'rewards').waitFor();
+  await atRest(app, 'rewards');
   await app.screenshot('gamification-6-rewards-tab');
 
   // The past event hides usable points and the tabs that spend them.

@@ -1,18 +1,21 @@
 // The gamification subsystem's public module: what the app core and the other features may use
 // of it.
-import type { StandInParams } from '../core/navigation/standInParams';
+import type { CharityDetailsParams } from './charities/CharityDetailsContainer';
+import type { CharityDonateParams } from './charities/CharityDonateContainer';
+import type { GamificationGlobalParams } from './olderHub/GamificationGlobalContainer';
+import type { RewardDetailsParams } from './rewards/RewardDetailsContainer';
 import type { TaskDetailsParams } from './taskDetails/GamificationTaskDetailsContainer';
 import type { TaskListParams } from './taskList/GamificationTaskListContainer';
 
 /** The parameters of this subsystem's routes. */
 export interface GamificationParams {
   Gamification: { title?: string } | undefined;
-  GamificationGlobal: StandInParams;
+  GamificationGlobal: GamificationGlobalParams | undefined;
   GamificationTaskDetails: TaskDetailsParams;
   GamificationTaskList: TaskListParams | undefined;
-  RewardDetails: StandInParams;
-  CharityDetails: StandInParams;
-  CharityDonate: StandInParams;
+  RewardDetails: RewardDetailsParams;
+  CharityDetails: CharityDetailsParams;
+  CharityDonate: CharityDonateParams;
 }
 
 /** The screens the signed-in stack registers, each loaded when its route is first opened. */
@@ -20,6 +23,10 @@ export const gamificationScreens = {
   Gamification: () => import('./hub/GamificationContainer'),
   GamificationTaskDetails: () => import('./taskDetails/GamificationTaskDetailsContainer'),
   GamificationTaskList: () => import('./taskList/GamificationTaskListContainer'),
+  GamificationGlobal: () => import('./olderHub/GamificationGlobalContainer'),
+  RewardDetails: () => import('./rewards/RewardDetailsContainer'),
+  CharityDetails: () => import('./charities/CharityDetailsContainer'),
+  CharityDonate: () => import('./charities/CharityDonateContainer'),
 };
 
 export * from './data/gamification';

@@ -118,6 +118,8 @@ const mount = (handlers: QueryHandlers = {}) =>
       getGamificationSummaries: () => ({ data: { getGamificationSummaries: [] } }),
       gamificationSummary: () => ({ data: { gamificationSummary: null } }),
       getRanking: () => ({ data: { getRanking: null } }),
+      getCharities: () => ({ data: { getCharities: [] } }),
+      getRewards: () => ({ data: { getRewards: [] } }),
       getPolls: () => ({ data: { getPolls: [] } }),
       getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
       getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
@@ -269,6 +271,11 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
     params: { category: { id: 'c1', name: 'Quests' } },
     shows: 'gamification-task-list',
   },
+  GamificationGlobal: { params: { title: 'Points' }, shows: 'gamification' },
+  // A charity and a reward the event does not have.
+  CharityDetails: { params: { charityId: 'c0', charityName: 'Clear Water' }, shows: 'charity-details' },
+  CharityDonate: { params: { charityId: 'c0', charityName: 'Clear Water' }, shows: 'charity-donate-screen' },
+  RewardDetails: { params: { rewardId: 'r0', rewardName: 'Tote bag' }, shows: 'no-information' },
   LivePolling: { params: { title: 'Vote now' }, shows: 'live-polling' },
   // A poll the event does not have.
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },

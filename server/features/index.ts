@@ -1,5 +1,6 @@
 import { agendaFeature } from './agenda';
 import { attendeesFeature } from './attendees';
+import { charitiesFeature } from './charities';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { gamificationFeature } from './gamification';
@@ -33,6 +34,7 @@ export {
 export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
   attendeesFeature,
+  charitiesFeature,
   eventPictures,
   fcms,
   gamificationFeature,

@@ -25,6 +25,15 @@ export type CreateAnswerInput = {
   value?: string | null | undefined;
 };
 
+export type CreateCharityDonationInput = {
+  charityId?: string | null | undefined;
+  eventId?: string | null | undefined;
+  /** A whole number from 1 to the user's usable points. */
+  points?: number | null | undefined;
+  /** The signed-in user's own id. */
+  userId?: string | null | undefined;
+};
+
 export type CreateFollowingAttendeeInput = {
   attendees: Array<string>;
   eventId: string;
@@ -87,6 +96,13 @@ export type CreateQuizFilledInput = {
   questions?: Array<QuizQuestionInput | null | undefined> | null | undefined;
   quizId?: string | null | undefined;
   /** The signed-in user; another user's id is refused. */
+  userId?: string | null | undefined;
+};
+
+export type CreateRewardCollectInput = {
+  eventId?: string | null | undefined;
+  rewardId?: string | null | undefined;
+  /** The signed-in user's own id. */
   userId?: string | null | undefined;
 };
 
@@ -1643,6 +1659,63 @@ export type TenantChangedSubscription = {
   } | null;
 };
 
+export type CharityFieldsFragment = {
+  id: string;
+  description: string | null;
+  name: string | null;
+  photo: string | null;
+  points: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+};
+
+export type GetCharitiesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetCharitiesQuery = {
+  getCharities: Array<{
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type CharityChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type CharityChangedSubscription = {
+  charityChanged: {
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type CreateCharityDonationMutationVariables = Exact<{
+  createCharityDonationInput?: CreateCharityDonationInput | null | undefined;
+}>;
+
+export type CreateCharityDonationMutation = {
+  createCharityDonation: {
+    id: string;
+    eventId: string | null;
+    charityId: string | null;
+    date: string | null;
+    points: number | null;
+    userId: string | null;
+  } | null;
+};
+
 export type GamificationSummaryFieldsFragment = {
   id: string;
   userId: string | null;
@@ -1900,6 +1973,56 @@ export type GetPhotoSlotUserMutationVariables = Exact<{
 
 export type GetPhotoSlotUserMutation = {
   getPhotoSlotUser: { toFindUserId: string | null; photo: string | null } | null;
+};
+
+export type RewardFieldsFragment = {
+  id: string;
+  description: string | null;
+  name: string | null;
+  photo: string | null;
+  points: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+};
+
+export type GetRewardsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetRewardsQuery = {
+  getRewards: Array<{
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type RewardChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type RewardChangedSubscription = {
+  rewardChanged: {
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type CreateRewardCollectMutationVariables = Exact<{
+  createRewardCollectInput?: CreateRewardCollectInput | null | undefined;
+}>;
+
+export type CreateRewardCollectMutation = {
+  createRewardCollect: { id: string; eventId: string | null; date: string | null } | null;
 };
 
 export type PollFieldsFragment = {
@@ -3628,6 +3751,17 @@ export const TenantFieldsFragmentDoc = gql`
     }
   }
 ` as unknown as Apollo.TypedDocumentNode<TenantFieldsFragment, unknown>;
+export const CharityFieldsFragmentDoc = gql`
+  fragment CharityFields on Charity {
+    id
+    description
+    name
+    photo
+    points
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<CharityFieldsFragment, unknown>;
 export const GamificationSummaryFieldsFragmentDoc = gql`
   fragment GamificationSummaryFields on GamificationSummary {
     id
@@ -3688,6 +3822,17 @@ export const GamificationTaskCompletedFieldsFragmentDoc = gql`
     skipPoints
   }
 ` as unknown as Apollo.TypedDocumentNode<GamificationTaskCompletedFieldsFragment, unknown>;
+export const RewardFieldsFragmentDoc = gql`
+  fragment RewardFields on Reward {
+    id
+    description
+    name
+    photo
+    points
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<RewardFieldsFragment, unknown>;
 export const PollFieldsFragmentDoc = gql`
   fragment PollFields on Poll {
     id
@@ -6772,6 +6917,161 @@ export function useTenantChangedSubscription(
 }
 export type TenantChangedSubscriptionHookResult = ReturnType<typeof useTenantChangedSubscription>;
 export type TenantChangedSubscriptionResult = Apollo.SubscriptionResult<TenantChangedSubscription>;
+export const GetCharitiesDocument = gql`
+  query getCharities($eventId: String!) {
+    getCharities(eventId: $eventId) {
+      ...CharityFields
+    }
+  }
+  ${CharityFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetCharitiesQuery, GetCharitiesQueryVariables>;
+
+/**
+ * __useGetCharitiesQuery__
+ *
+ * To run a query within a React component, call `useGetCharitiesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCharitiesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCharitiesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetCharitiesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables> &
+    ({ variables: GetCharitiesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetCharitiesQuery, GetCharitiesQueryVariables>(GetCharitiesDocument, options);
+}
+export function useGetCharitiesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetCharitiesQuery, GetCharitiesQueryVariables>(GetCharitiesDocument, options);
+}
+// @ts-ignore
+export function useGetCharitiesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetCharitiesQuery, GetCharitiesQueryVariables>;
+export function useGetCharitiesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetCharitiesQuery | undefined, GetCharitiesQueryVariables>;
+export function useGetCharitiesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetCharitiesQuery, GetCharitiesQueryVariables>(
+    GetCharitiesDocument,
+    options,
+  );
+}
+export type GetCharitiesQueryHookResult = ReturnType<typeof useGetCharitiesQuery>;
+export type GetCharitiesLazyQueryHookResult = ReturnType<typeof useGetCharitiesLazyQuery>;
+export type GetCharitiesSuspenseQueryHookResult = ReturnType<typeof useGetCharitiesSuspenseQuery>;
+export type GetCharitiesQueryResult = Apollo.QueryResult<GetCharitiesQuery, GetCharitiesQueryVariables>;
+export const CharityChangedDocument = gql`
+  subscription charityChanged($eventId: String!) {
+    charityChanged(eventId: $eventId) {
+      ...CharityFields
+    }
+  }
+  ${CharityFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<CharityChangedSubscription, CharityChangedSubscriptionVariables>;
+
+/**
+ * __useCharityChangedSubscription__
+ *
+ * To run a query within a React component, call `useCharityChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useCharityChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCharityChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useCharityChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    CharityChangedSubscription,
+    CharityChangedSubscriptionVariables
+  > &
+    ({ variables: CharityChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<CharityChangedSubscription, CharityChangedSubscriptionVariables>(
+    CharityChangedDocument,
+    options,
+  );
+}
+export type CharityChangedSubscriptionHookResult = ReturnType<typeof useCharityChangedSubscription>;
+export type CharityChangedSubscriptionResult = Apollo.SubscriptionResult<CharityChangedSubscription>;
+export const CreateCharityDonationDocument = gql`
+  mutation createCharityDonation($createCharityDonationInput: CreateCharityDonationInput) {
+    createCharityDonation(createCharityDonationInput: $createCharityDonationInput) {
+      id
+      eventId
+      charityId
+      date
+      points
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreateCharityDonationMutation,
+  CreateCharityDonationMutationVariables
+>;
+export type CreateCharityDonationMutationFn = Apollo.MutationFunction<
+  CreateCharityDonationMutation,
+  CreateCharityDonationMutationVariables
+>;
+
+/**
+ * __useCreateCharityDonationMutation__
+ *
+ * To run a mutation, you first call `useCreateCharityDonationMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateCharityDonationMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createCharityDonationMutation, { data, loading, error }] = useCreateCharityDonationMutation({
+ *   variables: {
+ *      createCharityDonationInput: // value for 'createCharityDonationInput'
+ *   },
+ * });
+ */
+export function useCreateCharityDonationMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateCharityDonationMutation,
+    CreateCharityDonationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateCharityDonationMutation, CreateCharityDonationMutationVariables>(
+    CreateCharityDonationDocument,
+    options,
+  );
+}
+export type CreateCharityDonationMutationHookResult = ReturnType<typeof useCreateCharityDonationMutation>;
+export type CreateCharityDonationMutationResult = Apollo.MutationResult<CreateCharityDonationMutation>;
+export type CreateCharityDonationMutationOptions = Apollo.BaseMutationOptions<
+  CreateCharityDonationMutation,
+  CreateCharityDonationMutationVariables
+>;
 export const GamificationSummaryDocument = gql`
   query gamificationSummary($eventId: String!, $userId: ID!) {
     gamificationSummary(eventId: $eventId, userId: $userId) {
@@ -7560,6 +7860,144 @@ export type GetPhotoSlotUserMutationResult = Apollo.MutationResult<GetPhotoSlotU
 export type GetPhotoSlotUserMutationOptions = Apollo.BaseMutationOptions<
   GetPhotoSlotUserMutation,
   GetPhotoSlotUserMutationVariables
+>;
+export const GetRewardsDocument = gql`
+  query getRewards($eventId: String!) {
+    getRewards(eventId: $eventId) {
+      ...RewardFields
+    }
+  }
+  ${RewardFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetRewardsQuery, GetRewardsQueryVariables>;
+
+/**
+ * __useGetRewardsQuery__
+ *
+ * To run a query within a React component, call `useGetRewardsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRewardsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRewardsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetRewardsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables> &
+    ({ variables: GetRewardsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetRewardsQuery, GetRewardsQueryVariables>(GetRewardsDocument, options);
+}
+export function useGetRewardsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetRewardsQuery, GetRewardsQueryVariables>(GetRewardsDocument, options);
+}
+// @ts-ignore
+export function useGetRewardsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRewardsQuery, GetRewardsQueryVariables>;
+export function useGetRewardsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRewardsQuery | undefined, GetRewardsQueryVariables>;
+export function useGetRewardsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetRewardsQuery, GetRewardsQueryVariables>(GetRewardsDocument, options);
+}
+export type GetRewardsQueryHookResult = ReturnType<typeof useGetRewardsQuery>;
+export type GetRewardsLazyQueryHookResult = ReturnType<typeof useGetRewardsLazyQuery>;
+export type GetRewardsSuspenseQueryHookResult = ReturnType<typeof useGetRewardsSuspenseQuery>;
+export type GetRewardsQueryResult = Apollo.QueryResult<GetRewardsQuery, GetRewardsQueryVariables>;
+export const RewardChangedDocument = gql`
+  subscription rewardChanged($eventId: String!) {
+    rewardChanged(eventId: $eventId) {
+      ...RewardFields
+    }
+  }
+  ${RewardFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<RewardChangedSubscription, RewardChangedSubscriptionVariables>;
+
+/**
+ * __useRewardChangedSubscription__
+ *
+ * To run a query within a React component, call `useRewardChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useRewardChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRewardChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useRewardChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<RewardChangedSubscription, RewardChangedSubscriptionVariables> &
+    ({ variables: RewardChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<RewardChangedSubscription, RewardChangedSubscriptionVariables>(
+    RewardChangedDocument,
+    options,
+  );
+}
+export type RewardChangedSubscriptionHookResult = ReturnType<typeof useRewardChangedSubscription>;
+export type RewardChangedSubscriptionResult = Apollo.SubscriptionResult<RewardChangedSubscription>;
+export const CreateRewardCollectDocument = gql`
+  mutation createRewardCollect($createRewardCollectInput: CreateRewardCollectInput) {
+    createRewardCollect(createRewardCollectInput: $createRewardCollectInput) {
+      id
+      eventId
+      date
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateRewardCollectMutation, CreateRewardCollectMutationVariables>;
+export type CreateRewardCollectMutationFn = Apollo.MutationFunction<
+  CreateRewardCollectMutation,
+  CreateRewardCollectMutationVariables
+>;
+
+/**
+ * __useCreateRewardCollectMutation__
+ *
+ * To run a mutation, you first call `useCreateRewardCollectMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateRewardCollectMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createRewardCollectMutation, { data, loading, error }] = useCreateRewardCollectMutation({
+ *   variables: {
+ *      createRewardCollectInput: // value for 'createRewardCollectInput'
+ *   },
+ * });
+ */
+export function useCreateRewardCollectMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateRewardCollectMutation, CreateRewardCollectMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateRewardCollectMutation, CreateRewardCollectMutationVariables>(
+    CreateRewardCollectDocument,
+    options,
+  );
+}
+export type CreateRewardCollectMutationHookResult = ReturnType<typeof useCreateRewardCollectMutation>;
+export type CreateRewardCollectMutationResult = Apollo.MutationResult<CreateRewardCollectMutation>;
+export type CreateRewardCollectMutationOptions = Apollo.BaseMutationOptions<
+  CreateRewardCollectMutation,
+  CreateRewardCollectMutationVariables
 >;
 export const GetPollsDocument = gql`
   query getPolls($eventId: String!) {

@@ -11,7 +11,9 @@ import { NoInformation } from '../../ui/components/NoInformation';
 import { formatPoints, getAttendeeSubtitle } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles, Fonts } from '../../ui/theme';
+import CharitiesContainer from '../charities/CharitiesContainer';
 import type { GamificationCompletion, GamificationSummary, GamificationTask } from '../data/gamification';
+import RewardsContainer from '../rewards/RewardsContainer';
 import {
   completedRows,
   isCategoryRow,
@@ -298,7 +300,8 @@ function Leaderboard({
     <FlatList
       testID="leaderboard-list"
       data={leaderboard}
-      keyExtractor={(entry) => entry.id}
+      // The older hub lists the own row on top and again at its place.
+      keyExtractor={(entry, index) => (index === 0 ? `top-${entry.id}` : entry.id)}
       renderItem={renderItem}
       initialNumToRender={DRAW_EVERY_ROW ? leaderboard.length : LEADERBOARD_ROWS_AT_FIRST}
       maxToRenderPerBatch={LEADERBOARD_ROWS_AT_FIRST}
@@ -316,6 +319,7 @@ export function GamificationScreen({
   leaderboard,
   completedTaskData,
   rewardType,
+  navigation,
   prepareTasks,
   navigateTo,
   prepareCompleted,
@@ -387,18 +391,17 @@ export function GamificationScreen({
       ),
     },
   ];
-  // The spending tabs arrive with the charities and rewards screens.
   if (showCharities)
     tabs.push({
       key: 'charities',
       title: AppStrings.GAMIFICATION_TAB_THREE_EVENT,
-      content: () => <NoInformation text={AppStrings.EMPTY_CHARITIES} />,
+      content: () => <CharitiesContainer navigation={navigation} />,
     });
   if (showRewards)
     tabs.push({
       key: 'rewards',
       title: AppStrings.GAMIFICATION_TAB_FOUR_EVENT,
-      content: () => <NoInformation text={AppStrings.EMPTY_REWARDS} />,
+      content: () => <RewardsContainer navigation={navigation} />,
     });
 
   return (
