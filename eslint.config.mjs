@@ -17,6 +17,22 @@ const secretLogging = [
   },
 ];
 
+// A screen reads its route's parameters as their types say (`ScreenProps<'Route'>`), and sets its
+// app bar through `useHeader`; a cast around either hides a parameter or an option that changed.
+const typedRoutes = [
+  {
+    selector:
+      "TSAsExpression > MemberExpression.expression[property.name='params'], TSAsExpression > ChainExpression.expression > MemberExpression[property.name='params'], TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name='params'], TSAsExpression > LogicalExpression.expression > ChainExpression.left > MemberExpression[property.name='params']",
+    message:
+      "Route parameters are typed: take the screen's props as ScreenProps<'Route'> (app/core/navigation/screens.ts) instead of casting them.",
+  },
+  {
+    selector: "CallExpression[callee.property.name='setOptions'] > TSAsExpression.arguments",
+    message:
+      'Set the app bar through useHeader (app/core/navigation/useHeader.ts) instead of casting the options.',
+  },
+];
+
 // The folders' boundaries. Each layer imports only those below it: the features, then app/core,
 // then app/ui. The patterns read relative imports, the only kind the app uses.
 const FEATURES = ['shell', 'agenda', 'live', 'community', 'media', 'gamification'];
@@ -137,6 +153,11 @@ export default tseslint.config(
   ...FEATURES.flatMap((feature) =>
     boundary([`app/${feature}/**`], featureBoundary(feature), testsIn(`app/${feature}`)),
   ),
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/core/navigation/useHeader.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...typedRoutes] },
+  },
   // The store itself, and the date library's set-up.
   {
     files: ['app/core/storage/storedValues.ts', 'app/ui/helpers/dates.ts'],

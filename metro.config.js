@@ -22,8 +22,48 @@ const WEB_ANIMATED_SHIMS = {
   './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'web-shims', 'animatedSectionList.js'),
 };
 
-function withWebNamespaceShims(resolveRequest) {
+// The crash-report library is a fifth of a phone's bundle. Its endpoint is a build setting and,
+// without one, nothing is ever reported: such a build leaves the library out (the browser build
+// fetches it on its own only when it is to be started).
+const CRASH_REPORTS = '@sentry/react-native';
+
+// Phones' bundles, where nothing is split off: the QR-code library's logo support, which the
+// app does not use, is left out.
+const NATIVE_SHIMS = [
+  {
+    importer: /react-native-qrcode-svg[/\\]src[/\\]LogoSVG[/\\]index\.native\.js$/,
+    moduleName: 'react-native-svg/css',
+    file: path.join(__dirname, 'scripts', 'native-shims', 'qrcodeLocalSvg.js'),
+  },
+];
+
+// The GraphQL toolkit's modules as ES modules, whose exports the bundler can drop when nothing
+// uses them (the client needs its parser and printer, not its schema and execution): the browser
+// build resolves them so already, phones' builds take its CommonJS copy otherwise. (The client's
+// own ES modules make a phone's bundle larger, not smaller.)
+const ES_MODULE_FIELDS = ['react-native', 'browser', 'module', 'main'];
+const ES_MODULE_PACKAGES = ['graphql'];
+const takesEsModules = (moduleName) =>
+  ES_MODULE_PACKAGES.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
+const hasCrashReportEndpoint = () => (process.env.EXPO_PUBLIC_SENTRY_URL ?? '').trim() !== '';
+
+function withResolverRules(resolveRequest) {
   return (context, moduleName, platform) => {
+    if (moduleName === CRASH_REPORTS && !hasCrashReportEndpoint()) return { type: 'empty' };
+    if (platform !== 'web') {
+      const shim = NATIVE_SHIMS.find(
+        (candidate) =>
+          candidate.moduleName === moduleName && candidate.importer.test(context.originModulePath),
+      );
+      if (shim) return { type: 'sourceFile', filePath: shim.file };
+      if (takesEsModules(moduleName)) {
+        return (resolveRequest ?? context.resolveRequest)(
+          { ...context, mainFields: ES_MODULE_FIELDS },
+          moduleName,
+          platform,
+        );
+      }
+    }
     // By the time it is resolved, the import names the web toolkit's own index.
     if (platform === 'web' && WEB_TOOLKIT_INDEX.has(moduleName)) {
       const shim = WEB_NAMESPACE_SHIMS.find(({ importer }) => importer.test(context.originModulePath));
@@ -48,7 +88,7 @@ module.exports = async () => {
   config.cacheVersion = [config.cacheVersion ?? '', 'public-settings', ...publicSettings].join('\n');
 
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-  config.resolver.resolveRequest = withWebNamespaceShims(
+  config.resolver.resolveRequest = withResolverRules(
     withWebFonts(config.resolver.resolveRequest, await prepareWebFonts(__dirname)),
   );
   return config;

@@ -4,9 +4,9 @@
 //   only when an entry comes or goes) against the straightforward merge (a watched query whose
 //   whole list is rewritten through the cache by the query's update function), each timed from
 //   the event until the screen has rendered it, grouped as the agenda groups it;
-// - grouping the list by day and one search keystroke (every tab's count), against one frame;
-// - in Chromium with the CPU slowed down, the agenda's first tab drawn with only the visible
-//   rows against a build of the same app that draws every row.
+// - grouping the list by day and one search keystroke (every tab's count), against one frame.
+// These run the hooks in Node against a stand-in element: a second view beside what the page
+// itself shows (bench/lists.ts).
 import './appRuntime';
 
 import {
@@ -22,7 +22,6 @@ import { getOperationName } from '@apollo/client/utilities';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import dayjs from 'dayjs';
 import { print } from 'graphql';
-import { chromium, type Browser } from 'playwright-core';
 import { createElement, useEffect, useLayoutEffect, useMemo } from 'react';
 import { create } from 'react-test-renderer';
 
@@ -35,21 +34,16 @@ import {
   SessionChangedDocument,
   type GetSessionsQuery,
 } from '../app/core/graphql/generated';
-import { QUIET_FLAGS, findChromium } from '../e2e/chromium.mjs';
-import { openRoute, signInByEmail, type AppPage } from '../e2e/harness';
-import { ensureWebExport } from '../scripts/web-export.mjs';
-import { startServer, type LocalServer } from '../server';
+import { startServer } from '../server';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { gql, signIn } from '../server/testing/client';
 import { renderWaiter } from './directory';
-import { freePort, PHONE_CONTEXT } from './browser';
 import { median, type BenchRow } from './table';
 
 const SIZE = 2_000;
 const EVENT_ID = EVENT_IDS.running;
 const ZONE = 'Europe/Lisbon';
 const FRAME_MS = 1000 / 60;
-const CPU_SLOWDOWN = 4;
 const [USER] = DEMO_USERS;
 
 /** The event's sessions as the app receives them, type names included. */
@@ -266,128 +260,6 @@ function groupingFigures(sessions: Session[], rounds: number) {
   return { cold: median(cold), naive: median(naive), keystroke: median(keystroke) };
 }
 
-// ---- In the browser ----------------------------------------------------------------------
-
-interface DrawProbe {
-  start: number;
-  drawnAt: number | null;
-  rowsDrawn(): number;
-}
-
-/** Runs in the page: from now, the task after the first frame that shows a session row. */
-function startDrawProbe() {
-  const probe: DrawProbe = { start: performance.now(), drawnAt: null, rowsDrawn: () => rows().length };
-  (window as unknown as { __agendaProbe: DrawProbe }).__agendaProbe = probe;
-  const afterPaint = new MessageChannel();
-  afterPaint.port1.onmessage = () => {
-    probe.drawnAt = performance.now();
-  };
-  // A row's own parts carry test ids of the same prefix; a row's ends in the session's id.
-  const rows = () =>
-    Array.from(document.querySelectorAll('[data-testid^="session-"]')).filter((row) =>
-      /^session-[0-9a-f]{24}$/.test(row.getAttribute('data-testid') ?? ''),
-    );
-  const drawn = () =>
-    rows().some((row) => {
-      const box = row.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    });
-  const check = () => {
-    if (drawn()) afterPaint.port2.postMessage(null);
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-interface Subject {
-  url: string;
-  times: number[];
-  rows: number[];
-}
-
-/** Signs in, then opens the agenda `rounds` times (after one opening that fills the cache). */
-async function openAgendaRounds(browser: Browser, subject: Subject, rounds: number, what: string) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript('globalThis.__name ??= (fn) => fn;');
-    const app = { context, page, errors: [] } as unknown as AppPage;
-    await page.goto(subject.url);
-    await signInByEmail(app, USER);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    for (let round = 0; round <= rounds; round++) {
-      await page.evaluate(startDrawProbe);
-      await openRoute(app, 'main-menu', 'Agenda', { title: 'Agenda' });
-      await page.waitForFunction(
-        () => (window as unknown as { __agendaProbe: DrawProbe }).__agendaProbe.drawnAt !== null,
-        undefined,
-        { polling: 100, timeout: 300_000 },
-      );
-      const { ms, rows } = await page.evaluate(() => {
-        const probe = (window as unknown as { __agendaProbe: DrawProbe }).__agendaProbe;
-        return {
-          ms: (probe.drawnAt as number) - probe.start,
-          rows: probe.rowsDrawn(),
-        };
-      });
-      if (round > 0) {
-        subject.times.push(ms);
-        subject.rows.push(rows);
-      }
-      console.error(`  agenda drawing, ${what}: round ${round}/${rounds}`);
-      await page.getByTestId('header-back').filter({ visible: true }).click({ timeout: 300_000 });
-      await page.waitForFunction(() => document.querySelector('[data-testid="agenda"]') === null, undefined, {
-        polling: 100,
-        timeout: 300_000,
-      });
-    }
-  } finally {
-    await context.close();
-  }
-}
-
-async function drawingFigures(rounds: number) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH');
-  // Each build is made for the address it is opened at.
-  const visiblePort = await freePort(Number(process.env.BENCH_PORT ?? 18643));
-  const everyPort = await freePort(0);
-  const host = (port: number) => `app.velmora.localhost:${port}`;
-  const visibleDist = ensureWebExport({
-    outDir: 'dist-bench',
-    env: { EXPO_PUBLIC_BASE_URL: host(visiblePort) },
-    quiet: true,
-  });
-  const everyDist = ensureWebExport({
-    outDir: 'dist-bench-rows',
-    env: { EXPO_PUBLIC_BASE_URL: host(everyPort), EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW: '1' },
-    quiet: true,
-  });
-  const servers: LocalServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    const seed = { largeAgendaSize: SIZE };
-    servers.push(await startServer({ port: visiblePort, distDir: visibleDist, seed }));
-    servers.push(await startServer({ port: everyPort, distDir: everyDist, seed }));
-    browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
-    const visible: Subject = { url: `https://${host(visiblePort)}/`, times: [], rows: [] };
-    const every: Subject = { url: `https://${host(everyPort)}/`, times: [], rows: [] };
-    // Drawing every row under the throttle takes a minute or more a time: fewer rounds of it.
-    await openAgendaRounds(browser, visible, rounds, 'visible rows');
-    await openAgendaRounds(browser, every, Math.max(2, Math.ceil(rounds / 2)), 'every row');
-    return {
-      visible: median(visible.times),
-      every: median(every.times),
-      visibleRows: median(visible.rows),
-      everyRows: median(every.rows),
-    };
-  } finally {
-    await browser?.close();
-    for (const server of servers) await server.close();
-  }
-}
-
 /** The merge of one change into the agenda: the app's way, and the baseline. */
 export async function mergeFigures(sessions: Session[]) {
   const app = await measureMerge(sessions, appVariantOf, 60, 20);
@@ -399,7 +271,6 @@ export async function agendaFigures(): Promise<BenchRow[]> {
   const sessions = await fetchSessions();
   const { app, slow } = await mergeFigures(sessions);
   const grouping = groupingFigures(sessions, 15);
-  const drawing = await drawingFigures(4);
   const merged = `the watched agenda of ${sessions.length}`;
   return [
     {
@@ -444,16 +315,6 @@ export async function agendaFigures(): Promise<BenchRow[]> {
       unit: 'ms',
       goal: 1,
       note: 'every tab filtered for its count',
-    },
-    {
-      name: `agenda: first tab drawn, ${CPU_SLOWDOWN}x CPU throttle, visible rows against every row`,
-      value: drawing.visible,
-      baseline: drawing.every,
-      unit: 'ms',
-      goal: 0.2,
-      note:
-        'from the navigation to the task after the first frame showing a row, the cache already filled; ' +
-        `rows drawn: ${drawing.visibleRows} against ${drawing.everyRows} (a build that draws every row)`,
     },
   ];
 }

@@ -2,6 +2,8 @@
 import { agendaFigures } from './agenda';
 import { attendeesFigures } from './attendees';
 import { directoryFigures } from './directory';
+import { listFigures } from './lists';
+import { nativeFigures } from './native';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -11,7 +13,9 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
   attendees: () => attendeesFigures(),
+  lists: () => listFigures(),
   session: () => sessionFigures(),
+  native: () => nativeFigures(),
 };
 
 async function main() {

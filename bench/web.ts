@@ -4,57 +4,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { spawnSync } from 'node:child_process';
 
 import type { Browser } from 'playwright-core';
 
 import { startServer, type LocalServer } from '../server';
-import { ROOT } from '../scripts/web-export.mjs';
+import { BLANK_TEXT, exportBlankApp } from './blank';
 import { appBuild, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
 import { median, type BenchRow } from './table';
 
-const BLANK_DIR = path.join(ROOT, 'bench', '.blank');
-const BLANK_OUT = path.join(ROOT, 'dist-blank');
-const BLANK_TEXT = 'Blank';
 const CPU_SLOWDOWN = 4;
-
-/** A blank Expo app that shares the project's node_modules, so both builds use one set of packages. */
-function exportBlankApp(): string {
-  fs.mkdirSync(BLANK_DIR, { recursive: true });
-  fs.writeFileSync(
-    path.join(BLANK_DIR, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-  );
-  fs.writeFileSync(
-    path.join(BLANK_DIR, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  fs.writeFileSync(
-    path.join(BLANK_DIR, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${BLANK_TEXT}</Text></View>;`,
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  fs.writeFileSync(
-    path.join(BLANK_DIR, 'babel.config.js'),
-    fs.readFileSync(path.join(ROOT, 'babel.config.js')),
-  );
-  const modules = path.join(BLANK_DIR, 'node_modules');
-  if (!fs.existsSync(modules)) fs.symlinkSync(path.join(ROOT, 'node_modules'), modules, 'dir');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_OUT], {
-    cwd: BLANK_DIR,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`blank export failed:\n${result.stdout}\n${result.stderr}`);
-  return BLANK_OUT;
-}
 
 /** Each script of the export by its address, gzipped as a server would send it. */
 function gzippedScripts(dist: string): Map<string, number> {
@@ -161,16 +119,22 @@ function installProbe(condition: UsableCondition) {
 interface Visit {
   paint: number;
   usable: number;
+  /** Bytes of script the network carried until the first usable screen, as the page's resource timing counts them. */
+  transferredBeforeUsable: number;
   /** Gzipped bytes of the scripts that had run by then. */
   beforePaint: number;
   beforeUsable: number;
 }
+
+/** A slow mobile link, as Chromium's network emulation makes it. */
+export const SLOW_4G = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 async function visit(
   browser: Browser,
   url: string,
   condition: UsableCondition,
   sizes: Map<string, number>,
+  network?: typeof SLOW_4G,
 ): Promise<Visit> {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
@@ -181,6 +145,10 @@ async function visit(
     await page.addInitScript(installProbe, condition);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __startupProbe?: PageProbe }).__startupProbe?.usableAt != null,
@@ -195,7 +163,13 @@ async function visit(
         }).observe({ type: 'paint', buffered: true });
       });
       const probe = (window as unknown as { __startupProbe: PageProbe }).__startupProbe;
-      return { paint, usable: probe.usableAt as number, scripts: probe.scripts };
+      const usable = probe.usableAt as number;
+      const transferred = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= usable)
+        .reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize), 0);
+      return { paint, usable, scripts: probe.scripts, transferred };
     });
     if (errors.length > 0) throw new Error(`${url} failed to start: ${errors[0].message}`);
     const bytesBy = (moment: number) =>
@@ -209,6 +183,7 @@ async function visit(
     return {
       paint: seen.paint,
       usable: seen.usable,
+      transferredBeforeUsable: seen.transferred,
       beforePaint: bytesBy(seen.paint),
       beforeUsable: bytesBy(seen.usable),
     };
@@ -223,12 +198,13 @@ interface Subject {
   condition: UsableCondition;
   sizes: Map<string, number>;
   visits: Visit[];
+  slowVisits: Visit[];
 }
 
 export async function webFigures(rounds = 9): Promise<BenchRow[]> {
   // Built for the address it is opened at, so its start-up calls reach this server.
   const { port, host, dist: appDist } = await appBuild();
-  const blankDist = exportBlankApp();
+  const blankDist = exportBlankApp('web');
 
   const servers: LocalServer[] = [];
   let browser: Browser | undefined;
@@ -245,6 +221,7 @@ export async function webFigures(rounds = 9): Promise<BenchRow[]> {
       condition: APP_USABLE,
       sizes: gzippedScripts(appDist),
       visits: [],
+      slowVisits: [],
     };
     const blank: Subject = {
       name: 'baseline',
@@ -252,6 +229,7 @@ export async function webFigures(rounds = 9): Promise<BenchRow[]> {
       condition: BLANK_USABLE,
       sizes: gzippedScripts(blankDist),
       visits: [],
+      slowVisits: [],
     };
     // The first round warms the browser process and the server's compressed copies; it is not
     // counted. Then the order alternates, so that a drift of the machine's load hits both alike.
@@ -263,8 +241,18 @@ export async function webFigures(rounds = 9): Promise<BenchRow[]> {
       }
       console.error(`  web start-up: round ${round}/${rounds}`);
     }
+    for (let round = 0; round <= rounds; round++) {
+      const order = round % 2 === 0 ? [app, blank] : [blank, app];
+      for (const subject of order) {
+        const result = await visit(browser, subject.url, subject.condition, subject.sizes, SLOW_4G);
+        if (round > 0) subject.slowVisits.push(result);
+      }
+      console.error(`  web start-up on slow 4G: round ${round}/${rounds}`);
+    }
 
     const figure = (subject: Subject, key: keyof Visit) => median(subject.visits.map((v) => v[key]));
+    const slowFigure = (subject: Subject, key: keyof Visit) => median(subject.slowVisits.map((v) => v[key]));
+    const slow = `slow 4G (${SLOW_4G.latency} ms round trip, ${(SLOW_4G.downloadThroughput * 8) / 1e6} Mbit/s) and ${CPU_SLOWDOWN}x CPU throttle, median of ${rounds}`;
     const kib = (subject: Subject, key: keyof Visit) => figure(subject, key) / 1024;
     const total = (subject: Subject) => [...subject.sizes.values()].reduce((a, b) => a + b, 0) / 1024;
     const throttled = `${CPU_SLOWDOWN}x CPU throttle, median of ${rounds}`;
@@ -276,6 +264,14 @@ export async function webFigures(rounds = 9): Promise<BenchRow[]> {
         unit: 'KiB',
         goal: 3,
         note: 'a script counts for a moment when its load event (fetched and run) comes before it',
+      },
+      {
+        name: 'JavaScript transferred before the first usable screen',
+        value: figure(app, 'transferredBeforeUsable') / 1024,
+        baseline: figure(blank, 'transferredBeforeUsable') / 1024,
+        unit: 'KiB',
+        goal: 3,
+        note: 'the bytes of every script the page received (compressed as sent, headers included) by the first usable screen, preloads included, from its resource timing',
       },
       {
         name: 'JavaScript loaded before the first usable screen, gzipped',
@@ -299,6 +295,21 @@ export async function webFigures(rounds = 9): Promise<BenchRow[]> {
         unit: 'ms',
         goal: 3,
         note: USABLE_DEFINITION,
+      },
+      {
+        name: `first paint, ${slow}`,
+        value: slowFigure(app, 'paint'),
+        baseline: slowFigure(blank, 'paint'),
+        unit: 'ms',
+        goal: 1.2,
+        note: "Chromium's network emulation on a fresh browser context, both apps served alike",
+      },
+      {
+        name: `first usable screen, ${slow}`,
+        value: slowFigure(app, 'usable'),
+        baseline: slowFigure(blank, 'usable'),
+        unit: 'ms',
+        goal: 2.5,
       },
     ];
   } finally {

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { eventSessions, sessionsOf, type SessionRecord } from '../server/features/agenda';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { openRoute, PHONE, signInByEmail, suiteHarness, type AppPage } from './harness';
+import { openRoute, PHONE, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [avery] = DEMO_USERS;
@@ -25,23 +25,18 @@ const dayTab = (iso: string) => {
 };
 
 async function inView(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
+  // A list that draws only the rows near the window leaves the others out of the page.
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
   return (
     !!box && box.x >= 0 && box.x + box.width <= PHONE.width && box.y < PHONE.height && box.y + box.height > 0
   );
 }
 
-async function until(condition: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 400; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`never: ${what}`);
-}
-
 /** Waits until the toast (or any element) has faded in, so that a screenshot shows it. */
-async function faded(locator: Locator) {
+async function faded(app: AppPage, locator: Locator) {
   await until(
+    app,
     () =>
       locator.evaluate((element) => {
         for (let node: Element | null = element; node; node = node.parentElement) {
@@ -109,7 +104,7 @@ test("the agenda opens on today's tab, with the markers of what is over, running
     await visible(app, 'search-input').fill(record.name);
     await tab(app, dayTab(record.start)).click();
     const row = app.page.getByTestId(`session-${record.id}`);
-    await until(() => inView(row), `${record.name} in view`);
+    await until(app, () => inView(row), `${record.name} in view`);
     assert.equal(await row.getByTestId(marker).count(), 1, `${record.name} shows ${marker}`);
     if (record === running) await app.screenshot('agenda-2-running');
   }
@@ -145,10 +140,10 @@ test('the agenda regroups by category and by room, and counts what a search find
 
   await choose('Time');
   await visible(app, 'search-input').fill('keynote');
-  await until(async () => (await tabs(app).allInnerTexts()).every((t) => t.endsWith('(1)')), 'counts');
+  await until(app, async () => (await tabs(app).allInnerTexts()).every((t) => t.endsWith('(1)')), 'counts');
   await app.screenshot('agenda-5-search');
   await visible(app, 'search-input').fill('no such talk');
-  await until(async () => (await tabs(app).allInnerTexts()).every((t) => t.endsWith('(0)')), 'zeros');
+  await until(app, async () => (await tabs(app).allInnerTexts()).every((t) => t.endsWith('(0)')), 'zeros');
   assert.ok((await app.page.getByText('No results found').count()) > 0);
   await app.close();
 });
@@ -161,8 +156,15 @@ test('a session moved on the back end moves on screen', async () => {
     (s) => dayTab(s.start) === today && s.name === 'Lunch & Networking',
   )!;
   const row = app.page.getByTestId(`session-${moving.id}`);
-  await row.scrollIntoViewIfNeeded();
-  await until(() => inView(row), 'the lunch in view');
+  // The list draws only the rows near the window: it is scrolled with the wheel until the lunch shows.
+  const list = app.page.getByTestId('agenda-list').filter({ visible: true }).first();
+  const box = (await list.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60 && !(await inView(row)); turn++) {
+    await app.page.mouse.wheel(0, 300);
+    await app.page.waitForTimeout(100);
+  }
+  await until(app, () => inView(row), 'the lunch in view');
 
   // To seven in the morning of the next day: the first row of that day's tab.
   const next = new Date(Date.parse(moving.start) + 24 * 60 * MINUTE);
@@ -172,9 +174,9 @@ test('a session moved on the back end moves on screen', async () => {
   record.end = new Date(next.getTime() + 30 * MINUTE).toISOString();
   control.publish('sessionChanged', record);
 
-  await until(async () => !(await inView(row)), 'the lunch gone from today');
+  await until(app, async () => !(await inView(row)), 'the lunch gone from today');
   await tab(app, dayTab(record.start)).click();
-  await until(() => inView(row), 'the lunch on the next day');
+  await until(app, () => inView(row), 'the lunch on the next day');
   assert.match(await row.innerText(), /07:00/);
   await app.screenshot('agenda-6-moved');
   await app.close();
@@ -188,7 +190,7 @@ test('electives: register with a toast and a new count, a full one, and the erro
   await tab(app, dayTab(clinic.start)).click();
   const clinicRow = visible(app, `session-${clinic.id}`);
   await clinicRow.waitFor();
-  await until(() => inView(clinicRow), 'the clinic in view');
+  await until(app, () => inView(clinicRow), 'the clinic in view');
   assert.match(await clinicRow.innerText(), /11\/12/);
   await app.screenshot('electives-1-list');
 
@@ -197,7 +199,7 @@ test('electives: register with a toast and a new count, a full one, and the erro
   await button.getByText('REGISTER FOR ELECTIVE').waitFor();
   await app.page.getByText('11 / 12').waitFor();
   await button.click();
-  await faded(app.page.getByText('You registered successfully'));
+  await faded(app, app.page.getByText('You registered successfully'));
   await app.screenshot('electives-2-registered');
   await app.page.getByText('12 / 12').waitFor();
   await button.getByText('UNREGISTER').waitFor();
@@ -206,7 +208,7 @@ test('electives: register with a toast and a new count, a full one, and the erro
 
   // Back in the list the count follows; a full elective offers nothing.
   await back(app);
-  await until(async () => /12\/12/.test(await clinicRow.innerText()), 'the new count in the list');
+  await until(app, async () => /12\/12/.test(await clinicRow.innerText()), 'the new count in the list');
   const full = session('Negotiation Masterclass');
   await tab(app, dayTab(full.start)).click();
   await visible(app, `session-${full.id}`).click();
@@ -224,13 +226,13 @@ test('electives: register with a toast and a new count, a full one, and the erro
   await button.getByText('REGISTER FOR ELECTIVE').waitFor();
   control.failNext('graphql:registerToElective', 500);
   await button.click();
-  await faded(app.page.getByText('Something went wrong, try again'));
+  await faded(app, app.page.getByText('Something went wrong, try again'));
   await app.screenshot('electives-4-server-error');
   await button.getByText('REGISTER FOR ELECTIVE').waitFor();
 
   sessionsOf(control.store).get(ai.id)!.capacity = 0;
   await button.click();
-  await faded(app.page.getByText('There are no places left in this elective'));
+  await faded(app, app.page.getByText('There are no places left in this elective'));
   await app.screenshot('electives-5-refused');
   await button.getByText('REGISTER FOR ELECTIVE').waitFor();
   assert.ok(!sessionsOf(control.store).get(ai.id)!.attendeeIds.includes(averyId));

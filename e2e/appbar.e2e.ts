@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_USERS } from '../server/seed';
-import { signInByEmail, suiteHarness, type AppPage } from './harness';
+import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -21,13 +21,8 @@ const opacityOf = (app: AppPage, testId: string) =>
       return seen;
     });
 
-async function waitForOpacity(app: AppPage, testId: string, ok: (value: number) => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!ok(await opacityOf(app, testId))) {
-    assert.ok(Date.now() < deadline, `${testId} did not change in time`);
-    await app.page.waitForTimeout(100);
-  }
-}
+const waitForOpacity = (app: AppPage, testId: string, ok: (value: number) => boolean) =>
+  until(app, async () => ok(await opacityOf(app, testId)), `${testId} changing its opacity`);
 
 test('the app bar: no way back on the main menu, the avatar opens the profile, back returns', async () => {
   const app = await harness.open();

@@ -4,12 +4,12 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/web-export.mjs';
-import { EAGER_HINT } from '../scripts/web-page.mjs';
-import { E2E_PORT, startHarness, type Harness } from './harness';
+import { chunkBlocks, EAGER_HINT, splitSharedChunk } from '../scripts/web-page.mjs';
+import { DIST_DIR, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
-const DIST = path.join(ROOT, 'dist-e2e', String(E2E_PORT));
+const DIST = path.join(ROOT, DIST_DIR);
 const SCRIPTS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 
 before(async () => {
@@ -95,11 +95,39 @@ test('the scripts of the first screen hold no development page and no HTML rende
   await app.close();
 });
 
+test('the shared chunk keeps what the start-up reaches, through lazy imports and modules of several lines', () => {
+  const module = (id: number, deps: string, body = 'e.x=1') =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+  const shared = [
+    module(10, '[11]'),
+    module(11, '[]', 'e.q=`a\nb`'),
+    module(12, '{"0":13,"paths":{"20":"/x/lazy.js"}}'),
+    module(13, '[]'),
+    module(14, '[15]'),
+    module(15, '[]'),
+  ].join('\n');
+  const entry = ['//# a comment', module(1, '[10]'), '__r(1);'].join('\n');
+  const app = module(2, '{"0":12,"1":20,"paths":{"20":"/x/lazy.js"}}');
+  const { start, later } = splitSharedChunk(shared, [entry, app]);
+  const ids = (code: string) =>
+    chunkBlocks(code).flatMap((block) => (block.id === undefined ? [] : [block.id]));
+  assert.deepEqual(ids(start), [10, 11, 12, 13]);
+  assert.deepEqual(ids(later), [14, 15]);
+  assert.ok(start.includes('e.q=`a\nb`'), 'a module of two lines stays whole');
+});
+
 test('the scripts the page starts with are hinted for eager compiling, the later chunks are not', () => {
   const page = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const started = [...page.matchAll(/(?:src|href)="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
+  const marker = /<script type="application\/json" id="startup-chunks">([^<]*)<\/script>/.exec(page);
+  assert.ok(marker, 'the page names the chunks the entry runs after it');
+  const chunks = JSON.parse(marker[1]) as { afterPaint: string[]; app: string; later: string[] };
+  assert.ok(chunks.later.length > 0, 'code only later chunks use is apart');
+  assert.ok(!page.includes('rel="preload"'), 'the page itself preloads nothing');
+  const started = [
+    ...[...page.matchAll(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]),
+    ...chunks.afterPaint,
+    chunks.app,
+  ];
   const names = started.map((script) => path.basename(script));
   assert.ok(
     names.some((name) => name.startsWith('app-')),

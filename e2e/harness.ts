@@ -3,19 +3,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type LocalServer, type ServerOptions } from '../server';
 import { ensureWebExport, ROOT } from '../scripts/web-export.mjs';
 import { QUIET_FLAGS, findChromium, trustCertificateFlag } from './chromium.mjs';
 
+// The suite's runner gives each of its workers a port of its own; a file run alone takes 18443.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18443);
 export const APP_HOST = `app.velmora.localhost:${E2E_PORT}`;
 export const APP_URL = `https://${APP_HOST}`;
-export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
-// One export per port: a run on another port beside this one builds its own, instead of
-// replacing the files this run's server is serving.
+// Screenshots and exports are kept per port, so that files running side by side on other ports
+// neither overwrite each other's pictures nor replace the files another server is serving.
+export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output', String(E2E_PORT));
 export const DIST_DIR = path.join('dist-e2e', String(E2E_PORT));
 
 export const PHONE = { width: 390, height: 844 } as const;
@@ -132,6 +134,69 @@ export function suiteHarness(serverOptions: Parameters<typeof startHarness>[0] =
     open: (pathname, options) => current().open(pathname, options),
     close: () => current().close(),
   };
+}
+
+export interface UntilOptions {
+  /** How long the outcome may take before the walk fails: generous, as a shared machine is slow. */
+  timeout?: number;
+}
+
+/**
+ * Waits for an outcome: checks `condition` (of the page, the back end's store or its call counts)
+ * again and again until it holds. Fails with `what` when it has not held within the time, and at
+ * once when the page has thrown meanwhile, since the page's error is then the news. A check that
+ * throws (an element not drawn yet) counts as not yet.
+ */
+export async function until(
+  app: Pick<AppPage, 'page'> & Partial<Pick<AppPage, 'errors'>>,
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  { timeout = 20_000 }: UntilOptions = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let failure: unknown;
+  for (;;) {
+    if (app.page.isClosed()) throw new Error(`${what}: the page was closed first`);
+    const pageError = app.errors?.[0];
+    if (pageError) throw new Error(`${what}: the page failed first: ${pageError.stack ?? pageError.message}`);
+    try {
+      if (await condition()) return;
+      failure = undefined;
+    } catch (error) {
+      failure = error;
+    }
+    if (Date.now() > deadline) {
+      const last = failure instanceof Error ? ` (the last check threw: ${failure.message})` : '';
+      throw new Error(`${what}: not within ${timeout / 1000} s${last}`);
+    }
+    await delay(50);
+  }
+}
+
+/**
+ * Waits until `element` has come to rest inside the window, shown: banners and toasts slide,
+ * panels fade in. A screenshot taken then shows what a person sees once the motion is over.
+ */
+export async function settled(app: AppPage, element: Locator, what = 'the element'): Promise<void> {
+  let last = '';
+  await until(
+    app,
+    async () => {
+      const box = await element.boundingBox();
+      const opacity = await element.evaluate((node) => {
+        let shown = 1;
+        for (let at: Element | null = node; at; at = at.parentElement)
+          shown *= Number(getComputedStyle(at).opacity);
+        return shown;
+      });
+      // Still since the last look: neither moved nor faded on.
+      const now = JSON.stringify({ box, opacity });
+      const still = now === last;
+      last = now;
+      return !!box && box.y >= 0 && opacity > 0 && still;
+    },
+    `${what} coming to rest`,
+  );
 }
 
 /** Fills the e-mail sign-in form and submits it. */

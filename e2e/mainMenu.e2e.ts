@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { setUnreadFcmsCount } from '../server/features/fcms';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { signInByEmail, suiteHarness, type AppPage } from './harness';
+import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -31,11 +31,7 @@ const backgroundColourOf = (app: AppPage, testId: string) =>
 async function cventShown(app: AppPage) {
   const modal = app.page.getByTestId('cvent-qr-modal');
   await modal.waitFor();
-  const deadline = Date.now() + 10_000;
-  while (((await modal.boundingBox())?.y ?? 1) > 0.5) {
-    assert.ok(Date.now() < deadline, 'the pop-up did not slide in');
-    await app.page.waitForTimeout(50);
-  }
+  await until(app, async () => ((await modal.boundingBox())?.y ?? 1) <= 0.5, 'the pop-up sliding in');
 }
 
 async function openMenu(user: { email: string; password: string }) {
@@ -143,7 +139,8 @@ test('each tile kind does its action', async () => {
   await asked;
   const opened = await outside;
   await opened.waitForLoadState();
-  assert.match(opened.url(), /\/api\/files\/seed\/partners\.html$/);
+  // The event's page, under its address that cannot be guessed.
+  assert.match(opened.url(), /\/api\/files\/seed\/[^/]+\/[^/]+\/partners\.html$/);
   await opened.close();
   await page.getByTestId('main-menu-tiles').waitFor();
 
@@ -197,8 +194,7 @@ test('the refresh control runs once per 3 s, and changed counts reach the badges
   assert.ok(Date.now() - pressed >= 2900, 'locked for its 3 s');
   assert.equal(refetches(), before + 1, 'the presses during the lock did nothing');
   await refresh.click();
-  const deadline = Date.now() + 10_000;
-  while (refetches() < before + 2 && Date.now() < deadline) await app.page.waitForTimeout(50);
+  await until(app, () => refetches() >= before + 2, 'the refetch of the next press');
   assert.equal(refetches(), before + 2);
 
   // The push count is asked again every 10 s while the menu is shown.

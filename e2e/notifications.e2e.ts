@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { FCM_COLLECTION, sendFcm, type FcmRecord } from '../server/features/fcms';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { NOTIFICATION_TARGETS } from '../server/seed/notifications';
-import { signInByEmail, suiteHarness, type AppPage } from './harness';
+import { settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [attendee] = DEMO_USERS;
@@ -36,27 +36,6 @@ const recordBanners = (app: AppPage) =>
 const banners = (app: AppPage) =>
   app.page.evaluate(() => (window as unknown as { __banners: string[] }).__banners);
 
-/** Waits until the element has stopped moving and shows fully (banners slide, panels fade in). */
-async function settled(app: AppPage, testId: string) {
-  const element = app.page.getByTestId(testId).last();
-  const deadline = Date.now() + 10_000;
-  let last = '';
-  for (;;) {
-    const box = await element.boundingBox();
-    const opacity = await element.evaluate((node) => {
-      let shown = 1;
-      for (let at: Element | null = node; at; at = at.parentElement)
-        shown *= Number(getComputedStyle(at).opacity);
-      return shown;
-    });
-    const now = JSON.stringify(box);
-    if (box && box.y >= 0 && opacity > 0.99 && now === last) return;
-    assert.ok(Date.now() < deadline, `${testId} did not settle`);
-    last = now;
-    await app.page.waitForTimeout(50);
-  }
-}
-
 const notify = (title: string, type: string, id: string | null = null) =>
   harness.server.control.addNotification({
     userId: me().id,
@@ -72,7 +51,7 @@ test('a notification of the active event shows its banner, opens its target, and
   notify('Coffee is served', 'GENERIC');
   const banner = app.page.getByTestId('local-notification');
   await banner.filter({ hasText: 'Coffee is served' }).waitFor({ timeout: 1000 });
-  await settled(app, 'local-notification');
+  await settled(app, app.page.getByTestId('local-notification').last(), 'the banner');
   await app.screenshot('notifications-banner');
   await banner.click();
   await app.page.getByTestId('notification-details-title').filter({ hasText: 'Coffee is served' }).waitFor();
@@ -93,7 +72,7 @@ test('a notification of the active event shows its banner, opens its target, and
   notify('New photos on the stream', 'SOCIAL_STREAM');
   notify('Lounge topic', 'FORUM', NOTIFICATION_TARGETS.forum);
   await banner.filter({ hasText: 'Lounge topic' }).waitFor();
-  await settled(app, 'local-notification');
+  await settled(app, app.page.getByTestId('local-notification').last(), 'the banner');
   const titles = await banners(app);
   assert.ok(
     !titles.some((text) => text.includes('New photos')),
@@ -208,7 +187,7 @@ test('stored push messages: dates, details, targets above the main menu, the bad
   assert.equal(control.store.notifications.get(chat[0].id)?.isDeleted, true);
   assert.equal(control.store.notifications.get(chat[1].id)?.isDeleted, false);
   await app.page.getByTestId(`notification-row-${chat[1].id}`).click();
-  await settled(app, `notification-delete-${chat[1].id}`);
+  await settled(app, app.page.getByTestId(`notification-delete-${chat[1].id}`).last(), 'the row actions');
   await app.screenshot('notifications-row-actions');
 
   // Leaving marks read, one that arrived while the tab was open included.
@@ -216,11 +195,7 @@ test('stored push messages: dates, details, targets above the main menu, the bad
   await app.page.getByTestId(`notification-row-${late.id}`).waitFor();
   await app.page.getByTestId('header-back').last().click();
   await app.page.getByTestId('main-menu-tiles').waitFor();
-  const deadline = Date.now() + 10_000;
-  while (mine().some((n) => !n.isDeleted && !n.read)) {
-    assert.ok(Date.now() < deadline, 'the notifications were not marked read');
-    await app.page.waitForTimeout(50);
-  }
+  await until(app, () => mine().every((n) => n.isDeleted || n.read), 'the notifications marked read');
 
   await openTab();
   await app.page.getByText('Clear all').click();

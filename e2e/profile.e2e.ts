@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { ISSUE_REPORTS, type IssueReportRecord } from '../server/features/profile';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { openRoute, signInByEmail, submitSignIn, suiteHarness, type AppPage } from './harness';
+import { openRoute, signInByEmail, submitSignIn, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [attendee] = DEMO_USERS;
@@ -15,14 +15,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNkYPjPwMDAxMDAwMDAAAAK8QEFwXJ0wQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function until(condition: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 15_000;
-  while (!(await condition())) {
-    assert.ok(Date.now() < deadline, `${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function openProfile(app: AppPage) {
   await app.page.getByLabel('@shared_userAvatarButton', { exact: true }).last().click();
@@ -44,7 +36,7 @@ test('the events list: sections, back from a screen above it, and a switch into 
 
   // Opened without a way back, the list still lets the screens above it go back to it.
   await openRoute(app, 'events', 'Events', { backButton: false });
-  await until(async () => (await app.page.getByTestId('events').count()) >= 1, 'the second list');
+  await until(app, async () => (await app.page.getByTestId('events').count()) >= 1, 'the second list');
   await openProfile(app);
   await back(app);
   await app.page.getByTestId(`events-${EVENT_IDS.upcoming}`).last().waitFor();
@@ -88,7 +80,7 @@ test('the profile: rules, the changes dialog, a save that keeps a push token reg
   me().fcmTokens = [...(me().fcmTokens ?? []), 'token-of-the-tablet'];
   await app.page.getByTestId('my-profile-save').click();
   await app.page.getByTestId('main-menu-event').waitFor();
-  await until(() => me().city === 'Coimbra', 'the save');
+  await until(app, () => me().city === 'Coimbra', 'the save');
   assert.ok(me().fcmTokens?.includes('token-of-the-tablet'));
   await app.close();
 });
@@ -105,7 +97,7 @@ test('the photo changes through the picker and the upload, and is kept by a save
   await app.page.getByTestId('my-profile-save').waitFor();
   await app.screenshot('profile-6-photo');
   await app.page.getByTestId('my-profile-save').click();
-  await until(() => /^https:\/\/.+\/api\/files\//.test(me().photo ?? ''), 'the photo save');
+  await until(app, () => /^https:\/\/.+\/api\/files\//.test(me().photo ?? ''), 'the photo save');
   await app.close();
 });
 
@@ -154,7 +146,7 @@ test('a custom image tile shows its picture and zooms it', async () => {
   const close = app.page.getByText('Close', { exact: true });
   await close.waitFor();
   // The preview slides in over the whole screen.
-  await until(async () => ((await close.boundingBox())?.y ?? 999) < 80, 'the preview sliding in');
+  await until(app, async () => ((await close.boundingBox())?.y ?? 999) < 80, 'the preview sliding in');
   await app.screenshot('profile-10-image-zoom');
   await app.page.getByText('Close', { exact: true }).click();
   await app.page.getByTestId('custom-image-picture').waitFor();

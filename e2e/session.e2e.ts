@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { signInByEmail, suiteHarness, type AppPage } from './harness';
+import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -15,15 +15,6 @@ async function signIn(app: AppPage) {
 
 const storedEventId = (app: AppPage) => app.page.evaluate(() => window.localStorage.getItem('EVENTID'));
 
-/** Waits, looking every 50 ms, until the condition holds; fails after `timeoutMs`. */
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    assert.ok(Date.now() < deadline, `${what}: not in time`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 // The stack's own back control is a link named after the screen below it.
 const backControls = (app: AppPage) => app.page.getByTestId('header-back');
 
@@ -34,7 +25,8 @@ test('a signed-in user lands on the main menu of the running event, chosen and s
   const running = store.events.get(EVENT_IDS.running)!;
   assert.equal((await app.page.getByTestId('main-menu-event').textContent())?.trim(), running.name);
   assert.equal(await storedEventId(app), EVENT_IDS.running);
-  await waitUntil(
+  await until(
+    app,
     () => harness.server.control.callCount('graphql:getUsers') > 0,
     'the directory was asked for',
   );
@@ -53,7 +45,8 @@ test('an attendee renamed on the back end reaches the app within a second, witho
   await signIn(app);
   const colleague = control.store.userByEmail(DEMO_USERS[1].email)!;
   // The directory's subscription must be open before the change is published.
-  await waitUntil(
+  await until(
+    app,
     () => control.sockets().some((socket) => socket.operations.some((op) => op.includes('attendeeChanged'))),
     'the directory follows its changes',
   );
@@ -61,7 +54,9 @@ test('an attendee renamed on the back end reaches the app within a second, witho
 
   colleague.firstName = 'Jordana';
   control.publish('userChanged', colleague);
-  await waitUntil(() => frames.some((frame) => frame.includes('"Jordana"')), 'the change arrived', 1000);
+  await until(app, () => frames.some((frame) => frame.includes('"Jordana"')), 'the change arrived', {
+    timeout: 1000,
+  });
   assert.equal(control.callCount('graphql:getUsers'), fetches, 'the change arrives without a refetch');
   await app.close();
 });

@@ -12,6 +12,7 @@ import {
   recordOpenedWindows,
   signInByEmail,
   suiteHarness,
+  until,
   type AppPage,
 } from './harness';
 
@@ -43,14 +44,6 @@ const dialogs = (app: AppPage) =>
 
 const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
 
-async function until(condition: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 400; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`never: ${what}`);
-}
-
 /**
  * Presses until the press has had its effect: the button lets one press through in a burst, so a
  * press that came too soon after the last is dropped, and is made again once the page is quiet.
@@ -65,6 +58,16 @@ async function pressUntil(button: Locator, done: () => boolean | Promise<boolean
   }
   throw new Error(`never: ${what}`);
 }
+
+/** Waits until the note's save button shows the note saved: off, and no save under way. */
+const noteSaved = (app: AppPage, save: Locator) =>
+  until(
+    app,
+    async () =>
+      (await save.getAttribute('aria-disabled')) === 'true' &&
+      (await save.getAttribute('aria-busy')) !== 'true',
+    'the note saved on the screen',
+  );
 
 const tab = (app: AppPage, label: string) =>
   app.page.getByRole('tab', { name: label }).filter({ visible: true });
@@ -110,7 +113,7 @@ test('session details: tabs, the calendar button with access refused and granted
   await pressUntil(button, async () => (await dialogs(app)).length === 3, 'the question asked again');
   await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
   assert.deepEqual(savedRecord()?.sessionIds, [keynote.id]);
-  await until(async () => (await stored(app, keynote.id)) !== null, 'the calendar record');
+  await until(app, async () => (await stored(app, keynote.id)) !== null, 'the calendar record');
   // The entry is offered as a calendar file.
   assert.match((await openedWindows(app))[0] ?? '', /^blob:/);
   await app.screenshot('session-details-3-saved');
@@ -131,7 +134,7 @@ test('session details: tabs, the calendar button with access refused and granted
   await button.filter({ hasText: 'REMOVE FROM CALENDAR' }).waitFor();
 
   // Removed again: the record stays, empty, and the calendar entry goes.
-  await until(() => button.isEnabled(), 'the button usable again');
+  await until(app, () => button.isEnabled(), 'the button usable again');
   const before = control.callCount('graphql:updateUserSavedSessions');
   await pressUntil(
     button,
@@ -140,7 +143,7 @@ test('session details: tabs, the calendar button with access refused and granted
   );
   await button.filter({ hasText: 'ADD TO CALENDAR' }).waitFor();
   assert.deepEqual(savedRecord()?.sessionIds, []);
-  await until(async () => (await stored(app, keynote.id)) === null, 'the calendar record removed');
+  await until(app, async () => (await stored(app, keynote.id)) === null, 'the calendar record removed');
 
   // Notes: a new note is saved; a changed saved note holds the back arrow.
   await tab(app, 'Notes').click();
@@ -148,13 +151,16 @@ test('session details: tabs, the calendar button with access refused and granted
   await input.fill('Hubs first, then the last mile.');
   // The field grows back when it loses the focus: the button is pressed where it then stands.
   await input.blur();
-  await details.getByTestId('session-note-save').click();
-  await until(
-    () =>
-      [...notesOf(store).values()].some(
-        (n) => n.sessionId === keynote.id && n.text === 'Hubs first, then the last mile.',
-      ),
-    'the note saved',
+  const save = details.getByTestId('session-note-save');
+  await save.click();
+  // Saved as far as the screen knows: the button is off again, with nothing on its way. Only then
+  // does the screen hold the note, and so ask before a change to it is dropped.
+  await noteSaved(app, save);
+  assert.ok(
+    [...notesOf(store).values()].some(
+      (n) => n.sessionId === keynote.id && n.text === 'Hubs first, then the last mile.',
+    ),
+    'the note is saved',
   );
   await input.fill('Hubs first, then the last mile. Ask about costs.');
   await app.screenshot('session-details-5-notes');
@@ -163,12 +169,13 @@ test('session details: tabs, the calendar button with access refused and granted
   await app.page.getByText('Notes have been changed. Would you like to save?').waitFor();
   await app.screenshot('session-details-6-unsaved');
   await app.page.getByTestId('notes-unsaved-yes').click();
-  await until(
-    () =>
-      [...notesOf(store).values()].some(
-        (n) => n.sessionId === keynote.id && n.text.endsWith('Ask about costs.'),
-      ),
-    'the changed note saved',
+  await app.page.getByTestId('notes-unsaved').waitFor({ state: 'hidden' });
+  await noteSaved(app, save);
+  assert.ok(
+    [...notesOf(store).values()].some(
+      (n) => n.sessionId === keynote.id && n.text.endsWith('Ask about costs.'),
+    ),
+    'the changed note is saved',
   );
   assert.equal([...notesOf(store).values()].filter((n) => n.sessionId === keynote.id).length, 1);
 
@@ -178,7 +185,7 @@ test('session details: tabs, the calendar button with access refused and granted
   await app.page.getByTestId('notes-mailing-choice-1').click();
   await app.screenshot('session-details-7-mailing');
   await app.page.getByTestId('notes-mailing-send').click();
-  await until(async () => (await openedWindows(app)).length === 2, 'the mail address opened');
+  await until(app, async () => (await openedWindows(app)).length === 2, 'the mail address opened');
   const [, address] = await openedWindows(app);
   assert.ok(address.startsWith('mailto:?subject='), address);
   const query = new URLSearchParams(address.slice('mailto:?'.length));

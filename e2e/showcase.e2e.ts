@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { suiteHarness } from './harness';
+import { settled, suiteHarness, until } from './harness';
 
 const harness = suiteHarness();
-
-async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('the condition was not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('rich text renders, and its links open or offer to copy the address', async () => {
   const app = await harness.open('/showcase');
@@ -48,7 +40,7 @@ test('rich text renders, and its links open or offer to copy the address', async
     void dialog.accept();
   });
   await page.getByText('the room finder').click();
-  await waitUntil(async () => message !== '');
+  await until(app, () => message !== '', 'the dialog');
   assert.match(message, /Unsupported URL/);
   assert.match(message, /COPY URL/);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'unsupported-scheme://room/12');
@@ -64,16 +56,19 @@ test('a text toast and the notification banner show and close', async () => {
   await page.getByText('Your note was saved').waitFor({ state: 'hidden', timeout: 8000 });
 
   await page.getByText('Show the notification banner').click();
-  await page.getByText('The keynote now starts in Hall B.').waitFor();
-  await page.waitForTimeout(700);
+  await settled(app, page.getByText('The keynote now starts in Hall B.'), 'the banner');
   await app.screenshot('showcase-3-banner');
   await page.getByText('Session moved').click();
   await page.getByTestId('banner-pressed').waitFor();
   // The banner slides up out of the screen as it hides.
-  await waitUntil(async () => {
-    const box = await page.getByText('The keynote now starts in Hall B.').boundingBox();
-    return box === null || box.y + box.height <= 0;
-  });
+  await until(
+    app,
+    async () => {
+      const box = await page.getByText('The keynote now starts in Hall B.').boundingBox();
+      return box === null || box.y + box.height <= 0;
+    },
+    'the banner sliding out',
+  );
   await app.screenshot('showcase-3b-banner-closed');
   await app.close();
 });
@@ -81,7 +76,7 @@ test('a text toast and the notification banner show and close', async () => {
 test('an image opens full screen', async () => {
   const app = await harness.open('/showcase');
   await app.page.getByLabel('open-image', { exact: true }).click();
-  await app.page.waitForTimeout(800);
+  await settled(app, app.page.getByTestId('image-preview').last(), 'the image preview');
   await app.screenshot('showcase-4-image-preview');
   const images = app.page.locator('img');
   const boxes = await Promise.all((await images.all()).map((image) => image.boundingBox()));

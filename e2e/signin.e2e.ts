@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { TENANT_ID } from '../app/core/config';
 import { DEMO_USERS } from '../server/seed';
-import { suiteHarness, submitSignIn, type AppPage } from './harness';
+import { settled, suiteHarness, submitSignIn, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -39,8 +39,7 @@ test('a user signs in by e-mail and stays signed in across a reload', async () =
   const toast = app.page.getByLabel('@shared_alertToastText', { exact: true });
   await toast.filter({ hasText: /\S/ }).waitFor();
   assert.notEqual((await toast.textContent())?.trim(), 'Something is wrong, please try again');
-  // The toast slides in over a quarter of its time.
-  await app.page.waitForTimeout(1200);
+  await settled(app, toast, 'the toast');
   await app.screenshot('signin-4-wrong-password');
 
   await submitSignIn(app, `  ${attendee.email} `, attendee.password);

@@ -1,14 +1,18 @@
-// The export's page, rearranged for a quick first paint. The bundler puts the code that the
-// app's chunks share into a chunk of its own and has the page run it before the entry, which
-// would run most of the app before the splash is painted. The page instead only fetches it
-// early and leaves it to the entry to run once the splash is on screen (see
-// app/core/start/loadApp.web.ts); the app's own chunk is fetched early the same way, so that
-// neither waits for the network after the first frame.
+// The export's page, rearranged for a quick first paint and a small start. The bundler puts every
+// module that two of the app's chunks share into one chunk and has the page run it before the
+// entry: most of the app, run and sent before the splash is painted, and whatever the screens
+// behind the sign-in share with each other (the GraphQL client, the forms, the socket...) sent
+// before the sign-in screen. Here that chunk is cut in two: the modules that the entry and the
+// app's chunk can reach stay in it, and the entry runs it once the splash is on screen (see
+// app/core/start/loadApp.web.ts); the others go to a chunk of their own that is fetched only when
+// a later chunk is first asked for. Nothing is preloaded from the page, where it would compete
+// with the entry on a slow link: the entry starts fetching the chunks it runs next itself.
 //
 // The scripts that run at start-up also carry the browser's hint that their functions are all
 // called on load: the browser then compiles them while it fetches them, on a thread of its
 // own, instead of one function at a time on the main thread as each is first called. Without
 // it, compiling took about 40 % of the main thread's time before the sign-in screen.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -17,44 +21,139 @@ const SCRIPTS = '_expo/static/js/web';
 const APP_CHUNK = /^app-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 
-const preload = (src, attributes = '') => `<link rel="preload" href="${src}" as="script"${attributes} />`;
+// The bundler writes each module of a chunk as one call, its id and the ids it requires last: as
+// a list, or as a record when the module imports lazily (the record also names the chunks). A
+// call starts a line; it spans more than one where a text of the code does.
+const MODULE_START = /^__d\(function\(/;
+const MODULE_END = /,(\d+),(\[[0-9,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})\);?$/;
 
 /**
- * @param {string} html the page as the bundler wrote it
- * @param {string[]} chunks the names of the scripts in the export's script folder
- * @returns {string}
+ * A chunk as blocks of lines: each module with its id and the ids it names (static and lazy
+ * imports alike), and the lines between modules (comments, the call that starts the entry).
  */
-export function arrangeStartupPage(html, chunks) {
-  const apps = chunks.filter((name) => APP_CHUNK.test(name));
+/**
+ * @param {string} code
+ * @returns {{ lines: string[], id?: number, deps?: number[] }[]}
+ */
+export function chunkBlocks(code) {
+  /** @type {{ lines: string[], id?: number, deps?: number[] }[]} */
+  const blocks = [];
+  /** @type {{ lines: string[], id?: number, deps?: number[] } | undefined} */
+  let open;
+  for (const line of code.split('\n')) {
+    if (!open && MODULE_START.test(line)) open = { lines: [] };
+    if (!open) {
+      blocks.push({ lines: [line] });
+      continue;
+    }
+    open.lines.push(line);
+    const end = MODULE_END.exec(line);
+    if (!end) continue;
+    const named = JSON.parse(end[2]);
+    open.id = Number(end[1]);
+    open.deps = Array.isArray(named)
+      ? named
+      : Object.entries(named)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    blocks.push(open);
+    open = undefined;
+  }
+  if (open) throw new Error(`a module without its end: ${open.lines[0].slice(0, 120)}`);
+  return blocks;
+}
+
+/**
+ * Cuts the shared chunk in two: the modules that the start-up chunks (`startCodes`) can reach,
+ * directly or through other shared modules, and the rest. A lazy import counts as a reach too,
+ * so a module is never missing when a start-up chunk asks for it; lines that are not modules
+ * stay with the start-up part.
+ * @param {string} shared
+ * @param {string[]} startCodes
+ * @returns {{ start: string, later: string }}
+ */
+export function splitSharedChunk(shared, startCodes) {
+  const blocks = chunkBlocks(shared);
+  const modules = new Map(blocks.filter((block) => block.id !== undefined).map((block) => [block.id, block]));
+  const reached = new Set();
+  const queue = startCodes.flatMap((code) => chunkBlocks(code).flatMap((block) => block.deps ?? []));
+  while (queue.length > 0) {
+    const id = queue.pop();
+    if (reached.has(id) || !modules.has(id)) continue;
+    reached.add(id);
+    queue.push(...modules.get(id).deps);
+  }
+  const later = (block) => block.id !== undefined && !reached.has(block.id);
+  const join = (list) => list.flatMap((block) => block.lines).join('\n');
+  return { start: join(blocks.filter((block) => !later(block))), later: join(blocks.filter(later)) };
+}
+
+const contentName = (prefix, code) => `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+
+/** The element through which the page tells the entry what to fetch and run after it. */
+export const STARTUP_CHUNKS_ID = 'startup-chunks';
+
+/**
+ * Rewrites the export's shared chunk and page in `dir`; answers the names of the scripts in the
+ * export's script folder afterwards.
+ * @param {string} html the page as the bundler wrote it
+ * @param {string} dir the export's script folder
+ * @returns {{ html: string, chunks: string[] }}
+ */
+export function arrangeStartupChunks(html, dir) {
+  const names = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const apps = names.filter((name) => APP_CHUNK.test(name));
   if (apps.length !== 1) {
     throw new Error(`expected one chunk of app/core/start/app.ts, found ${apps.length}: ${apps.join(', ')}`);
   }
-  const hints = [];
+  const read = (name) => fs.readFileSync(path.join(dir, name), 'utf8');
+  const run = pageScripts(html);
+  const startCodes = [...run.filter((name) => !SHARED_CHUNK.test(name)), apps[0]].map(read);
+  const afterPaint = [];
+  const later = [];
   let page = html;
-  for (const name of chunks.filter((chunk) => SHARED_CHUNK.test(chunk))) {
-    const src = `/${SCRIPTS}/${name}`;
-    const tag = `<script src="${src}" defer></script>`;
-    if (!page.includes(tag)) throw new Error(`the page does not run ${src} as expected`);
+  for (const name of names.filter((chunk) => SHARED_CHUNK.test(chunk))) {
+    const tag = `<script src="/${SCRIPTS}/${name}" defer></script>`;
+    if (!page.includes(tag)) throw new Error(`the page does not run /${SCRIPTS}/${name} as expected`);
+    const others = names.filter((other) => other !== name && read(other).includes(name));
+    if (others.length > 0) throw new Error(`${others.join(', ')} name ${name}, which is renamed`);
     page = page.replace(tag, '');
-    hints.push(preload(src, ' data-after-first-paint'));
+    const parts = splitSharedChunk(read(name), startCodes);
+    fs.rmSync(path.join(dir, name));
+    const startName = contentName('__common', parts.start);
+    fs.writeFileSync(path.join(dir, startName), parts.start);
+    afterPaint.push(`/${SCRIPTS}/${startName}`);
+    if (parts.later !== '') {
+      const laterName = contentName('__later', parts.later);
+      fs.writeFileSync(path.join(dir, laterName), parts.later);
+      later.push(`/${SCRIPTS}/${laterName}`);
+    }
   }
-  hints.push(preload(`/${SCRIPTS}/${apps[0]}`));
+  const chunks = { afterPaint, app: `/${SCRIPTS}/${apps[0]}`, later };
   if (!/\s*<\/head>/.test(page)) throw new Error('the page has no head');
-  return page.replace(/\s*<\/head>/, `\n${hints.map((hint) => `    ${hint}\n`).join('')}  </head>`);
+  const marker = `<script type="application/json" id="${STARTUP_CHUNKS_ID}">${JSON.stringify(chunks)}</script>`;
+  page = page.replace(/\s*<\/head>/, `\n    ${marker}\n  </head>`);
+  return { html: page, chunks: fs.readdirSync(dir).filter((name) => name.endsWith('.js')) };
 }
+
+/** The scripts the page runs itself, by name. */
+const pageScripts = (html) =>
+  [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((match) => match[1]);
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * The scripts that run before the first screen: those the page runs itself, the shared chunk
- * and the app's chunk. Other chunks load when a screen needs them and keep the usual lazy
- * compiling.
+ * The scripts that run before the first screen: those the page runs itself, the start-up part of
+ * the shared chunk and the app's chunk. Other chunks load when a screen needs them and keep the
+ * usual lazy compiling.
  */
 export function startupScripts(html, chunks) {
-  const run = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
-    (match) => match[1],
-  );
-  return [...new Set([...run, ...chunks.filter((name) => APP_CHUNK.test(name) || SHARED_CHUNK.test(name))])];
+  return [
+    ...new Set([
+      ...pageScripts(html),
+      ...chunks.filter((name) => APP_CHUNK.test(name) || SHARED_CHUNK.test(name)),
+    ]),
+  ];
 }
 
 /**
@@ -73,11 +172,11 @@ export function addEagerHint(file) {
   }
 }
 
-/** Rewrites the page of the export in `dir` and hints its start-up scripts. */
+/** Rewrites the page of the export in `dir`, cuts its shared chunk and hints its start-up scripts. */
 export function arrangeExportedPage(dir) {
   const file = path.join(dir, 'index.html');
-  const chunks = fs.readdirSync(path.join(dir, SCRIPTS)).filter((name) => name.endsWith('.js'));
-  const html = fs.readFileSync(file, 'utf8');
-  for (const name of startupScripts(html, chunks)) addEagerHint(path.join(dir, SCRIPTS, name));
-  fs.writeFileSync(file, arrangeStartupPage(html, chunks));
+  const scripts = path.join(dir, SCRIPTS);
+  const { html, chunks } = arrangeStartupChunks(fs.readFileSync(file, 'utf8'), scripts);
+  for (const name of startupScripts(html, chunks)) addEagerHint(path.join(scripts, name));
+  fs.writeFileSync(file, html);
 }

@@ -1,5 +1,6 @@
 import { DEMO_USERS, TENANT_ID } from './seed';
 import { bearer, gql, post, request, signIn, startTestServer } from './testing/client';
+import { Outbox, OUTBOX_SIZE } from './mail';
 import type { ThrottleOptions } from './throttle';
 
 const [avery, jordan] = DEMO_USERS;
@@ -263,6 +264,55 @@ describe('e-mailed links', () => {
     expect((await gql(server, IDENTITY, { token: fresh.accessToken })).status).toBe(200);
   });
 
+  it('sends a few e-mails to one address, then answers 429 alike for a known and an unknown one', async () => {
+    const ask = (email: string) =>
+      post(server, '/api/auth/sendVerificationEmail', { email, tenantId: TENANT_ID, forgotPassword: true });
+    const statuses = async (email: string) => {
+      const seen: number[] = [];
+      for (let i = 0; i < 8; i++) seen.push((await ask(email)).status);
+      return seen;
+    };
+    const expected = [201, 201, 201, 201, 201, 429, 429, 429];
+    expect(await statuses(jordan.email)).toEqual(expected);
+    expect(await statuses('nobody@velmora.example')).toEqual(expected);
+    expect(server.control.outbox().filter((mail) => mail.to === jordan.email)).toHaveLength(5);
+    const refused = await ask(jordan.email);
+    expect(refused.body).toMatchObject({ statusCode: 429, message: expect.stringContaining('Try again in') });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+  });
+
+  it('limits the e-mails one client asks for, whatever the addresses', async () => {
+    const seen: number[] = [];
+    for (let i = 0; i < 21; i++)
+      seen.push(
+        (
+          await post(server, '/api/auth/resetPassword', {
+            email: `person${i}@velmora.example`,
+            tenantId: TENANT_ID,
+          })
+        ).status,
+      );
+    expect(seen.slice(0, 20).every((status) => status === 201)).toBe(true);
+    expect(seen[20]).toBe(429);
+  });
+
+  it('keeps the newest few links of a user: an older one stops working', async () => {
+    const tokens: string[] = [];
+    for (let i = 0; i < 4; i++) tokens.push(await resetToken(jordan.email));
+    const valid = async (token: string) =>
+      (await post(server, '/api/auth/verify', { tenantId: TENANT_ID, token })).status === 201;
+    expect(await Promise.all(tokens.map(valid))).toEqual([false, true, true, true]);
+  });
+
+  it('keeps the newest e-mails in the outbox', () => {
+    const outbox = new Outbox();
+    for (let i = 0; i <= OUTBOX_SIZE; i++)
+      outbox.send({ to: `${i}@example.com`, subject: '', text: '', link: '' });
+    const kept = outbox.list();
+    expect(kept).toHaveLength(OUTBOX_SIZE);
+    expect([kept[0].to, kept.at(-1)!.to]).toEqual(['1@example.com', `${OUTBOX_SIZE}@example.com`]);
+  });
+
   it('keeps the token when the new password is too weak', async () => {
     const token = await resetToken(avery.email);
     expect((await setPassword(token, 'alllowercase1!')).status).toBe(400);
@@ -327,16 +377,51 @@ describe('repeated failed sign-ins', () => {
     }
   });
 
-  it('slows an account down whatever address the guesses come from', async () => {
-    const spread = ['127.0.0.2', '127.0.0.3', '127.0.0.4'].map((address): [string, string, string] => [
+  it('holds off the address that guessed, while the owner signs in from another', async () => {
+    const guesses = [1, 2, 3, 4, 5, 6].map((): [string, string, string] => [
       avery.email,
       'Wrong!Pass1',
-      address,
+      '127.0.0.2',
     ]);
-    expect(await statuses(spread)).toEqual([401, 401, 401]);
-    expect((await attempt(avery.email, avery.password, '127.0.0.5')).status).toBe(429);
-    // Another account is not held up by it.
+    expect(await statuses(guesses)).toEqual([401, 401, 401, 429, 429, 429]);
+    expect((await attempt(avery.email, avery.password, '127.0.0.2')).status).toBe(429);
+    expect((await attempt(avery.email, avery.password, '127.0.0.5')).status).toBe(201);
+    // Another account is not held up by it either.
     expect((await attempt(jordan.email, jordan.password, '127.0.0.2')).status).toBe(201);
+  });
+
+  it('checks no more guesses than allowed when they are sent all at once, the right one among them', async () => {
+    const burst = Array.from({ length: 60 }, (_, i) =>
+      attempt(avery.email, i === 24 ? avery.password : 'Wrong!Pass1', '127.0.0.8'),
+    );
+    const replies = await Promise.all(burst);
+    const counts = (status: number) => replies.filter((reply) => reply.status === status).length;
+    expect(counts(401) + counts(201)).toBeLessThanOrEqual(THROTTLE.accountFailures!);
+    expect(counts(401) + counts(201) + counts(429)).toBe(burst.length);
+    // The right password was one of those refused unchecked, so it got no tokens.
+    expect(replies[24].status).toBe(429);
+    expect(replies[24].body.accessToken).toBeUndefined();
+  });
+
+  it('past the ceiling over all addresses only slows the account down: the owner still gets in', async () => {
+    const spread = await startTestServer({
+      signInThrottle: {
+        ...THROTTLE,
+        addressFailures: 100,
+        accountCeiling: 4,
+        slowDownMs: 10,
+        maxHoldMs: 5_000,
+      },
+    });
+    try {
+      const from = (address: string, password: string) =>
+        attempt(avery.email, password, address, spread).then((reply) => reply.status);
+      for (const address of ['127.0.1.1', '127.0.1.2', '127.0.1.3', '127.0.1.4', '127.0.1.5'])
+        expect(await from(address, 'Wrong!Pass1')).toBe(401);
+      expect(await from('127.0.1.9', avery.password)).toBe(201);
+    } finally {
+      await spread.close();
+    }
   });
 
   it('slows an address down that guesses across accounts, unknown ones too', async () => {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords';
 import type { Store } from './store';
+import { hold, type SignInThrottle } from './throttle';
 import type { TokenService } from './tokens';
 
 // The web page on which a signed-in user changes their password, opened by the app in its
@@ -15,6 +16,8 @@ const FORM_LIMIT = 16 * 1024;
 export interface ChangePasswordDeps {
   store: Store;
   tokens: TokenService;
+  /** The sign-in's: the current password is guessed here as well as there. */
+  throttle: SignInThrottle;
 }
 
 const escape = (text: string) =>
@@ -67,12 +70,13 @@ function form(res: ServerResponse, status: number, credentials: Credentials, err
   );
 }
 
-/** The signed-in user the credentials name, when the token is valid and is theirs. */
-async function userOf(deps: ChangePasswordDeps, credentials: Credentials) {
+/** The signed-in user the credentials name, and the session, when the token is valid and is theirs. */
+async function signedInOf(deps: ChangePasswordDeps, credentials: Credentials) {
   const claims = credentials.jwt ? await deps.tokens.verifyAccess(credentials.jwt) : null;
   if (!claims || claims.userId !== credentials.userId || !deps.store.tenants.has(credentials.tenantId))
     return undefined;
-  return deps.store.users.get(claims.userId);
+  const user = deps.store.users.get(claims.userId);
+  return user ? { user, sessionId: claims.sessionId } : undefined;
 }
 
 const credentialsOf = (values: URLSearchParams): Credentials => ({
@@ -116,19 +120,42 @@ export async function handleChangePassword(
     if (pathname === CHANGE_PASSWORD_PAGE) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return page(res, 405, NOT_SIGNED_IN);
       const credentials = credentialsOf(search);
-      if (!(await userOf(deps, credentials))) return page(res, 401, NOT_SIGNED_IN);
+      if (!(await signedInOf(deps, credentials))) return page(res, 401, NOT_SIGNED_IN);
       return form(res, 200, credentials);
     }
     if (req.method !== 'POST') return page(res, 405, NOT_SIGNED_IN);
     const values = await readForm(req);
     if (!values) return page(res, 413, NOT_SIGNED_IN);
     const credentials = credentialsOf(values);
-    const user = await userOf(deps, credentials);
-    if (!user) return page(res, 401, NOT_SIGNED_IN);
+    const signedIn = await signedInOf(deps, credentials);
+    if (!signedIn) return page(res, 401, NOT_SIGNED_IN);
+    const { user } = signedIn;
     const current = values.get('currentPassword') ?? '';
     const next = values.get('newPassword') ?? '';
-    if (!(await verifyPassword(current, user.passwordHash)))
-      return form(res, 400, credentials, 'The current password is not right.');
+    // Whoever holds the page's token may guess the current password here: the same throttle as
+    // the sign-in's counts the guesses, for the same account and address.
+    const admission = deps.throttle.admit(user.email.toLowerCase(), req.socket.remoteAddress ?? '');
+    if (!admission.admitted) {
+      const seconds = Math.max(Math.ceil(admission.waitMs / 1000), 1);
+      res.setHeader('Retry-After', String(seconds));
+      return form(
+        res,
+        429,
+        credentials,
+        `Too many wrong passwords. Try again in ${seconds} second${seconds === 1 ? '' : 's'}.`,
+      );
+    }
+    const { attempt } = admission;
+    try {
+      await hold(admission.holdMs);
+      if (!(await verifyPassword(current, user.passwordHash))) {
+        attempt.failed();
+        return form(res, 400, credentials, 'The current password is not right.');
+      }
+      attempt.succeeded();
+    } finally {
+      attempt.release();
+    }
     if (!isStrongPassword(next))
       return form(
         res,
@@ -139,6 +166,9 @@ export async function handleChangePassword(
     if (next !== (values.get('repeatPassword') ?? ''))
       return form(res, 400, credentials, 'The two new passwords differ.');
     user.passwordHash = await hashPassword(next);
+    // As after a reset, every other session of the user ends, with its sockets: the one that
+    // opened this page goes on.
+    deps.tokens.revokeUser(user.id, signedIn.sessionId);
     page(res, 200, '<h1>Change password</h1><p class="done" id="done">Your password has been changed.</p>');
   } catch {
     if (!res.headersSent)

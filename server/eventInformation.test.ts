@@ -62,6 +62,45 @@ describe('event information lists', () => {
     expect(sponsors.find((s: { category: unknown }) => s.category === null)).toBeTruthy();
   });
 
+  it('answer the tables of a group-only session, and who sits there, to that group alone', async () => {
+    const seatings = server.control.store.collection<SeatingRecord>(SEATINGS);
+    const grouped = [...seatings.values()].filter((record) => record.session?.groupIds.length);
+    expect(grouped.length).toBeGreaterThan(0);
+    const averyId = server.control.store.userByEmail(avery.email)!.id;
+    for (const group of server.control.store.groupsOf(EVENT_IDS.running))
+      group.users = group.users.filter((id) => id !== averyId);
+    const variables = { eventId: EVENT_IDS.running };
+    const ids = async () =>
+      (
+        (await gql(server, SEATINGS_QUERY, { variables, token })).body.data.getSeatings as SeatingRecord[]
+      ).map((record) => record.id);
+    const shown = await ids();
+    for (const record of grouped) expect(shown).not.toContain(record.id);
+
+    const [gala] = grouped;
+    server.control.store.groups.get(gala.session!.groupIds[0])!.users.push(averyId);
+    expect(await ids()).toContain(gala.id);
+
+    // A change of a table the user may not see goes out as its removal.
+    const socket = await openSocket(server);
+    sockets.push(socket);
+    socket.send({ type: 'connection_init', payload: { Authorization: `Bearer ${token}` } });
+    await socket.next('connection_ack');
+    const query =
+      'subscription($e: String!) { seatingChanged(eventId: $e) { id userIds tableName isDeleted } }';
+    socket.send({ id: 's', type: 'start', payload: { query, variables: { e: EVENT_IDS.running } } });
+    await waitFor(() => server.control.subscriberCount('seatingChanged') === 1);
+    const hidden = grouped.find((record) => !record.session!.groupIds.includes(gala.session!.groupIds[0]))!;
+    server.control.publish('seatingChanged', hidden);
+    expect((await socket.next('data')).payload).toEqual({
+      data: { seatingChanged: { id: hidden.id, userIds: [], tableName: null, isDeleted: true } },
+    });
+    server.control.publish('seatingChanged', gala);
+    expect((await socket.next('data')).payload).toMatchObject({
+      data: { seatingChanged: { id: gala.id, tableName: gala.tableName, isDeleted: false } },
+    });
+  });
+
   it('answer a sponsor’s category from the category record, and an unknown sponsor with null', async () => {
     const category = server.control.store
       .collection<SponsorCategoryRecord>(SPONSOR_CATEGORIES)

@@ -142,10 +142,12 @@ describe('event data', () => {
   it('keeps one following record per user and event', async () => {
     const create = `mutation createFollowingAttendee($input: CreateFollowingAttendeeInput) {
       createFollowingAttendee(createFollowingAttendeeInput: $input) { id attendees eventId } }`;
-    const input = { userId: averyId, eventId: EVENT_IDS.running, attendees: ['a', 'b', 'a'] };
+    const [a, b, c] = server.control.store.attendeesOf(EVENT_IDS.running).map((user) => user.id);
+    // Each once, and only the event's attendees: an id that names none of them is dropped.
+    const input = { userId: averyId, eventId: EVENT_IDS.running, attendees: [a, b, a, 'made-up'] };
     const first = await gql(server, create, { token, variables: { input } });
-    expect(first.body.data.createFollowingAttendee.attendees).toEqual(['a', 'b']);
-    const second = await gql(server, create, { token, variables: { input: { ...input, attendees: ['c'] } } });
+    expect(first.body.data.createFollowingAttendee.attendees).toEqual([a, b]);
+    const second = await gql(server, create, { token, variables: { input: { ...input, attendees: [c] } } });
     expect(second.body.data.createFollowingAttendee.id).toBe(first.body.data.createFollowingAttendee.id);
 
     const read = await gql(
@@ -153,7 +155,7 @@ describe('event data', () => {
       `{ followingAttendee(eventId: "${EVENT_IDS.running}", userId: "${averyId}") { id attendees } }`,
       { token },
     );
-    expect(read.body.data.followingAttendee.attendees).toEqual(['c']);
+    expect(read.body.data.followingAttendee.attendees).toEqual([c]);
 
     const jordanToken = (await server.control.issueTokens(jordan.email)).accessToken;
     const update = await gql(

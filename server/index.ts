@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
@@ -18,11 +19,18 @@ import { Outbox, type OutboxMail } from './mail';
 import { publicOrigin } from './origin';
 import { handleChangePassword, isChangePasswordRequest } from './changePassword';
 import { handleRest } from './rest';
-import type { SeedOptions } from './features';
+import { EventFiles, FEATURE_FILES_PATH, fileCallKey, type SeedOptions } from './features';
 import type { SessionRecord } from './features/agenda';
 import { createSeed, TENANT_ID } from './seed';
 import { serveStatic } from './static';
-import { DEFAULT_THROTTLE, SignInThrottle, type ThrottleOptions } from './throttle';
+import {
+  DEFAULT_MAIL_LIMITS,
+  DEFAULT_THROTTLE,
+  MailLimit,
+  SignInThrottle,
+  type MailLimitOptions,
+  type ThrottleOptions,
+} from './throttle';
 import {
   newId,
   Store,
@@ -37,7 +45,7 @@ import { TokenService, type TokenPair } from './tokens';
 export type { OutboxMail } from './mail';
 export type { SocketInfo } from './graphql/ws';
 export type { QueryLimits } from './graphql/limits';
-export type { ThrottleOptions } from './throttle';
+export type { MailLimitOptions, ThrottleOptions } from './throttle';
 export type { SeedOptions } from './features';
 export type { TokenPair } from './tokens';
 export type {
@@ -82,6 +90,8 @@ export interface ServerOptions {
   queryLimits?: Partial<QueryLimits>;
   /** How repeated failed sign-ins are slowed down; each setting not given keeps its default. */
   signInThrottle?: Partial<ThrottleOptions>;
+  /** How many e-mailed links may be asked for; each setting not given keeps its default. */
+  mailLimits?: Partial<MailLimitOptions>;
   /** Switches of the seed data (larger data sets for benchmarks); kept across resets. */
   seed?: SeedOptions;
 }
@@ -105,7 +115,7 @@ export interface KnownEvents {
 
 /** What tests use to steer the server. Paths are REST paths ("/api/auth/refreshToken") or "graphql:" and an operation name. */
 export interface ServerControl {
-  /** Store back to the seed; every token and link revoked; faults, counts, outbox, sign-in throttle and token lifetime back to the start. */
+  /** Store back to the seed; every token and link revoked; faults, counts, outbox, sign-in throttle, e-mail limits and token lifetime back to the start. */
   reset(): void;
   /** Lifetime of the access tokens issued from now on. */
   setAccessTokenLifetime(seconds: number): void;
@@ -115,6 +125,8 @@ export interface ServerControl {
   revokeSessions(email?: string): void;
   /** A valid token pair for the user, without the password. */
   issueTokens(email: string): Promise<TokenPair>;
+  /** The address under which `origin` serves the event's file `name`, as its attendees are given it. */
+  eventFileAddress(eventId: string, name: string, origin: string): string;
   /** The next call(s) of the path answer with this status (and body). */
   failNext(path: string, status: number, options?: FailOptions): void;
   /** Calls of the path wait this long first; 0 removes the delay and lets waiting calls go on. "ws:connect" holds socket handshakes. */
@@ -189,7 +201,13 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
     refreshTokenDays: options.refreshTokenDays ?? 30,
     linkMinutes: 15,
   });
-  const { resolvers, genericSubscribe } = createResolvers({ store, pubsub, version });
+  // The files' addresses outlive a restart when the token key does.
+  const files = new EventFiles(
+    options.jwtSecret
+      ? createHash('sha256').update(`feature files:${options.jwtSecret}`).digest()
+      : randomBytes(32),
+  );
+  const { resolvers, genericSubscribe } = createResolvers({ store, pubsub, version, files });
   const schema = buildApiSchema(
     readSchemaSource(options.schemaDir ?? path.join(ROOT, 'schema')),
     resolvers,
@@ -207,13 +225,15 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
     maxOperations: options.maxSocketOperations ?? 100,
   });
   const throttle = new SignInThrottle({ ...DEFAULT_THROTTLE, ...options.signInThrottle });
-  const restDeps = { store, tokens, outbox, throttle, uploadDir, version, origin };
+  const mailLimit = new MailLimit({ ...DEFAULT_MAIL_LIMITS, ...options.mailLimits });
+  const restDeps = { store, tokens, outbox, throttle, mailLimit, files, uploadDir, version, origin };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     try {
-      faults.count(pathname);
-      await faults.wait(pathname);
-      const failure = faults.take(pathname);
+      const key = fileCallKey(pathname);
+      faults.count(key);
+      await faults.wait(key);
+      const failure = faults.take(key);
       if (failure) {
         sendJson(res, failure.status, failure.body ?? errorBody(failure.status, 'Injected failure'));
         return;
@@ -241,7 +261,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
     const search = searchOf(req.url);
     if (pathname === '/api' || pathname.startsWith('/api/')) void handleApi(req, res, pathname);
     else if (isChangePasswordRequest(pathname, search))
-      void handleChangePassword(req, res, pathname, search, { store, tokens });
+      void handleChangePassword(req, res, pathname, search, { store, tokens, throttle });
     else serveStatic(distDir, req, res);
   });
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
@@ -266,6 +286,8 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
   };
 
   const control: ServerControl = {
+    eventFileAddress: (eventId, name, origin) =>
+      files.address(`${FEATURE_FILES_PATH}${name}`, origin, eventId) ?? '',
     reset() {
       store.load(createSeed(options.seed));
       tokens.revokeAll();
@@ -273,6 +295,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalSer
       faults.clear();
       outbox.clear();
       throttle.clear();
+      mailLimit.clear();
     },
     setAccessTokenLifetime(seconds) {
       tokens.accessTokenSeconds = seconds;

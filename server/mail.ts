@@ -7,6 +7,9 @@ export interface OutboxMail {
   sentAt: string;
 }
 
+/** The e-mails kept for tests and the console: the newest ones. */
+export const OUTBOX_SIZE = 1_000;
+
 /** Where the e-mails the platform would send end up. */
 export class Outbox {
   private mails: OutboxMail[] = [];
@@ -16,6 +19,7 @@ export class Outbox {
   send(mail: Omit<OutboxMail, 'sentAt'>): void {
     const sent = { ...mail, sentAt: new Date().toISOString() };
     this.mails.push(sent);
+    if (this.mails.length > OUTBOX_SIZE) this.mails.splice(0, this.mails.length - OUTBOX_SIZE);
     this.onSend?.(sent);
   }
 

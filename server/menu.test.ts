@@ -81,11 +81,12 @@ describe('the seeded main menus', () => {
         'URL_PAGE',
       ].sort(),
     );
-    const origin = `https://localhost:${server.port}`;
+    // The event's files, under addresses of that event that cannot be guessed.
+    const files = `https://localhost:${server.port}/api/files/seed/${EVENT_IDS.running}/[\\w-]{32}/`;
     const document = tiles.find((tile) => tile.data?.type === 'DOCUMENT')!;
-    expect(document.data!.value).toBe(`${origin}/api/files/seed/venue-guide.pdf`);
+    expect(document.data!.value).toMatch(new RegExp(`^${files}venue-guide\\.pdf$`));
     const page = tiles.find((tile) => tile.data?.type === 'URL_INTERNAL')!;
-    expect(page.data!.url).toBe(`${origin}/api/files/seed/welcome.html`);
+    expect(page.data!.url).toMatch(new RegExp(`^${files}welcome\\.html$`));
     // The pop-up switch is not an address and stays as it is.
     const external = tiles.find((tile) => tile.data?.type === 'URL_EXTERNAL')!;
     expect(external.data!.value).toBe('showExitPopup');

@@ -14,7 +14,10 @@ import {
 const [avery, jordan] = DEMO_USERS;
 
 let server: TestServer, token: string, me: string;
-signedInSuite(avery.email, (suite) => ({ server, token, userId: me } = suite));
+// A throttle wait far longer than any test, so that a 429 never depends on how fast the machine is.
+signedInSuite(avery.email, (suite) => ({ server, token, userId: me } = suite), {
+  signInThrottle: { baseDelayMs: 60_000 },
+});
 
 const REPORT = `mutation($input: CreateIssueReportInput) {
   createIssueReport(createIssueReportInput: $input) { id content date userId }
@@ -122,6 +125,51 @@ describe('the change-password page', () => {
       tenantId: TENANT_ID,
     });
     expect(old.status).toBe(401);
+  });
+
+  it('ends every other session of the user, with its sockets, and keeps the one of the page', async () => {
+    const phone = await signIn(server, avery.email, avery.password);
+    const socket = await openSocket(server);
+    socket.send({ type: 'connection_init', payload: { Authorization: `Bearer ${phone.accessToken}` } });
+    await socket.next('connection_ack');
+    const bystander = await server.control.issueTokens(jordan.email);
+
+    const reply = await submit({
+      ...credentials(),
+      currentPassword: avery.password,
+      newPassword: 'N3w!Velmora',
+      repeatPassword: 'N3w!Velmora',
+    });
+    expect(reply.status).toBe(200);
+    expect((await socket.closed).code).toBe(4401);
+    const identity = (accessToken: string) => gql(server, '{ identity { id } }', { token: accessToken });
+    expect((await identity(phone.accessToken)).status).toBe(401);
+    const refreshed = await post(server, '/api/auth/refreshToken', {
+      refreshToken: phone.refreshToken,
+      tenantId: TENANT_ID,
+    });
+    expect(refreshed.status).toBe(401);
+    expect((await identity(token)).status).toBe(200);
+    expect((await identity(bystander.accessToken)).status).toBe(200);
+  });
+
+  it('counts wrong current passwords as failed sign-ins: past the few allowed, even the right one waits', async () => {
+    const wrong = { newPassword: 'N3w!Velmora', repeatPassword: 'N3w!Velmora', currentPassword: 'Guess!123' };
+    const statuses: number[] = [];
+    for (let i = 0; i < 40; i++) statuses.push((await submit({ ...credentials(), ...wrong })).status);
+    expect(statuses.slice(0, 5)).toEqual([400, 400, 400, 400, 400]);
+    expect(statuses.slice(5).every((status) => status === 429)).toBe(true);
+    const right = await submit({ ...credentials(), ...wrong, currentPassword: avery.password });
+    expect(right.status).toBe(429);
+    expect(right.text).toContain('Try again in');
+    expect(Number(right.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+    // The page is the same account's: the sign-in from here waits as well.
+    const login = await post(server, '/api/auth/login', {
+      email: avery.email,
+      password: avery.password,
+      tenantId: TENANT_ID,
+    });
+    expect(login.status).toBe(429);
   });
 
   it.each([

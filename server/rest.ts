@@ -1,13 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ApiError, badRequest, notFound, unauthorized } from './errors';
-import { FEATURES, featureFiles, serveFeatureFile } from './features';
+import { FEATURES, featureFiles, isFileInUse, serveFeatureFile, type EventFiles } from './features';
 import { emailField, readJson, sendJson, textField, type JsonObject } from './http';
 import type { Outbox } from './mail';
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords';
 import { samlRoutes } from './saml';
 import type { Store, TenantRecord, UserRecord } from './store';
-import type { SignInThrottle } from './throttle';
+import { hold, type MailLimit, type SignInThrottle } from './throttle';
 import { tokenOf, type LinkPurpose, type TokenService } from './tokens';
 import { handleUpload, serveUpload } from './upload';
 
@@ -16,6 +16,8 @@ export interface RestDeps {
   tokens: TokenService;
   outbox: Outbox;
   throttle: SignInThrottle;
+  mailLimit: MailLimit;
+  files: EventFiles;
   uploadDir: string;
   version: string;
   origin(req: IncomingMessage): string;
@@ -78,11 +80,45 @@ function sendLink(
   });
 }
 
+/** A 429 that says when to try again, with the wait also in Retry-After. */
+export function tooManyRequests(res: ServerResponse, waitMs: number, what: string): ApiError {
+  const seconds = Math.max(Math.ceil(waitMs / 1000), 1);
+  res.setHeader('Retry-After', String(seconds));
+  return new ApiError(429, `${what}. Try again in ${seconds} second${seconds === 1 ? '' : 's'}`);
+}
+
+/** Sends the link when the address has an account, once the limits allow another e-mail to it. */
+function mailLink(
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: RestDeps,
+  email: string,
+  tenant: TenantRecord,
+  purpose: LinkPurpose,
+) {
+  const wait = deps.mailLimit.take(email, req.socket.remoteAddress ?? '');
+  if (wait > 0) throw tooManyRequests(res, wait, 'Too many e-mails were asked for');
+  const user = deps.store.userByEmail(email);
+  if (user) sendLink(req, deps, user, tenant, purpose);
+}
+
 function optionalFlag(body: JsonObject, name: string): boolean {
   const value = body[name];
   if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean') throw badRequest(`${name} must be true or false`);
   return value;
+}
+
+/** A feature's file under its signed address, while a live record of its event names it. */
+function serveEventFile(req: IncomingMessage, res: ServerResponse, rest: string, deps: RestDeps) {
+  const signed = deps.files.open(rest);
+  if (
+    !signed ||
+    !deps.store.events.has(signed.eventId) ||
+    !isFileInUse(FEATURES, deps.store, signed.eventId, signed.name)
+  )
+    throw notFound('File not found');
+  serveFeatureFile(req, res, files(), signed.name);
 }
 
 const routes: [method: string, pattern: RegExp, handler: Handler][] = [
@@ -111,23 +147,21 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
       const email = emailField(body);
       const password = textField(body, 'password', { trim: false });
       tenantOf(deps.store, body);
-      const address = req.socket.remoteAddress ?? '';
-      const wait = deps.throttle.waitMs(email, address);
-      if (wait > 0) {
-        const seconds = Math.ceil(wait / 1000);
-        res.setHeader('Retry-After', String(seconds));
-        throw new ApiError(
-          429,
-          `Too many failed sign-ins. Try again in ${seconds} second${seconds === 1 ? '' : 's'}`,
-        );
+      const admission = deps.throttle.admit(email, req.socket.remoteAddress ?? '');
+      if (!admission.admitted) throw tooManyRequests(res, admission.waitMs, 'Too many failed sign-ins');
+      const { attempt } = admission;
+      try {
+        await hold(admission.holdMs);
+        const user = deps.store.userByEmail(email);
+        if (!(await verifyPassword(password, user?.passwordHash)) || !user) {
+          attempt.failed();
+          throw unauthorized('The e-mail address or the password is wrong');
+        }
+        attempt.succeeded();
+        sendJson(res, 201, await deps.tokens.issue(user.id));
+      } finally {
+        attempt.release();
       }
-      const user = deps.store.userByEmail(email);
-      if (!(await verifyPassword(password, user?.passwordHash)) || !user) {
-        deps.throttle.recordFailure(email, address);
-        throw unauthorized('The e-mail address or the password is wrong');
-      }
-      deps.throttle.recordSuccess(email);
-      sendJson(res, 201, await deps.tokens.issue(user.id));
     },
   ],
 
@@ -176,10 +210,9 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
       const email = emailField(body);
       const forgotPassword = optionalFlag(body, 'forgotPassword');
       const tenant = tenantOf(deps.store, body);
-      const user = deps.store.userByEmail(email);
       // The same answer whether or not the address is known, so it cannot be used to find
       // out who has an account.
-      if (user) sendLink(req, deps, user, tenant, forgotPassword ? 'reset' : 'activate');
+      mailLink(req, res, deps, email, tenant, forgotPassword ? 'reset' : 'activate');
       sendJson(res, 201, {});
     },
   ],
@@ -211,8 +244,7 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
       if (body.email === undefined) throw badRequest('Send either email or token and newPassword');
       const email = emailField(body);
       const tenant = tenantOf(deps.store, body);
-      const user = deps.store.userByEmail(email);
-      if (user) sendLink(req, deps, user, tenant, 'activate');
+      mailLink(req, res, deps, email, tenant, 'activate');
       sendJson(res, 201, {});
     },
   ],
@@ -226,8 +258,8 @@ const routes: [method: string, pattern: RegExp, handler: Handler][] = [
     },
   ],
 
-  ['GET', /^\/api\/files\/seed\/([^/]+)$/, (req, res, [name]) => serveFeatureFile(req, res, files(), name)],
-  ['HEAD', /^\/api\/files\/seed\/([^/]+)$/, (req, res, [name]) => serveFeatureFile(req, res, files(), name)],
+  ['GET', /^\/api\/files\/seed\/(.+)$/, (req, res, [rest], deps) => serveEventFile(req, res, rest, deps)],
+  ['HEAD', /^\/api\/files\/seed\/(.+)$/, (req, res, [rest], deps) => serveEventFile(req, res, rest, deps)],
 
   ['GET', /^\/api\/files\/([^/]+)$/, (req, res, [name], deps) => serveUpload(req, res, deps.uploadDir, name)],
   [

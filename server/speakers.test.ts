@@ -48,7 +48,7 @@ describe('speakers', () => {
     expect(running.some((s: { active: boolean }) => !s.active)).toBe(true);
     expect(running.some((s: { photo: string }) => s.photo === '')).toBe(true);
     const links = running[0].materials.filter((m: { type: string }) => m.type === 'URL');
-    expect(links[0].value).toMatch(/^https:\/\/localhost:\d+\/api\/files\/seed\/travel\.html$/);
+    expect(links[0].value).toMatch(fileAddress(EVENT_IDS.running, 'travel.html'));
   });
 
   it('refuses the speakers of an event the user is not in, and answers no speaker for an unknown id', async () => {
@@ -104,8 +104,17 @@ describe('speakers', () => {
   });
 });
 
+/** The address of an event's file: the event, a signature that cannot be guessed, the name. */
+const fileAddress = (eventId: string, name: string) =>
+  new RegExp(`^https://localhost:\\d+/api/files/seed/${eventId}/[\\w-]{32}/${name.replace('.', '\\.')}$`);
+
+const DOCUMENTS = `query($e: String!) { getDocuments(eventId: $e) { id file type visible categories { id } } }`;
+const documentsOf = async (eventId: string) =>
+  (await ask(DOCUMENTS, { e: eventId })).data.getDocuments as DocumentRecord[];
+const pathOf = (address: string) => new URL(address).pathname;
+
 describe('documents and FAQs', () => {
-  it('hand out addresses on the asking origin, hidden documents flagged, and categories of the event', async () => {
+  it('hand out shown documents alone, with addresses on the asking origin, and categories of the event', async () => {
     const reply = await ask(
       `query($e: String!) { getDocuments(eventId: $e) { id file type visible categories { id } }
         getDocumentsCategories(eventId: $e) { id name eventId } }`,
@@ -115,9 +124,11 @@ describe('documents and FAQs', () => {
     expect(new Set(documents.map((doc) => doc.type))).toEqual(
       new Set(['FILE', 'URL_EXTERNAL', 'URL_INTERNAL']),
     );
-    expect(documents.find((doc) => doc.id === documentId(8))?.visible).toBe(false);
+    // The withdrawn one is left out of the answer.
+    expect(documents.map((doc) => doc.id)).not.toContain(documentId(8));
+    expect(documents.every((doc) => doc.visible)).toBe(true);
     expect(documents.find((doc) => doc.id === documentId(1))?.file).toMatch(
-      /^https:\/\/localhost:\d+\/api\/files\/seed\/venue-guide\.pdf$/,
+      fileAddress(EVENT_IDS.running, 'venue-guide.pdf'),
     );
     expect(documents.find((doc) => doc.type === 'URL_EXTERNAL')?.file).toBe('https://velmora.example/forum');
     expect(
@@ -137,29 +148,75 @@ describe('documents and FAQs', () => {
     const document = getFaqs.find((f: { id: string }) => f.id === faqId(4));
     expect(document).toMatchObject({
       value: 'Printable schedule.pdf',
-      documentUrl: expect.stringMatching(/schedule\.pdf$/),
+      documentUrl: expect.stringMatching(fileAddress(EVENT_IDS.running, 'schedule.pdf')),
     });
   });
 
   it.each([
-    ['venue-guide.pdf', 'application/pdf', '%PDF-1.4'],
-    ['floor-plan.png', 'image/png', 'PNG'],
-    ['travel.html', 'text/html; charset=utf-8', '<!doctype html>'],
-  ])('serves %s with its type and length, without a sign-in', async (name, type, start) => {
-    const reply = await request(server, 'GET', `/api/files/seed/${name}`);
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-type']).toBe(type);
-    expect(Number(reply.headers['content-length'])).toBeGreaterThan(100);
-    expect(reply.headers['x-content-type-options']).toBe('nosniff');
-    expect(reply.text.slice(0, 16)).toContain(start);
+    [documentId(1), 'application/pdf', '%PDF-1.4'],
+    [documentId(2), 'image/png', 'PNG'],
+    [documentId(7), 'text/html; charset=utf-8', '<!doctype html>'],
+  ])(
+    'serves the file of %s under its address, with its type and length and without a token',
+    async (id, type, start) => {
+      const doc = (await documentsOf(EVENT_IDS.running)).find((candidate) => candidate.id === id)!;
+      const reply = await request(server, 'GET', pathOf(doc.file!));
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe(type);
+      expect(Number(reply.headers['content-length'])).toBeGreaterThan(100);
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.text.slice(0, 16)).toContain(start);
+    },
+  );
+
+  it('runs nothing of its pages, and serves nothing under an address it did not hand out', async () => {
+    const travel = (await documentsOf(EVENT_IDS.running)).find((doc) => doc.id === documentId(7))!;
+    const path = pathOf(travel.file!);
+    expect((await request(server, 'GET', path)).headers['content-security-policy']).toMatch(/^sandbox;/);
+    const [, , , , eventId, signature] = path.split('/');
+    for (const guess of [
+      '/api/files/seed/travel.html',
+      '/api/files/seed/draft-agenda.pdf',
+      `/api/files/seed/${eventId}/${signature}/venue-guide.pdf`,
+      `/api/files/seed/${EVENT_IDS.upcoming}/${signature}/travel.html`,
+      `/api/files/seed/${eventId}/${'A'.repeat(32)}/travel.html`,
+      `/api/files/seed/${eventId}/${signature}/..%2Ftravel.html`,
+    ])
+      expect([guess, (await request(server, 'GET', guess)).status]).toEqual([guess, 404]);
   });
 
-  it('runs nothing of its pages, and knows no other file', async () => {
-    expect(
-      (await request(server, 'GET', '/api/files/seed/travel.html')).headers['content-security-policy'],
-    ).toMatch(/^sandbox;/);
-    for (const name of ['nope.pdf', '..%2Fstore.ts', 'VENUE-GUIDE.PDF']) {
-      expect((await request(server, 'GET', `/api/files/seed/${name}`)).status).toBe(404);
+  it('stops serving a document’s file once it is hidden or deleted, and tells the app it went', async () => {
+    const documents = server.control.store.collection<DocumentRecord & { isDeleted?: boolean }>(
+      COLLECTIONS.documents,
+    );
+    const socket = await openSocket(server);
+    try {
+      socket.send({ type: 'connection_init', payload: { Authorization: `Bearer ${token}` } });
+      await socket.next('connection_ack');
+      const query = 'subscription($e: String!) { documentChanged(eventId: $e) { id visible file } }';
+      socket.send({ id: 'd', type: 'start', payload: { query, variables: { e: EVENT_IDS.running } } });
+      await waitFor(() => server.control.subscriberCount('documentChanged') === 1);
+
+      const before = await documentsOf(EVENT_IDS.running);
+      const address = (id: string) => pathOf(before.find((doc) => doc.id === id)!.file!);
+      const [annual, keynote] = [address(documentId(5)), address(documentId(3))];
+      expect((await request(server, 'GET', annual)).status).toBe(200);
+
+      documents.get(documentId(5))!.visible = false;
+      server.control.publish('documentChanged', documents.get(documentId(5)));
+      documents.get(documentId(3))!.isDeleted = true;
+
+      expect((await request(server, 'GET', annual)).status).toBe(404);
+      expect((await request(server, 'GET', keynote)).status).toBe(404);
+      const left = (await documentsOf(EVENT_IDS.running)).map((doc) => doc.id);
+      expect(left).not.toContain(documentId(5));
+      expect(left).not.toContain(documentId(3));
+      expect((await socket.next('data')).payload).toEqual({
+        data: { documentChanged: { id: documentId(5), visible: false, file: null } },
+      });
+    } finally {
+      socket.close();
+      await socket.closed;
     }
   });
 });

@@ -206,6 +206,9 @@ export interface SeedData {
 
 const STAFF = 'STAFF';
 
+/** The activities kept per user: the newest ones. */
+export const ACTIVITY_WINDOW = 1_000;
+
 /** A new id in the platform's form: 24 hexadecimal digits. */
 export const newId = (): string => randomBytes(12).toString('hex');
 
@@ -220,7 +223,8 @@ export class Store {
   groups = new Map<string, GroupRecord>();
   following = new Map<string, FollowingRecord>();
   notifications = new Map<string, NotificationRecord>();
-  activities: ActivityRecord[] = [];
+  /** Each user's activities, oldest first, at most `ACTIVITY_WINDOW` of them. */
+  private activityLog = new Map<string, ActivityRecord[]>();
   unreadMessages = new Map<string, number>();
   appConfig!: AppConfigRecord;
   private collections = new Map<string, Map<string, { id: string }>>();
@@ -238,7 +242,7 @@ export class Store {
     this.groups = byId(copy.groups);
     this.following = byId(copy.following);
     this.notifications = byId(copy.notifications);
-    this.activities = [];
+    this.activityLog = new Map();
     this.unreadMessages = new Map(Object.entries(copy.unreadMessages));
     this.appConfig = copy.appConfig;
     this.collections = new Map(
@@ -300,6 +304,29 @@ export class Store {
       if (record.userId === userId && record.eventId === eventId) return record;
     }
     return undefined;
+  }
+
+  /**
+   * Keeps the activity among the user's newest: the platform reads them as a stream, and one
+   * client sending without end must not grow the store without end.
+   */
+  addActivity(record: ActivityRecord): void {
+    let records = this.activityLog.get(record.userId);
+    if (!records) {
+      records = [];
+      this.activityLog.set(record.userId, records);
+    }
+    records.push(record);
+    if (records.length > ACTIVITY_WINDOW) records.splice(0, records.length - ACTIVITY_WINDOW);
+  }
+
+  activitiesOf(userId: string): ActivityRecord[] {
+    return this.activityLog.get(userId) ?? [];
+  }
+
+  /** Every user's activities, each user's oldest first. */
+  get activities(): ActivityRecord[] {
+    return [...this.activityLog.values()].flat();
   }
 
   unreadCount(userId: string, eventId?: string | null): number {

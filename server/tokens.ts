@@ -40,6 +40,9 @@ export interface TokenOptions {
 
 const ALGORITHM = 'HS256';
 
+/** The e-mailed links one user may hold unused at a time. */
+export const LINKS_PER_USER = 3;
+
 const digest = (text: string) => createHash('sha256').update(text).digest('hex');
 
 /**
@@ -133,8 +136,10 @@ export class TokenService {
     return true;
   }
 
-  revokeUser(userId: string): void {
-    for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
+  /** Ends every session of the user but `keepSessionId`'s, when given. */
+  revokeUser(userId: string, keepSessionId?: string): void {
+    for (const [id, session] of this.sessions)
+      if (session.userId === userId && id !== keepSessionId) this.sessions.delete(id);
     this.announceRevocation();
   }
 
@@ -154,14 +159,22 @@ export class TokenService {
     this.announceRevocation();
   }
 
-  /** A one-time link token; only its digest is kept. */
+  /**
+   * A one-time link token; only its digest is kept. A user holds at most `LINKS_PER_USER` links
+   * at a time (a new one ends the oldest), and expired links are dropped as new ones are made,
+   * so asking for links without end keeps no more than that.
+   */
   issueLinkToken(userId: string, purpose: LinkPurpose): string {
+    const now = Date.now();
+    const mine: string[] = [];
+    for (const [key, link] of this.links) {
+      if (link.expiresAt <= now) this.links.delete(key);
+      else if (link.userId === userId) mine.push(key);
+    }
+    // The map keeps the order links were made in: the first of the user's are the oldest.
+    for (const key of mine.slice(0, Math.max(mine.length - LINKS_PER_USER + 1, 0))) this.links.delete(key);
     const token = randomBytes(24).toString('base64url');
-    this.links.set(digest(token), {
-      userId,
-      purpose,
-      expiresAt: Date.now() + this.options.linkMinutes * 60_000,
-    });
+    this.links.set(digest(token), { userId, purpose, expiresAt: now + this.options.linkMinutes * 60_000 });
     return token;
   }
 

@@ -35,6 +35,12 @@ export function safeExtension(fileName: string): string {
 
 const STORED_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(\.[a-z0-9]{1,8})?$/;
 
+/** Where uploads are served: this path and the stored name. */
+export const UPLOADS_PATH = '/api/files/';
+
+/** Whether the name is one that an upload is stored under. */
+export const isStoredUploadName = (name: string): boolean => STORED_NAME.test(name);
+
 /**
  * Takes the multipart field "file" and stores it under a generated name; the client's file
  * name contributes at most its extension.
@@ -136,7 +142,7 @@ export async function handleUpload(
   origin: string,
 ) {
   const { name } = await receiveUpload(req, uploadDir);
-  const url = `${origin}/api/files/${name}`;
+  const url = `${origin}${UPLOADS_PATH}${name}`;
   // The app reads the address from the body under `result`; the same record also sits
   // under `data` for clients that expect the body to be wrapped once more.
   sendJson(res, 201, { result: { url }, data: { result: { url } } });

@@ -18,6 +18,5 @@ export interface LiveParams {
   Quiz: StandInParams;
 }
 
-// The event's surveys. The on-demand item screen reads the same list, through the hook its
-// data wrappers were built on; this subsystem offers that hook until its own screens arrive.
-export { useSurveys } from '../media';
+// The event's surveys, which the speaker profile and the on-demand item screen list too.
+export { useSurveys } from './surveys/surveys';

@@ -14,5 +14,4 @@ export {
   type KalturaDownload,
 } from './downloads/listKalturaDownloadedPodcasts';
 export * from './data/podcasts';
-export * from './data/surveys';
 export * from './data/wrappers';

@@ -2,7 +2,6 @@
 // screen (called when the route is first opened, so start-up does not carry the screens) and the
 // options the stack sets for it. A route whose screen is not part of the app yet shows the
 // stand-in; its own screen replaces `standIn` here when it arrives.
-import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 // Installs the loader of the web build's chunks, which every `import()` below goes through.
 import 'expo';
@@ -136,11 +135,3 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'AgendaDetails', load: agendaScreens.AgendaDetails },
   { name: 'NotificationDetails', load: () => import('./notifications/NotificationDetails') },
 ];
-
-const REGISTERED = new Set<string>(ROUTES.map((route) => route.name));
-
-/** Whether a route name that arrived as data (a tile, a push message) is one the stack has. */
-export const isSignedInRoute = (name: string): name is keyof SignedInParams => REGISTERED.has(name);
-
-/** The whole stack replaced by the main menu alone: nothing below it to go back to. */
-export const toMainMenu = () => CommonActions.reset({ index: 0, routes: [{ name: 'MainMenu' }] });

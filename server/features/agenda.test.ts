@@ -77,7 +77,15 @@ describe('getSessions', () => {
   it("lists an event's sessions with their categories, rooms and venues", async () => {
     const reply = await gql(server, SESSIONS, { token, variables: { eventId: EVENT_IDS.running } });
     const sessions = reply.body.data.getSessions;
-    expect(sessions).toHaveLength(running().length);
+    const mine = new Set(
+      server.control.store
+        .groupsOf(EVENT_IDS.running)
+        .filter((g) => g.users.includes(averyId))
+        .map((g) => g.id),
+    );
+    const shown = running().filter((s) => s.groupIds.length === 0 || s.groupIds.some((id) => mine.has(id)));
+    expect(shown.length).toBeLessThan(running().length);
+    expect(sessions.map((s: SessionRecord) => s.id)).toEqual(shown.map((s) => s.id));
     const keynote = sessions.find((s: { name: string }) => s.name.startsWith('Keynote'));
     expect(keynote).toMatchObject({
       category: { name: 'Keynote' },
@@ -219,7 +227,62 @@ describe('registration for electives', () => {
   });
 });
 
+describe('sessions of some groups only', () => {
+  const coaching = () => elective('Speaker Coaching Circle');
+  const listed = async () =>
+    (
+      (await gql(server, SESSIONS, { token, variables: { eventId: EVENT_IDS.running } })).body.data
+        .getSessions as SessionRecord[]
+    ).map((s) => s.id);
+
+  it('are answered to the members of those groups alone', async () => {
+    expect(await listed()).not.toContain(coaching().id);
+    server.control.store.groups.get(groupId('running', 0))!.users.push(averyId);
+    expect(await listed()).toContain(coaching().id);
+  });
+
+  it('go out to others as a removal when they change, with nothing of the session', async () => {
+    const socket = await subscribe(EVENT_IDS.running);
+    const session = coaching();
+    session.name = 'Renamed circle';
+    server.control.publish('sessionChanged', session);
+    const change = (await socket.next('data')).payload as {
+      data: { sessionChanged: Record<string, unknown> };
+    };
+    expect(change.data.sessionChanged).toEqual({
+      id: session.id,
+      name: null,
+      start: null,
+      attendeeIds: [],
+      registered: 0,
+      isDeleted: true,
+      category: null,
+      location: null,
+    });
+  });
+});
+
 describe('sessionChanged', () => {
+  it('stops reaching a user taken out of the event, from the next change on', async () => {
+    const socket = await subscribe(EVENT_IDS.running);
+    // A second operation on the socket, whose frame marks that the change before it was dropped.
+    const NOTIFIED = 'subscription($u: String!) { notificationChanged(userId: $u) { id title } }';
+    socket.send({ id: 'n', type: 'start', payload: { query: NOTIFIED, variables: { u: averyId } } });
+    await waitFor(() => server.control.subscriberCount('notificationChanged') === 1);
+    const [first, second] = running();
+    server.control.publish('sessionChanged', first);
+    expect((await socket.next('data')).payload).toMatchObject({ data: { sessionChanged: { id: first.id } } });
+
+    const me = server.control.store.users.get(averyId)!;
+    me.eventIds = me.eventIds.filter((id) => id !== EVENT_IDS.running);
+    server.control.publish('sessionChanged', second);
+    server.control.addNotification({ userId: averyId, eventId: EVENT_IDS.upcoming, title: 'after' });
+    expect(await socket.next('data')).toMatchObject({
+      id: 'n',
+      payload: { data: { notificationChanged: { title: 'after' } } },
+    });
+  });
+
   it('carries a change made through the control handle, with its category and room, to the event only', async () => {
     const socket = await subscribe(EVENT_IDS.running);
     const other = sessionsOf(server.control.store).get(

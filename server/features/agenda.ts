@@ -2,7 +2,7 @@
 // elective sessions. A registration always belongs to the signed-in user; every change of a
 // session goes out as `sessionChanged` to the subscribers of its event.
 import { badRequest, conflict, forbidden, notFound } from '../errors';
-import { requireMember, requireSelf, requireUser } from '../graphql/access';
+import { eventFeed, requireMember, requireSelf, requireUser } from '../graphql/access';
 import type { GraphQLContext, ResolverMap } from '../graphql/schema';
 import type { Store, UserRecord } from '../store';
 import { seedAgendas, type CategoryRecord, type LocationRecord, type SessionRecord } from './agendaSeed';
@@ -31,9 +31,36 @@ const ORDERS: Record<string, (a: SessionRecord, b: SessionRecord) => number> = {
   name: (a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
 };
 
-const mayJoin = (store: Store, user: UserRecord, session: SessionRecord) =>
-  session.groupIds.length === 0 ||
-  session.groupIds.some((id) => store.groups.get(id)?.users.includes(user.id) === true);
+/**
+ * Whether the user is in one of the groups, or there are none. Group-only records (sessions,
+ * tables) are answered to their groups' members alone; the app's own filter is not the guard.
+ */
+export const inGroups = (
+  store: Store,
+  userId: string,
+  groupIds: readonly (string | null)[] | null | undefined,
+) =>
+  !groupIds?.length ||
+  groupIds.some(
+    (id) =>
+      id !== null &&
+      store.groups.get(id)?.isDeleted !== true &&
+      store.groups.get(id)?.users.includes(userId) === true,
+  );
+
+/** Whether the session is one the user may see (and join, when it is an elective). */
+export const maySeeSession = (store: Store, user: UserRecord, session: SessionRecord) =>
+  inGroups(store, user.id, session.groupIds);
+
+/**
+ * A change of a record the user may not see goes out as its removal: the user may have seen it
+ * before it was given to a group, and learns nothing else of it.
+ */
+export const removal = (record: { id: string; eventId: string }) => ({
+  id: record.id,
+  eventId: record.eventId,
+  isDeleted: true,
+});
 
 function agendaResolvers({ store, pubsub }: FeatureDeps): ResolverMap {
   const publish = (session: SessionRecord) => pubsub.publish('sessionChanged', session);
@@ -51,8 +78,9 @@ function agendaResolvers({ store, pubsub }: FeatureDeps): ResolverMap {
   return {
     Query: {
       getSessions: (_root: unknown, { eventId, sort }: Args, ctx: GraphQLContext) => {
-        const id = requireMember(store, requireUser(ctx), eventId);
-        const sessions = eventSessions(store, id);
+        const user = requireUser(ctx);
+        const id = requireMember(store, user, eventId);
+        const sessions = eventSessions(store, id).filter((session) => maySeeSession(store, user, session));
         if (sort === undefined || sort === null || sort === '') return sessions;
         const order = typeof sort === 'string' ? ORDERS[sort] : undefined;
         if (!order) throw badRequest(`sort must be one of ${Object.keys(ORDERS).join(', ')}`);
@@ -63,7 +91,7 @@ function agendaResolvers({ store, pubsub }: FeatureDeps): ResolverMap {
       registerToElective: (_root: unknown, args: Args, ctx: GraphQLContext) => {
         const { user, session } = electiveFor(ctx, args);
         if (!session.attendeeIds.includes(user.id)) {
-          if (!mayJoin(store, user, session)) throw forbidden('The elective is not open to the user');
+          if (!maySeeSession(store, user, session)) throw forbidden('The elective is not open to the user');
           if (session.attendeeIds.length >= (session.capacity ?? 0))
             throw conflict('There are no places left in this elective');
           session.attendeeIds = [...session.attendeeIds, user.id];
@@ -78,6 +106,23 @@ function agendaResolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         return true;
       },
     },
+    Subscription: {
+      sessionChanged: {
+        subscribe: (_root: unknown, { eventId }: Args, ctx: GraphQLContext) => {
+          const user = requireUser(ctx);
+          const id = requireMember(store, user, eventId);
+          return eventFeed<SessionRecord>(
+            { store, pubsub },
+            user,
+            id,
+            'sessionChanged',
+            (session) => session.eventId === id,
+          );
+        },
+        resolve: (session: SessionRecord, _args: Args, ctx: GraphQLContext) =>
+          ctx.user && maySeeSession(store, ctx.user, session) ? session : removal(session),
+      },
+    },
     Session: {
       category: (session: SessionRecord) =>
         session.categoryId
@@ -87,7 +132,7 @@ function agendaResolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         session.locationId
           ? (store.collection<LocationRecord>(SESSION_LOCATIONS).get(session.locationId) ?? null)
           : null,
-      registered: (session: SessionRecord) => session.attendeeIds.length,
+      registered: (session: SessionRecord) => session.attendeeIds?.length ?? 0,
     },
   };
 }

@@ -2,17 +2,21 @@
 // on the origin the app talks to.
 import { eventPictureFiles } from '../seed/events';
 import type { EventRecord } from '../store';
-import { absoluteAddress } from './files';
 import type { ServerFeature } from './types';
 
 export const eventPictures: ServerFeature = {
   name: 'eventPictures',
   files: eventPictureFiles,
-  resolvers: () => ({
+  resolvers: ({ files }) => ({
     Event: {
-      photo: (event: EventRecord, _args, ctx) => absoluteAddress(event.photo, ctx.origin),
-      photoSm: (event: EventRecord, _args, ctx) => absoluteAddress(event.photoSm, ctx.origin),
-      photoIcon: (event: EventRecord, _args, ctx) => absoluteAddress(event.photoIcon, ctx.origin),
+      photo: (event: EventRecord, _args, ctx) => files.address(event.photo, ctx.origin, event.id),
+      photoSm: (event: EventRecord, _args, ctx) => files.address(event.photoSm, ctx.origin, event.id),
+      photoIcon: (event: EventRecord, _args, ctx) => files.address(event.photoIcon, ctx.origin, event.id),
     },
   }),
+  *fileReferences(store) {
+    for (const event of store.events.values())
+      for (const address of [event.photo, event.photoSm, event.photoIcon])
+        yield { eventId: event.id, address };
+  },
 };

@@ -8,7 +8,7 @@ import { EVENT_IDS } from '../seed/events';
 import { fcmId, surveyId } from '../seed/ids';
 import { SEED_SPEAKERS } from '../seed/speakers';
 import { newId, type SeedData, type Store } from '../store';
-import { absoluteAddress, FEATURE_FILES_PATH } from './files';
+import { FEATURE_FILES_PATH } from './files';
 import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export const FCM_COLLECTION = 'fcms';
@@ -248,7 +248,7 @@ function sortBy(sort: unknown): ((a: FcmRecord, b: FcmRecord) => number) | undef
   return (a, b) => (descending ? -1 : 1) * text(a).localeCompare(text(b));
 }
 
-function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
+function resolvers({ store, pubsub, files }: FeatureDeps): ResolverMap {
   return {
     Query: {
       getUnreadFcmsCount: (_root, { eventId }: Args, ctx) => {
@@ -295,8 +295,8 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
       },
     },
     Fcm: {
-      link: (record: { link?: string | null }, _args, ctx: GraphQLContext) =>
-        absoluteAddress(record.link, ctx.origin),
+      link: (record: { link?: string | null; contextEventId?: string }, _args, ctx: GraphQLContext) =>
+        files.address(record.link, ctx.origin, record.contextEventId),
     },
     Subscription: {
       fcmChanged: {
@@ -313,4 +313,8 @@ export const fcms: ServerFeature = {
   name: 'fcms',
   seed,
   resolvers,
+  *fileReferences(store) {
+    for (const record of fcmsOf(store).values())
+      if (!record.isDeleted) yield { eventId: record.contextEventId, address: record.link };
+  },
 };

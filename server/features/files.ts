@@ -1,6 +1,8 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ApiError } from '../errors';
+import type { Store } from '../store';
 import type { ServerFeature } from './types';
 
 /** A file a feature's records point at, made by the feature (never read from a client). */
@@ -9,8 +11,80 @@ export interface FeatureFile {
   body: Buffer;
 }
 
-/** Where the features' files are served; a record names one as this path and the file's name. */
+/**
+ * A record names a feature's file as this path and the file's name; the file is served under
+ * this path, the event's id, a signature and the name.
+ */
 export const FEATURE_FILES_PATH = '/api/files/seed/';
+
+/** A record of an event that names a file (or any address). */
+export interface FileReference {
+  eventId: string;
+  address: string | null | undefined;
+}
+
+/**
+ * The addresses of the events' files. The app fetches them as pictures, pages in a frame and
+ * downloads, none of which carries a token, so an address itself is the key: it holds the event
+ * and a signature of the event and the file's name, and only the event's attendees are handed
+ * it. A file answers only while a live record of its event still names it, so a document hidden
+ * or deleted takes its file with it.
+ */
+export class EventFiles {
+  constructor(private readonly key: Uint8Array) {}
+
+  private signature(eventId: string, name: string): string {
+    return createHmac('sha256', this.key).update(`${eventId}/${name}`).digest('base64url').slice(0, 32);
+  }
+
+  /**
+   * The absolute address of a record's file for the event, on the origin the request came
+   * from; another address goes out as it is. A file of no event has no address.
+   */
+  address(
+    address: string | null | undefined,
+    origin: string,
+    eventId: string | null | undefined,
+  ): string | null {
+    if (!address?.startsWith(FEATURE_FILES_PATH)) return address ?? null;
+    if (!eventId) return null;
+    const name = address.slice(FEATURE_FILES_PATH.length);
+    return `${origin}${FEATURE_FILES_PATH}${eventId}/${this.signature(eventId, name)}/${name}`;
+  }
+
+  /** The event and file a signed path below FEATURE_FILES_PATH names, or null for any other. */
+  open(rest: string): { eventId: string; name: string } | null {
+    const parts = rest.split('/');
+    if (parts.length !== 3) return null;
+    const [eventId, signature, name] = parts;
+    const expected = Buffer.from(this.signature(eventId, name));
+    const given = Buffer.from(signature);
+    return given.length === expected.length && timingSafeEqual(given, expected) ? { eventId, name } : null;
+  }
+}
+
+/** Whether a live record of the event, of any feature, names the file. */
+export function isFileInUse(
+  features: readonly ServerFeature[],
+  store: Store,
+  eventId: string,
+  name: string,
+): boolean {
+  const address = `${FEATURE_FILES_PATH}${name}`;
+  for (const feature of features) {
+    for (const reference of feature.fileReferences?.(store) ?? []) {
+      if (reference.eventId === eventId && reference.address === address) return true;
+    }
+  }
+  return false;
+}
+
+/** The key under which calls of a file are counted and faults injected: its record's path. */
+export function fileCallKey(pathname: string): string {
+  if (!pathname.startsWith(FEATURE_FILES_PATH)) return pathname;
+  const parts = pathname.slice(FEATURE_FILES_PATH.length).split('/');
+  return parts.length === 3 ? `${FEATURE_FILES_PATH}${parts[2]}` : pathname;
+}
 
 // Plain names only: the name is looked up, never joined to a path.
 const FILE_NAME = /^[a-z0-9][a-z0-9._-]{0,80}$/;
@@ -53,7 +127,3 @@ export function serveFeatureFile(
   });
   res.end(req.method === 'HEAD' ? undefined : file.body);
 }
-
-/** The absolute address of a feature file path for the origin a request came from; others as given. */
-export const absoluteAddress = (address: string | null | undefined, origin: string): string | null =>
-  address?.startsWith(FEATURE_FILES_PATH) ? `${origin}${address}` : (address ?? null);

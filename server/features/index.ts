@@ -15,9 +15,11 @@ import { venues } from './venues';
 
 export type { FeatureDeps, Keyed, SeedOptions, ServerFeature } from './types';
 export {
-  absoluteAddress,
+  EventFiles,
   FEATURE_FILES_PATH,
   featureFiles,
+  fileCallKey,
+  isFileInUse,
   serveFeatureFile,
   type FeatureFile,
 } from './files';

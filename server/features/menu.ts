@@ -1,12 +1,15 @@
 // The main menu's tiles point to files of the local back end by path; the API hands them out
 // as addresses on the origin the app talks to, whatever host and port it runs under.
 import { htmlPage } from './documentFiles';
-import { absoluteAddress, type FeatureFile } from './files';
+import type { EventRecord } from '../store';
+import type { FeatureFile } from './files';
 import type { ServerFeature } from './types';
 
 interface TileData {
   url?: string | null;
   value?: string | null;
+  /** The event whose tile it is, put in on the way out; a tenant's default tiles have none. */
+  eventId?: string;
 }
 
 const page = (title: string, paragraphs: readonly string[]): FeatureFile => ({
@@ -35,10 +38,25 @@ const menuFiles = (): Record<string, FeatureFile> => ({
 export const menu: ServerFeature = {
   name: 'menu',
   files: menuFiles,
-  resolvers: () => ({
+  resolvers: ({ files }) => ({
+    Event: {
+      // Each tile's data learns its event, whose files its addresses are.
+      icons: (event: EventRecord) =>
+        (event.icons ?? []).map((icon) => ({
+          ...icon,
+          data: icon.data ? { ...icon.data, eventId: event.id } : null,
+        })),
+    },
     EventIconData: {
-      url: (data: TileData, _args, ctx) => absoluteAddress(data.url, ctx.origin),
-      value: (data: TileData, _args, ctx) => absoluteAddress(data.value, ctx.origin),
+      url: (data: TileData, _args, ctx) => files.address(data.url, ctx.origin, data.eventId),
+      value: (data: TileData, _args, ctx) => files.address(data.value, ctx.origin, data.eventId),
     },
   }),
+  *fileReferences(store) {
+    for (const event of store.events.values())
+      for (const icon of event.icons ?? []) {
+        yield { eventId: event.id, address: icon.data?.url };
+        yield { eventId: event.id, address: icon.data?.value };
+      }
+  },
 };

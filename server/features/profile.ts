@@ -1,4 +1,5 @@
-import { badRequest } from '../errors';
+import { BOUNDS, boundedText } from '../bounds';
+import { ApiError, badRequest } from '../errors';
 import { requireSelf } from '../graphql/access';
 import { newId } from '../store';
 import type { ServerFeature } from './types';
@@ -15,8 +16,9 @@ export interface IssueReportRecord {
 
 export const ISSUE_REPORTS = 'issueReports';
 
-// A report is free text; the bound keeps one request from filling the store.
-const MAX_REPORT_LENGTH = 10_000;
+/** Reports one user may send in a day; a person reports a few, a script without end. */
+export const REPORTS_PER_DAY = 20;
+const DAY_MS = 24 * 3_600_000;
 
 export const profileFeature: ServerFeature = {
   name: 'profile',
@@ -27,17 +29,25 @@ export const profileFeature: ServerFeature = {
         const input = createIssueReportInput as { userId?: unknown; content?: unknown } | null | undefined;
         if (!input || typeof input !== 'object') throw badRequest('createIssueReportInput is required');
         const user = requireSelf(ctx, input.userId);
-        if (typeof input.content !== 'string' || input.content.trim() === '')
-          throw badRequest('content must be a non-empty text');
-        if (input.content.length > MAX_REPORT_LENGTH)
-          throw badRequest(`content must be at most ${MAX_REPORT_LENGTH} characters`);
+        const content = boundedText(input.content, 'content', BOUNDS.freeText);
+        if (content.trim() === '') throw badRequest('content must be a non-empty text');
+        const reports = store.collection<IssueReportRecord>(ISSUE_REPORTS);
+        const since = Date.now() - DAY_MS;
+        let today = 0;
+        for (const report of reports.values())
+          if (report.userId === user.id && Date.parse(report.date) > since) today += 1;
+        if (today >= REPORTS_PER_DAY)
+          throw new ApiError(
+            429,
+            `At most ${REPORTS_PER_DAY} issue reports a day are taken; send more tomorrow`,
+          );
         const report: IssueReportRecord = {
           id: newId(),
           userId: user.id,
-          content: input.content,
+          content,
           date: new Date().toISOString(),
         };
-        store.collection<IssueReportRecord>(ISSUE_REPORTS).set(report.id, report);
+        reports.set(report.id, report);
         pubsub.publish('issueReportChanged', report);
         return report;
       },

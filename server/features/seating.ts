@@ -1,6 +1,7 @@
-import { requireMember, requireUser } from '../graphql/access';
+import { eventFeed, requireMember, requireUser } from '../graphql/access';
 import { EVENT_IDS, groupId } from '../seed/events';
 import type { SeedData } from '../store';
+import { inGroups, removal } from './agenda';
 import type { ServerFeature } from './types';
 
 // Who sits at which table of an event: for one agenda session, or for a span of time.
@@ -162,14 +163,37 @@ function seatingsOf(base: SeedData): SeatingRecord[] {
 export const seating: ServerFeature = {
   name: 'seating',
   seed: (base) => ({ [SEATINGS]: seatingsOf(base) }),
-  resolvers: ({ store }) => ({
-    Query: {
-      getSeatings: (_root, { eventId }, ctx) => {
-        const id = requireMember(store, requireUser(ctx), eventId);
-        return [...store.collection<SeatingRecord>(SEATINGS).values()].filter(
-          (record) => record.eventId === id && !record.isDeleted,
-        );
+  resolvers: ({ store, pubsub }) => {
+    // A table for a group-only session, and who sits at it, is for that session's groups.
+    const maySee = (userId: string, record: SeatingRecord) =>
+      inGroups(store, userId, record.session?.groupIds);
+    return {
+      Query: {
+        getSeatings: (_root, { eventId }, ctx) => {
+          const user = requireUser(ctx);
+          const id = requireMember(store, user, eventId);
+          return [...store.collection<SeatingRecord>(SEATINGS).values()].filter(
+            (record) => record.eventId === id && !record.isDeleted && maySee(user.id, record),
+          );
+        },
       },
-    },
-  }),
+      Subscription: {
+        seatingChanged: {
+          subscribe: (_root, { eventId }, ctx) => {
+            const user = requireUser(ctx);
+            const id = requireMember(store, user, eventId);
+            return eventFeed<SeatingRecord>(
+              { store, pubsub },
+              user,
+              id,
+              'seatingChanged',
+              (record) => record.eventId === id,
+            );
+          },
+          resolve: (record: SeatingRecord, _args, ctx) =>
+            ctx.user && maySee(ctx.user.id, record) ? record : removal(record),
+        },
+      },
+    };
+  },
 };

@@ -124,7 +124,7 @@ describe('session notes', () => {
   it.each([
     ['no input', null, 400],
     ['another user’s id', { userId: 'someone', eventId: EVENT_IDS.running, sessionId: 'x', text: '' }, 403],
-    ['an overlong text', { eventId: EVENT_IDS.running, text: 'x'.repeat(20_001) }, 400],
+    ['an overlong text', { eventId: EVENT_IDS.running, text: 'x'.repeat(20_001) }, 413],
   ])('refuses %s', async (_case, input, code) => {
     const full = input && { userId: averyId, sessionId: running()[4].id, ...input };
     expect(status(await call(CREATE_NOTE, { input: full }))).toBe(code);

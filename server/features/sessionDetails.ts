@@ -2,13 +2,14 @@
 // links), the personal agenda (one record of saved sessions per user and event) and private
 // notes. Saved sessions and notes always belong to the signed-in user of the request; a user id
 // a client sends is only checked against it, never taken in its place.
+import { boundedText } from '../bounds';
 import { badRequest, conflict, notFound } from '../errors';
 import { requireMember, requireSelf, requireUser } from '../graphql/access';
 import type { GraphQLContext, ResolverMap } from '../graphql/schema';
 import { EVENT_IDS } from '../seed/events';
 import { documentId } from '../seed/ids';
 import type { SeedData, Store, UserRecord } from '../store';
-import { sessionsOf } from './agenda';
+import { maySeeSession, sessionsOf } from './agenda';
 import { seedAgendas, type SessionRecord } from './agendaSeed';
 import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
 
@@ -126,11 +127,7 @@ const input = (args: Args, name: string): Args => {
   return value as Args;
 };
 
-const noteText = (value: unknown) => {
-  const note = text(value, 'text');
-  if (note.length > NOTE_MAX_LENGTH) throw badRequest(`text may hold at most ${NOTE_MAX_LENGTH} characters`);
-  return note;
-};
+const noteText = (value: unknown) => boundedText(value, 'text', NOTE_MAX_LENGTH);
 
 function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
   /** A session of an event the user attends; any other id is not found. */
@@ -138,6 +135,7 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
     const session = typeof sessionId === 'string' ? sessionsOf(store).get(sessionId) : undefined;
     if (!session || session.isDeleted) throw notFound('Session not found');
     requireMember(store, user, session.eventId);
+    if (!maySeeSession(store, user, session)) throw notFound('Session not found');
     return session;
   };
 

@@ -1,13 +1,14 @@
 // Who speaks at the events, what the events publish to read (documents in categories), and
 // their frequently asked questions.
 import { forbidden } from '../errors';
-import { requireMember, requireUser } from '../graphql/access';
+import { eventFeed, requireMember, requireUser } from '../graphql/access';
 import type { GraphQLContext, ResolverMap } from '../graphql/schema';
 import { EVENT_IDS, eventBadge } from '../seed/events';
 import { categoryId, documentId, faqId, materialId, sectionId, surveyId } from '../seed/ids';
 import { SEED_SPEAKERS, type SeedSpeaker } from '../seed/speakers';
 import { documentFiles } from './documentFiles';
-import { absoluteAddress, FEATURE_FILES_PATH } from './files';
+import { FEATURE_FILES_PATH, type FileReference } from './files';
+import type { Store } from '../store';
 import type { FeatureDeps, ServerFeature } from './types';
 
 export { documentId, faqId };
@@ -56,6 +57,8 @@ export interface DocumentRecord {
   categories: { id: string }[];
   type: 'FILE' | 'URL_EXTERNAL' | 'URL_INTERNAL';
   order: number | null;
+  /** Set when the organisers delete it; its change still goes out. */
+  isDeleted?: boolean;
 }
 
 export interface FaqRecord {
@@ -67,6 +70,7 @@ export interface FaqRecord {
   type: 'DOCUMENT' | 'MEDIA' | 'PAGE' | 'URL';
   value: string;
   documentUrl: string | null;
+  isDeleted?: boolean;
 }
 
 export const COLLECTIONS = {
@@ -306,15 +310,38 @@ function faqs(): FaqRecord[] {
   ];
 }
 
-/** A speaker as the API answers it for one event. */
+/** A speaker as the API answers it for one event; the materials carry the event for their addresses. */
 const asSpeakerOf = (record: SpeakerRecord, eventId: string) => {
   const { eventIds: _eventIds, ...speaker } = record;
-  return { ...speaker, eventId };
+  return {
+    ...speaker,
+    eventId,
+    materials: (speaker.materials ?? []).map((material) => ({ ...material, eventId })),
+  };
 };
+
+/** A document that the event shows: one hidden or deleted is answered nowhere but in its change. */
+const isShown = (doc: DocumentRecord) => doc.visible && doc.isDeleted !== true;
+
+function* fileReferences(store: Store): Iterable<FileReference> {
+  for (const doc of store.collection<DocumentRecord>(COLLECTIONS.documents).values())
+    if (isShown(doc)) yield { eventId: doc.eventId, address: doc.file };
+  for (const faq of store.collection<FaqRecord>(COLLECTIONS.faqs).values()) {
+    if (faq.isDeleted === true) continue;
+    if (faq.type === 'URL' || faq.type === 'PAGE') yield { eventId: faq.eventId, address: faq.value };
+    yield { eventId: faq.eventId, address: faq.documentUrl };
+  }
+  for (const speaker of store.collection<SpeakerRecord>(COLLECTIONS.speakers).values()) {
+    if (!speaker.active) continue;
+    for (const material of speaker.materials)
+      if (material.type === 'URL')
+        for (const eventId of speaker.eventIds) yield { eventId, address: material.value };
+  }
+}
 
 type Args = Record<string, unknown>;
 
-function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
+function resolvers({ store, pubsub, files }: FeatureDeps): ResolverMap {
   const speakers = () => store.collection<SpeakerRecord>(COLLECTIONS.speakers);
   const ofEvent = <T extends { id: string; eventId: string }>(
     name: string,
@@ -340,39 +367,52 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         if (!eventId) throw forbidden('The user is not an attendee of the speaker’s events');
         return asSpeakerOf(record, eventId);
       },
-      getDocuments: (_root, { eventId }: Args, ctx) => ofEvent(COLLECTIONS.documents, ctx, eventId),
+      getDocuments: (_root, { eventId }: Args, ctx) =>
+        ofEvent<DocumentRecord>(COLLECTIONS.documents, ctx, eventId).filter(isShown),
       getDocumentsCategories: (_root, { eventId }: Args, ctx) =>
         ofEvent(COLLECTIONS.documentCategories, ctx, eventId),
       getFaqs: (_root, { eventId }: Args, ctx) => ofEvent(COLLECTIONS.faqs, ctx, eventId),
     },
     // Files are named by path in the store; the app is handed addresses on its own origin.
     Document: {
-      file: (doc: { file?: string | null }, _args, ctx: GraphQLContext) =>
-        absoluteAddress(doc.file, ctx.origin),
+      // A hidden document's change still goes out, so the app drops it, but without its file.
+      file: (doc: DocumentRecord, _args, ctx: GraphQLContext) =>
+        isShown(doc) ? files.address(doc.file, ctx.origin, doc.eventId) : null,
     },
     SpeakerMaterial: {
-      value: (material: { type?: string; value?: string | null }, _args, ctx: GraphQLContext) =>
-        material.type === 'URL' ? absoluteAddress(material.value, ctx.origin) : (material.value ?? null),
+      value: (
+        material: { type?: string; value?: string | null; eventId?: string },
+        _args,
+        ctx: GraphQLContext,
+      ) =>
+        material.type === 'URL'
+          ? files.address(material.value, ctx.origin, material.eventId)
+          : (material.value ?? null),
     },
     Faq: {
-      value: (faq: { type?: string; value?: string | null }, _args, ctx: GraphQLContext) =>
+      value: (faq: { type?: string; value?: string | null; eventId?: string }, _args, ctx: GraphQLContext) =>
         faq.type === 'URL' || faq.type === 'PAGE'
-          ? absoluteAddress(faq.value, ctx.origin)
+          ? files.address(faq.value, ctx.origin, faq.eventId)
           : (faq.value ?? null),
-      documentUrl: (faq: { documentUrl?: string | null }, _args, ctx: GraphQLContext) =>
-        absoluteAddress(faq.documentUrl, ctx.origin),
+      documentUrl: (faq: { documentUrl?: string | null; eventId?: string }, _args, ctx: GraphQLContext) =>
+        files.address(faq.documentUrl, ctx.origin, faq.eventId),
     },
     Subscription: {
       // A speaker speaks at several events: the change goes to each of them as its own.
       speakerChanged: {
         subscribe: (_root, { eventId }: Args, ctx) => {
-          const id = requireMember(store, requireUser(ctx), eventId);
-          return pubsub.iterate<Partial<SpeakerRecord> & { eventId?: string }>(
+          const user = requireUser(ctx);
+          const id = requireMember(store, user, eventId);
+          return eventFeed<Partial<SpeakerRecord> & { eventId?: string }>(
+            { store, pubsub },
+            user,
+            id,
             'speakerChanged',
             (speaker) => speaker.eventIds?.includes(id) ?? speaker.eventId === id,
           );
         },
-        resolve: (speaker: SpeakerRecord, { eventId }: Args) => ({ ...speaker, eventId }),
+        resolve: (speaker: SpeakerRecord, { eventId }: Args) =>
+          Array.isArray(speaker.eventIds) ? asSpeakerOf(speaker, String(eventId)) : { ...speaker, eventId },
       },
     },
   };
@@ -391,4 +431,5 @@ export const speakersFeature: ServerFeature = {
   },
   resolvers,
   files: documentFiles,
+  fileReferences,
 };

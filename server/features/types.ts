@@ -1,7 +1,7 @@
 import type { PubSub } from '../graphql/pubsub';
 import type { ResolverMap } from '../graphql/schema';
 import type { SeedData, Store } from '../store';
-import type { FeatureFile } from './files';
+import type { EventFiles, FeatureFile, FileReference } from './files';
 
 /**
  * Switches of the seed that tests and benchmarks turn on; each feature reads its own.
@@ -19,6 +19,8 @@ export interface SeedOptions {
 export interface FeatureDeps {
   store: Store;
   pubsub: PubSub;
+  /** The addresses of the features' files, which every record's file goes out as. */
+  files: EventFiles;
 }
 
 /** A record the store keeps in a feature's collection. */
@@ -39,4 +41,9 @@ export interface ServerFeature {
   resolvers?(deps: FeatureDeps): ResolverMap;
   /** Files the feature's records point at (documents, pages), by name, served as they are. */
   files?(): Record<string, FeatureFile>;
+  /**
+   * The file addresses its live records name, by event: a feature file is served only while
+   * one of them names it, so a feature whose records point at files lists them here.
+   */
+  fileReferences?(store: Store): Iterable<FileReference>;
 }

@@ -2,6 +2,7 @@ import {
   GraphQLError,
   Kind,
   parse,
+  visit,
   type DocumentNode,
   type ExecutionResult,
   type FragmentDefinitionNode,
@@ -9,6 +10,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { ceilingProblem, INPUT_CEILING, tooLarge } from '../bounds';
 import { ApiError } from '../errors';
 import { costProblem, type QueryLimits } from './limits';
 
@@ -75,9 +77,25 @@ function rootFields(
   return names;
 }
 
+/** The first text or list written into the document itself that is beyond the ceiling. */
+function literalProblem(document: DocumentNode): string | null {
+  let problem: string | null = null;
+  visit(document, {
+    StringValue(node) {
+      if (node.value.length > INPUT_CEILING.text)
+        problem ??= `A text in the query holds ${node.value.length} characters; at most ${INPUT_CEILING.text} are taken`;
+    },
+    ListValue(node) {
+      if (node.values.length > INPUT_CEILING.list)
+        problem ??= `A list in the query holds ${node.values.length} items; at most ${INPUT_CEILING.list} are taken`;
+    },
+  });
+  return problem;
+}
+
 /**
  * Parses the query and picks the operation to run; a syntax error, a query beyond the limits
- * or no such operation is a 400.
+ * or no such operation is a 400, and a text or list beyond the input ceiling a 413.
  */
 export function parseRequest(request: GraphQLRequest, limits: QueryLimits): ParsedRequest {
   let document: DocumentNode;
@@ -88,6 +106,8 @@ export function parseRequest(request: GraphQLRequest, limits: QueryLimits): Pars
   }
   const tooCostly = costProblem(document, limits);
   if (tooCostly) throw new ApiError(400, tooCostly);
+  const tooLong = ceilingProblem(request.variables ?? {}, '$variables') ?? literalProblem(document);
+  if (tooLong) throw tooLarge(tooLong);
   const operations = document.definitions.filter(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   );

@@ -1,57 +1,133 @@
+import { BOUNDS, boundedList, boundedText, idList, optionalText } from '../bounds';
 import { badRequest, forbidden, notFound } from '../errors';
 import { FEATURES } from '../features';
-import { newId, type FlexFieldRecord, type Store, type UserRecord } from '../store';
-import { requireMember as requireEventMember, requireSelf, requireUser } from './access';
+import type { EventFiles } from '../features/files';
+import { newId, type ActivityRecord, type FlexFieldRecord, type Store, type UserRecord } from '../store';
+import { isStoredUploadName, UPLOADS_PATH } from '../upload';
+import {
+  eventFeed,
+  isStillMember,
+  requireMember as requireEventMember,
+  requireSelf,
+  requireUser,
+} from './access';
+import { userResolvers } from './privacy';
 import type { PubSub } from './pubsub';
-import type { GenericSubscribe, ResolverMap } from './schema';
+import type { GenericSubscribe, GraphQLContext, ResolverMap } from './schema';
 
 export interface ResolverDeps {
   store: Store;
   pubsub: PubSub;
   version: string;
+  files: EventFiles;
 }
 
 type Args = Record<string, unknown>;
 
-const TEXT_FIELDS = [
-  'firstName',
-  'lastName',
-  'businessUnit',
-  'city',
-  'state',
-  'company',
-  'photo',
-  'phone',
-  'position',
-  'workAddress',
-] as const;
+/** The profile's texts and the most each takes; the photo is checked on its own. */
+const TEXT_FIELDS = {
+  firstName: BOUNDS.name,
+  lastName: BOUNDS.name,
+  businessUnit: BOUNDS.name,
+  city: BOUNDS.name,
+  state: BOUNDS.name,
+  company: BOUNDS.name,
+  phone: BOUNDS.phone,
+  position: BOUNDS.name,
+  workAddress: BOUNDS.postalAddress,
+} as const;
+
+/** The texts an activity may carry beside its event and type, and the most each takes. */
+const ACTIVITY_TEXTS: Record<string, number> = {
+  podcastId: BOUNDS.id,
+  docId: BOUNDS.id,
+  sessionId: BOUNDS.id,
+  speakerId: BOUNDS.id,
+  categoryId: BOUNDS.id,
+  destinationUrl: BOUNDS.url,
+  destinationPage: BOUNDS.name,
+  title: BOUNDS.title,
+  brand: BOUNDS.name,
+  buildNumber: BOUNDS.name,
+  deviceId: BOUNDS.name,
+  deviceLocale: BOUNDS.name,
+  deviceName: BOUNDS.name,
+  manufacturer: BOUNDS.name,
+  model: BOUNDS.name,
+  readableVersion: BOUNDS.name,
+  systemName: BOUNDS.name,
+  systemVersion: BOUNDS.name,
+  timezone: BOUNDS.name,
+  uniqueId: BOUNDS.name,
+  userAgent: BOUNDS.title,
+  version: BOUNDS.name,
+};
+const ACTIVITY_FLAGS = ['isTablet', 'isEmulator'] as const;
+
+const flexField = (value: unknown, name: string): FlexFieldRecord => {
+  if (!value || typeof value !== 'object') throw badRequest(`${name} must be a record`);
+  const field = value as Args;
+  return {
+    content: optionalText(field.content, `${name}.content`, BOUNDS.flexFieldContent) ?? '',
+    eventId: optionalText(field.eventId, `${name}.eventId`, BOUNDS.id) ?? '',
+    order: typeof field.order === 'number' ? field.order : 0,
+    title: optionalText(field.title, `${name}.title`, BOUNDS.name) ?? '',
+    typeId: optionalText(field.typeId, `${name}.typeId`, BOUNDS.id) ?? '',
+  };
+};
+
+/**
+ * A profile photo is an upload to this back end, on the origin the app talks to, or nothing: any
+ * other address would be fetched by the browser of everyone who sees the person. The photo the
+ * user already has is taken back as it is, as the app sends it with every save.
+ */
+function photoOf(value: unknown, user: UserRecord, origin: string): string | null {
+  const photo = optionalText(value, 'photo', BOUNDS.url);
+  if (photo === null || photo === '' || photo === user.photo) return photo;
+  let url: URL | undefined;
+  try {
+    url = new URL(photo);
+  } catch {
+    url = undefined;
+  }
+  const name = url?.pathname.startsWith(UPLOADS_PATH) ? url.pathname.slice(UPLOADS_PATH.length) : '';
+  if (!url || url.origin !== origin || url.search || url.hash || url.username || !isStoredUploadName(name))
+    throw badRequest('photo must be the address of a picture uploaded to this back end, or empty');
+  return photo;
+}
 
 const isIsoDate = (value: string) => !Number.isNaN(Date.parse(value));
 
 const unique = (ids: string[]) => [...new Set(ids)];
 
-// A following record is one user's list of people; the bounds keep one request from filling the
-// store, well above the largest events.
-const MAX_FOLLOWED = 5_000;
-const MAX_ID_LENGTH = 64;
-
-/** The followed ids a client sent, once each, after the checks of their kind and number. */
-function followedIds(value: unknown): string[] {
-  if (!Array.isArray(value)) throw badRequest('attendees must be a list of user ids');
-  if (value.length > MAX_FOLLOWED)
-    throw badRequest(`A following record holds at most ${MAX_FOLLOWED} attendees; ${value.length} were sent`);
-  if (value.some((id) => typeof id !== 'string' || id === '' || id.length > MAX_ID_LENGTH))
-    throw badRequest(`attendees must hold user ids of 1 to ${MAX_ID_LENGTH} characters`);
-  return unique(value as string[]);
-}
-
-export function createResolvers({ store, pubsub, version }: ResolverDeps): {
+export function createResolvers({ store, pubsub, version, files }: ResolverDeps): {
   resolvers: ResolverMap;
   genericSubscribe: GenericSubscribe;
 } {
   const requireMember = (user: UserRecord, eventId: unknown) => requireEventMember(store, user, eventId);
 
   const publishUser = (user: UserRecord) => pubsub.publish('userChanged', user);
+
+  /**
+   * A push token names one phone, which one user at a time is signed in on: a token the user
+   * now holds leaves every other record, so that nobody receives another's messages.
+   */
+  const takeTokensFromOthers = (owner: UserRecord) => {
+    const taken = new Set(owner.fcmTokens);
+    if (taken.size === 0) return;
+    for (const other of store.users.values()) {
+      if (other.id === owner.id || !other.fcmTokens.some((token) => taken.has(token))) continue;
+      other.fcmTokens = other.fcmTokens.filter((token) => !taken.has(token));
+      publishUser(other);
+    }
+  };
+
+  /** The followed people of an event: its attendees only, each once; others are dropped. */
+  const followedIn = (eventId: string, value: unknown) => {
+    const ids = unique(idList(value, 'attendees', BOUNDS.followed));
+    const attendees = new Set(store.attendeesOf(eventId).map((attendee) => attendee.id));
+    return ids.filter((id) => attendees.has(id));
+  };
 
   const resolvers: ResolverMap = {
     Query: {
@@ -89,9 +165,7 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
       },
     },
 
-    User: {
-      events: (user: UserRecord) => store.eventsOf(user),
-    },
+    User: userResolvers(store),
 
     Mutation: {
       updateUser: (_root, { updateUserInput }: Args, ctx) => {
@@ -102,19 +176,40 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
         if (typeof input.acceptedPolicyDate === 'string' && !isIsoDate(input.acceptedPolicyDate)) {
           throw badRequest('acceptedPolicyDate must be an ISO-8601 date');
         }
-        for (const field of TEXT_FIELDS) {
-          if (!(field in input)) continue;
-          const value = (input[field] as string | null) ?? null;
+        // Everything is checked before anything is written: a refused save changes nothing.
+        const texts = Object.entries(TEXT_FIELDS)
+          .filter(([field]) => field in input)
+          .map(([field, max]) => [field, optionalText(input[field], field, max)] as const);
+        const photo = 'photo' in input ? photoOf(input.photo, user, ctx.origin) : undefined;
+        const hidden =
+          input.isHiddenInEventIds == null
+            ? []
+            : idList(input.isHiddenInEventIds, 'isHiddenInEventIds', BOUNDS.hiddenEvents);
+        const flexFields =
+          input.flexFields == null
+            ? []
+            : boundedList(input.flexFields, 'flexFields', BOUNDS.flexFields, flexField);
+        const tokens =
+          input.fcmTokens == null
+            ? []
+            : boundedList(input.fcmTokens, 'fcmTokens', BOUNDS.pushTokens, (token, at) =>
+                boundedText(token, at, BOUNDS.pushToken),
+              );
+        const policyDate = optionalText(input.acceptedPolicyDate, 'acceptedPolicyDate', BOUNDS.name);
+
+        for (const [field, value] of texts) {
           if (field === 'firstName' || field === 'lastName') user[field] = value ?? '';
-          else user[field] = value;
+          else user[field as Exclude<keyof typeof TEXT_FIELDS, 'firstName' | 'lastName'>] = value;
         }
-        if ('isHiddenInEventIds' in input)
-          user.isHiddenInEventIds = (input.isHiddenInEventIds as string[] | null) ?? [];
-        if ('flexFields' in input) user.flexFields = (input.flexFields as FlexFieldRecord[] | null) ?? [];
-        if ('fcmTokens' in input) user.fcmTokens = (input.fcmTokens as string[] | null) ?? [];
+        if (photo !== undefined) user.photo = photo;
+        if ('isHiddenInEventIds' in input) user.isHiddenInEventIds = hidden;
+        if ('flexFields' in input) user.flexFields = flexFields;
+        if ('fcmTokens' in input) {
+          user.fcmTokens = unique(tokens);
+          takeTokensFromOthers(user);
+        }
         if ('acceptedPolicy' in input) user.acceptedPolicy = input.acceptedPolicy === true;
-        if ('acceptedPolicyDate' in input)
-          user.acceptedPolicyDate = (input.acceptedPolicyDate as string | null) ?? null;
+        if ('acceptedPolicyDate' in input) user.acceptedPolicyDate = policyDate;
         // Roles and Cvent ids are the platform's to give: the app sends them back with every
         // profile save, and taking them over would let anyone make themselves staff.
         publishUser(user);
@@ -142,7 +237,7 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
           eventId,
           attendees: [],
         };
-        record.attendees = followedIds(input.attendees);
+        record.attendees = followedIn(eventId, input.attendees);
         store.following.set(record.id, record);
         pubsub.publish('followingAttendeeChanged', record);
         return record;
@@ -154,7 +249,7 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
         const record = store.following.get(input.id);
         if (!record) throw notFound('Following record not found');
         if (record.userId !== user.id) throw forbidden("Another user's records cannot be read or changed");
-        record.attendees = followedIds(input.attendees);
+        record.attendees = followedIn(record.eventId, input.attendees);
         pubsub.publish('followingAttendeeChanged', record);
         return record;
       },
@@ -164,15 +259,18 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
         const user = requireUser(ctx);
         if (typeof input.eventId !== 'string' || input.eventId === '')
           throw badRequest('eventId must not be empty');
-        const record = {
-          ...input,
+        const eventId = requireMember(user, input.eventId);
+        const record: ActivityRecord = {
           id: newId(),
           userId: user.id,
-          eventId: input.eventId,
-          type: String(input.type),
+          eventId,
+          type: boundedText(input.type, 'type', BOUNDS.name),
           createdAt: new Date().toISOString(),
         };
-        store.activities.push(record);
+        for (const [field, max] of Object.entries(ACTIVITY_TEXTS))
+          if (field in input) record[field] = optionalText(input[field], field, max);
+        for (const flag of ACTIVITY_FLAGS) if (flag in input) record[flag] = input[flag] === true;
+        store.addActivity(record);
         return record;
       },
     },
@@ -184,19 +282,27 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
           const user = requireUser(ctx);
           if (userId == null && eventId == null) throw badRequest('userChanged needs a userId or an eventId');
           if (userId != null) requireSelf(ctx, userId);
-          if (eventId != null) requireMember(user, eventId);
+          const event = eventId == null ? null : requireMember(user, eventId);
           return pubsub.iterate<UserRecord>(
             'userChanged',
             (changed) =>
               (userId == null || changed.id === userId) &&
-              (eventId == null || changed.eventIds.includes(String(eventId))),
+              (event === null || (changed.eventIds.includes(event) && isStillMember(store, user.id, event))),
           );
         },
       },
       groupChanged: {
-        subscribe: (_root, { eventId }: Args, ctx) => {
-          const id = requireMember(requireUser(ctx), eventId);
-          return pubsub.iterate<{ eventId: string }>('groupChanged', (group) => group.eventId === id);
+        subscribe: (_root, { eventId, userId }: Args, ctx) => {
+          const user = requireUser(ctx);
+          if (userId != null) requireSelf(ctx, userId);
+          const id = requireMember(user, eventId);
+          return eventFeed<{ eventId: string }>(
+            { store, pubsub },
+            user,
+            id,
+            'groupChanged',
+            (group) => group.eventId === id,
+          );
         },
       },
       notificationChanged: {
@@ -210,23 +316,26 @@ export function createResolvers({ store, pubsub, version }: ResolverDeps): {
 
   /**
    * Subscriptions of other schema files: the topic is the field's name, and every argument
-   * given must match the payload's member of that name (or be among its values, for a list).
+   * given must match the payload's member of that name (or be among its values, for a list); a
+   * payload without that member matches nothing. An event must be one the user attends, at the
+   * start and at every delivery, and a user id must be the user's own.
    */
-  const genericSubscribe: GenericSubscribe = (topic) => (_root, args: Args, ctx) => {
+  const genericSubscribe: GenericSubscribe = (topic) => (_root, args: Args, ctx: GraphQLContext) => {
     const user = requireUser(ctx);
-    if (typeof args.eventId === 'string' && store.events.has(args.eventId)) requireMember(user, args.eventId);
+    if (args.userId != null) requireSelf(ctx, args.userId);
     const wanted = Object.entries(args).filter(([, value]) => value !== null && value !== undefined);
-    return pubsub.iterate<Record<string, unknown>>(topic, (payload) =>
+    const matches = (payload: Record<string, unknown>) =>
       wanted.every(([key, value]) => {
-        if (!(key in payload)) return true;
+        if (!payload || typeof payload !== 'object' || !(key in payload)) return false;
         const actual = payload[key];
         return Array.isArray(actual) ? actual.includes(value) : actual === value;
-      }),
-    );
+      });
+    if (args.eventId == null) return pubsub.iterate<Record<string, unknown>>(topic, matches);
+    return eventFeed({ store, pubsub }, user, requireMember(user, args.eventId), topic, matches);
   };
 
   for (const feature of FEATURES)
-    addResolvers(resolvers, feature.resolvers?.({ store, pubsub }) ?? {}, feature.name);
+    addResolvers(resolvers, feature.resolvers?.({ store, pubsub, files }) ?? {}, feature.name);
   return { resolvers, genericSubscribe };
 }
 

@@ -1,11 +1,10 @@
 // The grouped session view: a search bar, a picker of the grouping (by day, category or room) and
 // one swipeable tab per group, each a list of session rows. The agenda and the electives list
 // both draw it; the electives set the properties in which they differ.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Navigate } from '../../core/navigation/screens';
-import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
 import { SearchBar } from '../../ui/components/controls';
 import { Picker, TabView, type PickerOption, type Tab } from '../../ui/components/kit';
 import { NoInformation } from '../../ui/components/NoInformation';
@@ -18,6 +17,7 @@ import {
   defaultTabIndex,
   groupEntries,
   Grouping,
+  keepUnchangedGroups,
   tabEntries,
   tabLabel,
   zonedSession,
@@ -99,8 +99,12 @@ const groupingOptions = (): GroupingOption[] => [
   { key: Grouping.LOCATION, label: AppStrings.AGENDA_SORT_PICKTER_LOCATION },
 ];
 
-// Rows enough to fill a phone's screen; the rest are drawn as they scroll near.
+// Rows enough to fill a phone's screen; the rest are drawn as they scroll near, a few at a time
+// so that no frame of a scroll waits for a long batch, and no further than a screen away.
 const ROWS_AT_FIRST = 8;
+const ROWS_PER_BATCH = 2;
+const BATCH_EVERY_MS = 100;
+const SCREENS_DRAWN = 3;
 
 interface SessionListProps {
   entries: readonly AgendaEntry[];
@@ -111,7 +115,8 @@ interface SessionListProps {
   emptyText: string;
 }
 
-function SessionList({
+/** Drawn again only when its entries or settings change: a change to another tab leaves it be. */
+const SessionList = memo(function SessionList({
   entries,
   zone,
   navigation,
@@ -140,13 +145,14 @@ function SessionList({
       keyExtractor={(entry) => entry.session.id}
       renderItem={renderItem}
       contentContainerStyle={{ paddingTop: topSpace }}
-      initialNumToRender={DRAW_EVERY_ROW ? entries.length : ROWS_AT_FIRST}
-      maxToRenderPerBatch={ROWS_AT_FIRST}
-      windowSize={5}
+      initialNumToRender={ROWS_AT_FIRST}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_EVERY_MS}
+      windowSize={SCREENS_DRAWN}
       style={styles.list}
     />
   );
-}
+});
 
 export function AgendaScreen({
   sessionsList,
@@ -174,7 +180,14 @@ export function AgendaScreen({
     () => agendaEntries(sessionsList, { userGroups, zone: currentTimeZone, sortBeforeGrouping }),
     [sessionsList, userGroups, currentTimeZone, sortBeforeGrouping],
   );
-  const grouped = useMemo(() => groupEntries(entries, grouping), [entries, grouping]);
+  // A live change touches one group: the others keep their lists, and with them their pages.
+  const lastGrouped = useRef<{ grouping: GroupingKey; groups: ReturnType<typeof groupEntries> }>(undefined);
+  const grouped = useMemo(() => {
+    const previous = lastGrouped.current?.grouping === grouping ? lastGrouped.current.groups : undefined;
+    const groups = keepUnchangedGroups(previous, groupEntries(entries, grouping));
+    lastGrouped.current = { grouping, groups };
+    return groups;
+  }, [entries, grouping]);
 
   // Every regrouping but the first closes the picker, as the screen's own rule wants.
   const [groupedFor, setGroupedFor] = useState(grouped);
@@ -254,6 +267,7 @@ export function AgendaScreen({
       tabs={tabs}
       initialIndex={defaultTabIndex(grouped.tabs, grouping)}
       renderAhead={renderAhead}
+      aheadOnceTouched
     />
   );
 

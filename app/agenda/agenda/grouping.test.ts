@@ -9,6 +9,7 @@ import {
   defaultTabIndex,
   groupEntries,
   Grouping,
+  keepUnchangedGroups,
   NONE_GROUP,
   tabEntries,
   tabLabel,
@@ -154,5 +155,27 @@ describe("a tab's sessions", () => {
     ['blanks alone, which every non-empty text holds', '   ', ['early', 'a', 'b']],
   ])('match a search in %s', (_case, search, expected) => {
     expect(ids(tabEntries(group, search)).sort()).toEqual([...expected].sort());
+  });
+});
+
+describe('a live change', () => {
+  it('leaves the groups it did not touch, and their tab lists, as they were', () => {
+    const monday = sessionRecord('m1', '2030-05-06T09:00:00Z');
+    const tuesday = [
+      sessionRecord('t1', '2030-05-07T10:00:00Z'),
+      sessionRecord('t2', '2030-05-07T09:00:00Z'),
+    ];
+    const before = groupEntries(entries([monday, ...tuesday]), Grouping.TIME);
+    const tuesdayTab = tabEntries(before.sessions.get(before.tabs[1])!, '');
+    const searched = tabEntries(before.sessions.get(before.tabs[1])!, 'session');
+
+    const moved = { ...monday, start: '2030-05-06T11:00:00Z' };
+    const after = keepUnchangedGroups(before, groupEntries(entries([moved, ...tuesday]), Grouping.TIME));
+
+    expect(after.sessions.get(after.tabs[1])).toBe(before.sessions.get(before.tabs[1]));
+    expect(tabEntries(after.sessions.get(after.tabs[1])!, '')).toBe(tuesdayTab);
+    expect(tabEntries(after.sessions.get(after.tabs[1])!, 'session')).toBe(searched);
+    expect(after.sessions.get(after.tabs[0])).not.toBe(before.sessions.get(before.tabs[0]));
+    expect(ids(after.sessions.get(after.tabs[0])!)).toEqual(['m1']);
   });
 });

@@ -213,12 +213,37 @@ export function groupEntries(entries: readonly AgendaEntry[], grouping: Grouping
   return { tabs: [...sessions.keys()], sessions };
 }
 
-const byStart = (a: AgendaEntry, b: AgendaEntry) => a.startMs - b.startMs;
-const byStartThenName = (a: AgendaEntry, b: AgendaEntry) =>
-  a.startMs - b.startMs || (a.session.name ?? '').localeCompare(b.session.name ?? '');
+const sameEntries = (a: readonly AgendaEntry[], b: readonly AgendaEntry[]) =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);
 
-// A group's time order is worked out once; a keystroke then only filters it.
-const ordered = new WeakMap<readonly AgendaEntry[], { byName: boolean; list: AgendaEntry[] }>();
+/**
+ * `next` with each group that holds the same entries as in `previous` given back as the very
+ * list `previous` had, so that a live change redraws only the tab it touched: the other tabs'
+ * orderings, searches and pages stay what they were.
+ */
+export function keepUnchangedGroups(previous: Groups | undefined, next: Groups): Groups {
+  if (!previous) return next;
+  for (const [key, list] of next.sessions) {
+    const before = previous.sessions.get(key);
+    if (before && before !== list && sameEntries(before, list)) next.sessions.set(key, before);
+  }
+  return next;
+}
+
+const byStart = (a: AgendaEntry, b: AgendaEntry) => a.startMs - b.startMs;
+// One collator for every comparison: comparing through `localeCompare` sets one up each time,
+// which in a tab of hundreds of sessions starting together costs more than a frame.
+let collator: Intl.Collator | undefined;
+const byStartThenName = (a: AgendaEntry, b: AgendaEntry) =>
+  a.startMs - b.startMs ||
+  (collator ??= new Intl.Collator()).compare(a.session.name ?? '', b.session.name ?? '');
+
+// A group's time order is worked out once; a keystroke then only filters it, and the same search
+// of an unchanged group gives back the same list.
+const ordered = new WeakMap<
+  readonly AgendaEntry[],
+  { byName: boolean; list: AgendaEntry[]; search?: string; found?: AgendaEntry[] }
+>();
 
 /** A tab's sessions: by start (and by name when they start together), those matching the search. */
 export function tabEntries(
@@ -234,7 +259,11 @@ export function tabEntries(
   const needle = search.trim().toLowerCase();
   // Without a search text every session shows, whatever its texts.
   if (search === '') return sorted.list;
-  return sorted.list.filter((entry) => entry.texts.some((text) => text.includes(needle)));
+  if (sorted.search !== search || !sorted.found) {
+    sorted.search = search;
+    sorted.found = sorted.list.filter((entry) => entry.texts.some((text) => text.includes(needle)));
+  }
+  return sorted.found;
 }
 
 /** A tab's label: a day over two lines, and the number shown while a search runs. */

@@ -28,9 +28,43 @@ export async function getCalendarAuthorizationStatus(): Promise<CalendarAuthoriz
   return granted ? AUTHORIZED : 'denied';
 }
 
-// RFC 5545 texts: backslash, semicolon and comma escaped, line breaks as \n.
+// RFC 5545 texts: backslash, semicolon and comma escaped, and every form of line break as \n (a
+// lone carriage return, vertical tab and form feed, the Unicode separators): one left in may start
+// a line of its own, through which a session's name could add fields to the entry.
 const icsText = (text: string) =>
-  text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+  text
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r\n|[\n\v\f\r\u0085\u2028\u2029]/g, '\\n');
+
+const LINE_OCTETS = 75;
+
+/** The octets of one character in UTF-8. */
+const utf8Size = (character: string) => {
+  const code = character.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+};
+
+/** A content line folded at 75 octets of UTF-8, never inside a character: each fold goes on after a space. */
+export function foldLine(line: string): string {
+  const parts: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = utf8Size(character);
+    // A continuation starts with the space, which counts towards its 75.
+    if (octets + size > LINE_OCTETS) {
+      parts.push(current);
+      current = ' ';
+      octets = 1;
+    }
+    current += character;
+    octets += size;
+  }
+  parts.push(current);
+  return parts.join('\r\n');
+}
 
 const icsTime = (ms: number) =>
   new Date(ms)
@@ -54,8 +88,10 @@ export function icsFile(id: string, entry: CalendarEntry, now = Date.now()): str
     `DESCRIPTION:${icsText(entry.notes)}`,
     'END:VEVENT',
     'END:VCALENDAR',
-    '',
-  ].join('\r\n');
+  ]
+    .map(foldLine)
+    .concat('')
+    .join('\r\n');
 }
 
 // Opened as a file of its own: the browser hands it to the calendar app, or saves it.

@@ -38,8 +38,7 @@ export async function handleOpenDoc(
   const file = doc.file ?? '';
   const name = doc.name ?? '';
   const link = { destinationUrl: file, title: name, docId: doc.id };
-  // The schema knows two kinds; inside links come as a third that only the app's table names.
-  const type: string | null | undefined = doc.type;
+  const { type } = doc;
 
   if (type === DocumentTypes.URL_EXTERNAL) {
     if (!file || !(await canOpenAddress(file))) {

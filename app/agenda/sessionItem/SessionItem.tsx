@@ -1,7 +1,7 @@
 // One session as a row of a timeline: its times, a marker on the line that shows whether it is
 // over, running or to come, and its name, room, category and places.
 import React, { memo, useEffect, useState } from 'react';
-import { AppState, Image, TouchableOpacity, View } from 'react-native';
+import { AppState, Image, Pressable, View } from 'react-native';
 
 import type { Navigate } from '../../core/navigation/screens';
 import { Glyphs } from '../../ui/components/controls/glyphs';
@@ -74,11 +74,12 @@ function SessionItemRow({ data, isFirst = false, isLast = false, navigation, nav
   const places =
     data.isElective && data.capacity && data.registered ? `${data.registered}/${data.capacity}` : null;
   return (
-    <TouchableOpacity
+    // Pressed, the row dims as a touchable does; a plain pressable costs a long list less to draw.
+    <Pressable
       testID={`session-${data.id}`}
       accessibilityRole="button"
       onPress={() => navigation.navigate(navigateTo, { id: data.id })}
-      style={[styles.row, isLast && !only && styles.lastRow]}
+      style={({ pressed }) => [styles.row, isLast && !only && styles.lastRow, pressed && styles.pressed]}
     >
       <View style={styles.times}>
         <Text type="lightPrimary" style={styles.start}>
@@ -134,7 +135,7 @@ function SessionItemRow({ data, isFirst = false, isLast = false, navigation, nav
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -144,6 +145,7 @@ export const SessionItem = memo(SessionItemRow);
 const styles = createThemedStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 100 },
   lastRow: { marginBottom: 40 },
+  pressed: { opacity: 0.2 },
   times: { width: '30%', alignItems: 'flex-end', paddingBottom: 16 },
   start: { fontFamily: theme.fonts.family.bold, fontSize: 16, color: theme.colors.text.date },
   end: { fontSize: 15 },

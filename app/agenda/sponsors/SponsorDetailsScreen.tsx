@@ -11,7 +11,7 @@ import { createThemedStyles, Fonts } from '../../ui/theme';
 import { SponsorGlyphs } from './glyphs';
 import { socialLinks } from './openers';
 import type { Sponsor } from './sponsorData';
-import { CategoryPill, ContactRow, Separator, SocialButton } from './SponsorParts';
+import { CategoryPill, ContactRow, Separator, SocialButton } from './SponsorKit';
 
 export interface SponsorDetailsScreenProps {
   sponsor: Sponsor | null | undefined;

@@ -7,7 +7,7 @@ import { NoInformation } from '../../ui/components/NoInformation';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles } from '../../ui/theme';
 import type { SponsorEntry } from './prepareSponsors';
-import { CategoryPill, Separator } from './SponsorParts';
+import { CategoryPill, Separator } from './SponsorKit';
 
 export interface SponsorsScreenProps {
   sponsorsData: readonly SponsorEntry[];

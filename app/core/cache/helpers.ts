@@ -1,11 +1,12 @@
 import { netInfo } from '../net/netInfo';
+import { applyChange, recordTarget } from './mergeRule';
 
 type Identified = { id?: unknown; isDeleted?: boolean | null };
 
 /**
- * Merges one "...Changed" event into the list under `field` of a cached result: a deleted item
- * drops every entry with its id, a known id is replaced in place, a new one is appended.
- * Nothing to merge into gives `prev` back untouched, so the cache is not rewritten.
+ * Merges one "...Changed" event into the list under `field` of a cached result, by the merge
+ * rule of `mergeRule.ts`. Nothing to merge into gives `prev` back untouched, so the cache is
+ * not rewritten.
  */
 export function updatePreviousState<P extends object>(
   prev: P,
@@ -29,15 +30,8 @@ export function updatePreviousState<P extends object>(
   if (!item || !Array.isArray(list)) return prev;
 
   const entries = list as Identified[];
-  let next: unknown[];
-  if (item.isDeleted === true) {
-    next = entries.filter((entry) => entry?.id !== item.id);
-  } else if (entries.some((entry) => entry?.id === item.id)) {
-    next = entries.map((entry) => (entry?.id === item.id ? item : entry));
-  } else {
-    next = [...entries, item];
-  }
-  return { ...prev, [field]: next };
+  // The cached result is always a new record, as the client writes every answer it is given.
+  return { ...prev, [field]: applyChange(entries, item, recordTarget<Identified>(item)) };
 }
 
 /**

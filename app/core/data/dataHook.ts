@@ -1,6 +1,6 @@
 // The shape of every data hook: a generated query (and its change subscription) in, typed data
 // and a `subscribe` that keeps it live out. A screen reads its data through such a hook; the
-// data wrappers that older screens carry are thin adapters over the same hooks.
+// data wrappers of the screens that take their data as properties are thin adapters over them.
 import {
   useQuery,
   type ApolloError,

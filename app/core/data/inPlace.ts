@@ -16,6 +16,8 @@ import {
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, type FieldNode } from 'graphql';
 
+import { applyChange } from '../cache/mergeRule';
+
 export type ChangedItem = { __typename?: string; id?: unknown; isDeleted?: boolean | null };
 
 function rootField(query: TypedDocumentNode<unknown, never>, key: string): FieldNode | undefined {
@@ -55,29 +57,27 @@ export function mergeInPlace<TData, TVars extends OperationVariables>(
     id: 'ROOT_QUERY',
     fields: {
       [field.name.value](
-        existing: readonly (Reference | StoreObject)[],
+        existing: readonly (Reference | StoreObject)[] | Reference,
         { storeFieldName, toReference, readField },
       ) {
         if (storeFieldName !== wanted || !Array.isArray(existing)) return existing;
-        const matches = (entry: Reference | StoreObject | null) =>
-          entry != null && (isReference(entry) ? entry.__ref === entityId : entry.id === item.id);
-        if (item.isDeleted === true) {
-          merged = true;
-          const kept = existing.filter((entry) => !matches(entry));
-          return kept.length === existing.length ? existing : kept;
-        }
-        if (existing.some(matches)) {
-          merged = true;
-          // A record kept inside the list rather than by itself is replaced there.
-          return existing.some((entry) => matches(entry) && !isReference(entry))
-            ? existing.map((entry) => (matches(entry) && !isReference(entry) ? (item as StoreObject) : entry))
-            : existing;
-        }
-        const reference = toReference(entityId);
-        // A reference to a record the cache lacks would leave the whole list unreadable.
-        if (!reference || readField('id', reference) === undefined) return existing;
         merged = true;
-        return [...existing, reference];
+        return applyChange<Reference | StoreObject>(existing, item, {
+          matches: (entry) =>
+            entry != null && (isReference(entry) ? entry.__ref === entityId : entry.id === item.id),
+          // A reference has changed with the record stored by itself; a record kept inside the
+          // list rather than by itself is replaced there.
+          replace: (entry) => (isReference(entry) ? entry : (item as StoreObject)),
+          append: () => {
+            const reference = toReference(entityId);
+            // A reference to a record the cache lacks would leave the whole list unreadable.
+            if (!reference || readField('id', reference) === undefined) {
+              merged = false;
+              return undefined;
+            }
+            return reference;
+          },
+        });
       },
     },
   });

@@ -35,6 +35,64 @@ interface Snapshot<TData> {
 
 type Item = ChangedItem & { id?: unknown };
 
+interface Change {
+  item: Item | null | undefined;
+  store: (cache: InMemoryCache) => void;
+}
+
+// A page that is hidden draws no frames; its changes still go in, a few times a second.
+const HIDDEN_FRAME_MS = 100;
+
+/** Runs `task` at the next frame (or soon, where there are no frames). */
+function atNextFrame(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    task();
+  };
+  const timer = setTimeout(run, HIDDEN_FRAME_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+}
+
+const sameValue = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+};
+
+/**
+ * The answer's list with each record that has not changed since `previous` given back as the
+ * record shown before, and the very list shown before when nothing changed: an answer asked for
+ * on every visit then redraws only what it changed, and nothing when it changed nothing.
+ */
+export function keepUnchangedRecords<T>(
+  previous: readonly T[] | undefined,
+  next: readonly T[],
+): readonly T[] {
+  if (!previous) return next;
+  const before = new Map<unknown, T>();
+  for (const record of previous) {
+    const id = (record as { id?: unknown } | null)?.id;
+    if (id !== undefined) before.set(id, record);
+  }
+  let same = previous.length === next.length;
+  const kept = next.map((record, index) => {
+    const id = (record as { id?: unknown } | null)?.id;
+    const known = id === undefined ? undefined : before.get(id);
+    const result = known !== undefined && sameValue(known, record) ? known : record;
+    if (result !== previous[index]) same = false;
+    return result;
+  });
+  return same ? previous : kept;
+}
+
 /** The list under `field` of one query with one set of variables, shared by every screen that shows it. */
 class ListStore<TData extends object, TVars extends OperationVariables> {
   private snapshot: Snapshot<TData>;
@@ -43,6 +101,10 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
   // The changes that arrived while an answer was on its way. The server may have sent the
   // answer before them, so they are applied to it again (a change applied twice is the same).
   private pending: Item[] = [];
+  // The changes that came after another in the same frame: they go in together at the next one,
+  // so that a burst of changes costs the screens one render a frame, not one per change.
+  private queued: Change[] = [];
+  private frameTaken = false;
 
   constructor(
     private readonly client: ApolloClient<unknown>,
@@ -79,6 +141,24 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
     return next === list ? data : ({ ...data, [this.field]: next } as TData);
   }
 
+  private keptFrom(data: TData): TData {
+    const shown = this.snapshot.data;
+    const list: unknown = (data as Record<string, unknown>)[this.field];
+    const before: unknown = shown ? (shown as Record<string, unknown>)[this.field] : undefined;
+    if (!shown || !Array.isArray(list) || !Array.isArray(before)) return data;
+    const kept = keepUnchangedRecords(before, list);
+    if (
+      kept === before &&
+      Object.keys(data).every(
+        (key) =>
+          key === this.field ||
+          sameValue((data as Record<string, unknown>)[key], (shown as Record<string, unknown>)[key]),
+      )
+    )
+      return shown;
+    return kept === list ? data : ({ ...data, [this.field]: kept } as TData);
+  }
+
   /** Asks the server for the list; a call while an answer is on its way shares it. */
   fetch(): Promise<ApolloQueryResult<TData>> {
     if (this.fetching) return this.fetching;
@@ -97,6 +177,7 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
           for (const item of this.pending) data = this.patched(data, item);
           this.pending = [];
           this.client.cache.writeQuery({ query: this.query, variables: this.variables, data: data as never });
+          data = this.keptFrom(data);
           this.set({ data, loading: false, error: undefined });
           return { ...result, data };
         },
@@ -118,21 +199,55 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
     this.set({ data });
   }
 
-  /** One change: stored in the cache by `store`, merged into the cached list and into the list shown. */
+  /**
+   * One change: stored in the cache by `store`, merged into the cached list and into the list
+   * shown. The first change of a frame goes in at once; those that follow it in the same frame
+   * wait for the next one and go in together.
+   */
   apply(item: Item | null | undefined, store: (cache: InMemoryCache) => void) {
+    if (this.frameTaken) {
+      this.queued.push({ item, store });
+      return;
+    }
+    this.applyNow([{ item, store }]);
+    this.holdFrame();
+  }
+
+  private holdFrame() {
+    this.frameTaken = true;
+    const clears = storeClears(this.client);
+    const clearsBefore = clears.count;
+    atNextFrame(() => {
+      const queued = this.queued;
+      this.queued = [];
+      // Changes of a session that has ended since do not reach the next one's cache.
+      if (queued.length === 0 || clears.count !== clearsBefore) {
+        this.frameTaken = false;
+        return;
+      }
+      this.applyNow(queued);
+      this.holdFrame();
+    });
+  }
+
+  private applyNow(changes: readonly Change[]) {
     const cache = this.client.cache as InMemoryCache;
     cache.batch({
       update: () => {
-        store(cache);
-        // Before the list's first answer there is no cached list: the answer brings it.
-        mergeInPlace(cache, this.query, this.variables, this.field, item);
+        for (const { item, store } of changes) {
+          store(cache);
+          // Before the list's first answer there is no cached list: the answer brings it.
+          mergeInPlace(cache, this.query, this.variables, this.field, item);
+        }
       },
     });
-    if (!item) return;
-    if (this.fetching) this.pending.push(item);
     const { data } = this.snapshot;
-    if (!data) return;
-    const next = this.patched(data, item);
+    let next = data;
+    for (const { item } of changes) {
+      if (!item) continue;
+      if (this.fetching) this.pending.push(item);
+      if (next) next = this.patched(next, item);
+    }
     if (next !== data) this.set({ data: next });
   }
 }

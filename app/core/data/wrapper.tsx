@@ -1,5 +1,5 @@
-// The older way to give a component data: a data wrapper wraps the component, runs a data hook
-// for it and passes the results in as properties. Each wrapper is a thin adapter over a hook.
+// For the components that take their data as properties: a data wrapper wraps the component,
+// runs a data hook for it and passes the results in. Each wrapper is a thin adapter over a hook.
 import type { ApolloError } from '@apollo/client';
 import React, { type ComponentType, type FunctionComponent } from 'react';
 

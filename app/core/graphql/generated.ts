@@ -1744,6 +1744,69 @@ export type GamificationTaskCompletedChangedSubscription = {
   } | null;
 };
 
+export type SurveyFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isEditable: boolean | null;
+  name: string | null;
+  order: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+  } | null> | null;
+};
+
+export type GetSurveysQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSurveysQuery = {
+  getSurveys: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isEditable: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type SurveyChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SurveyChangedSubscription = {
+  surveyChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isEditable: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
 export type PodcastFieldsFragment = {
   id: string;
   eventId: string | null;
@@ -2007,69 +2070,6 @@ export type UpsertPodcastRatingMutationVariables = Exact<{
 
 export type UpsertPodcastRatingMutation = {
   upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
-};
-
-export type SurveyFieldsFragment = {
-  id: string;
-  description: string | null;
-  isActive: boolean | null;
-  isEditable: boolean | null;
-  name: string | null;
-  order: number | null;
-  eventId: string | null;
-  isDeleted: boolean | null;
-  questions: Array<{
-    body: string | null;
-    required: boolean | null;
-    type: SurveyQuestionType | null;
-    answers: Array<string | null> | null;
-  } | null> | null;
-};
-
-export type GetSurveysQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSurveysQuery = {
-  getSurveys: Array<{
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isEditable: boolean | null;
-    name: string | null;
-    order: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: SurveyQuestionType | null;
-      answers: Array<string | null> | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type SurveyChangedSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SurveyChangedSubscription = {
-  surveyChanged: {
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isEditable: boolean | null;
-    name: string | null;
-    order: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: SurveyQuestionType | null;
-      answers: Array<string | null> | null;
-    } | null> | null;
-  } | null;
 };
 
 export type CreateIssueReportMutationVariables = Exact<{
@@ -2698,6 +2698,24 @@ export const GamificationTaskCompletedFieldsFragmentDoc = gql`
     skipPoints
   }
 ` as unknown as Apollo.TypedDocumentNode<GamificationTaskCompletedFieldsFragment, unknown>;
+export const SurveyFieldsFragmentDoc = gql`
+  fragment SurveyFields on Survey {
+    id
+    description
+    isActive
+    isEditable
+    name
+    order
+    questions {
+      body
+      required
+      type
+      answers
+    }
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
 export const PodcastFieldsFragmentDoc = gql`
   fragment PodcastFields on Podcast {
     id
@@ -2758,24 +2776,6 @@ export const PodcastAttachmentFieldsFragmentDoc = gql`
     value
   }
 ` as unknown as Apollo.TypedDocumentNode<PodcastAttachmentFieldsFragment, unknown>;
-export const SurveyFieldsFragmentDoc = gql`
-  fragment SurveyFields on Survey {
-    id
-    description
-    isActive
-    isEditable
-    name
-    order
-    questions {
-      body
-      required
-      type
-      answers
-    }
-    eventId
-    isDeleted
-  }
-` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
 export const NotificationFieldsFragmentDoc = gql`
   fragment NotificationFields on Notification {
     id
@@ -6283,6 +6283,98 @@ export type GamificationTaskCompletedChangedSubscriptionHookResult = ReturnType<
 >;
 export type GamificationTaskCompletedChangedSubscriptionResult =
   Apollo.SubscriptionResult<GamificationTaskCompletedChangedSubscription>;
+export const GetSurveysDocument = gql`
+  query getSurveys($eventId: String!) {
+    getSurveys(eventId: $eventId) {
+      ...SurveyFields
+    }
+  }
+  ${SurveyFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSurveysQuery, GetSurveysQueryVariables>;
+
+/**
+ * __useGetSurveysQuery__
+ *
+ * To run a query within a React component, call `useGetSurveysQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSurveysQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSurveysQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetSurveysQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables> &
+    ({ variables: GetSurveysQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+}
+export function useGetSurveysLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+}
+// @ts-ignore
+export function useGetSurveysSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export function useGetSurveysSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSurveysQuery | undefined, GetSurveysQueryVariables>;
+export function useGetSurveysSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+}
+export type GetSurveysQueryHookResult = ReturnType<typeof useGetSurveysQuery>;
+export type GetSurveysLazyQueryHookResult = ReturnType<typeof useGetSurveysLazyQuery>;
+export type GetSurveysSuspenseQueryHookResult = ReturnType<typeof useGetSurveysSuspenseQuery>;
+export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export const SurveyChangedDocument = gql`
+  subscription surveyChanged($eventId: String!) {
+    surveyChanged(eventId: $eventId) {
+      ...SurveyFields
+    }
+  }
+  ${SurveyFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<SurveyChangedSubscription, SurveyChangedSubscriptionVariables>;
+
+/**
+ * __useSurveyChangedSubscription__
+ *
+ * To run a query within a React component, call `useSurveyChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSurveyChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSurveyChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSurveyChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<SurveyChangedSubscription, SurveyChangedSubscriptionVariables> &
+    ({ variables: SurveyChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SurveyChangedSubscription, SurveyChangedSubscriptionVariables>(
+    SurveyChangedDocument,
+    options,
+  );
+}
+export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
+export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
 export const GetPodcastsDocument = gql`
   query getPodcasts($eventId: String!) {
     getPodcasts(eventId: $eventId) {
@@ -6764,98 +6856,6 @@ export type UpsertPodcastRatingMutationOptions = Apollo.BaseMutationOptions<
   UpsertPodcastRatingMutation,
   UpsertPodcastRatingMutationVariables
 >;
-export const GetSurveysDocument = gql`
-  query getSurveys($eventId: String!) {
-    getSurveys(eventId: $eventId) {
-      ...SurveyFields
-    }
-  }
-  ${SurveyFieldsFragmentDoc}
-` as unknown as Apollo.TypedDocumentNode<GetSurveysQuery, GetSurveysQueryVariables>;
-
-/**
- * __useGetSurveysQuery__
- *
- * To run a query within a React component, call `useGetSurveysQuery` and pass it any options that fit your needs.
- * When your component renders, `useGetSurveysQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useGetSurveysQuery({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useGetSurveysQuery(
-  baseOptions: Apollo.QueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables> &
-    ({ variables: GetSurveysQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
-}
-export function useGetSurveysLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
-}
-// @ts-ignore
-export function useGetSurveysSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
-export function useGetSurveysSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetSurveysQuery | undefined, GetSurveysQueryVariables>;
-export function useGetSurveysSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>,
-) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
-}
-export type GetSurveysQueryHookResult = ReturnType<typeof useGetSurveysQuery>;
-export type GetSurveysLazyQueryHookResult = ReturnType<typeof useGetSurveysLazyQuery>;
-export type GetSurveysSuspenseQueryHookResult = ReturnType<typeof useGetSurveysSuspenseQuery>;
-export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
-export const SurveyChangedDocument = gql`
-  subscription surveyChanged($eventId: String!) {
-    surveyChanged(eventId: $eventId) {
-      ...SurveyFields
-    }
-  }
-  ${SurveyFieldsFragmentDoc}
-` as unknown as Apollo.TypedDocumentNode<SurveyChangedSubscription, SurveyChangedSubscriptionVariables>;
-
-/**
- * __useSurveyChangedSubscription__
- *
- * To run a query within a React component, call `useSurveyChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useSurveyChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useSurveyChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *   },
- * });
- */
-export function useSurveyChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<SurveyChangedSubscription, SurveyChangedSubscriptionVariables> &
-    ({ variables: SurveyChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<SurveyChangedSubscription, SurveyChangedSubscriptionVariables>(
-    SurveyChangedDocument,
-    options,
-  );
-}
-export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
-export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
 export const CreateIssueReportDocument = gql`
   mutation createIssueReport($createIssueReportInput: CreateIssueReportInput) {
     createIssueReport(createIssueReportInput: $createIssueReportInput) {

@@ -1,4 +1,5 @@
-// Phones carry the crash-report library in their one bundle.
+// Phones carry the crash-report library in their one bundle when the build names an endpoint;
+// without one the bundler leaves it out (metro.config.js) and it is never started.
 import * as Sentry from '@sentry/react-native';
 
 export type SentryApi = typeof Sentry;

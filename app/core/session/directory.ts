@@ -23,6 +23,7 @@ import {
   type GetUsersQuery,
   type PersonFieldsFragment,
 } from '../graphql/generated';
+import { applyChange } from '../cache/mergeRule';
 import { patchList } from '../data/patchList';
 
 /** The directory asks for every attendee at once. */
@@ -61,10 +62,6 @@ export function mergeAttendee(
   const fieldName = directoryFieldName(cache, eventId);
   if (!entityId || !fieldName) return;
 
-  const matches = (entry: unknown) =>
-    entry != null &&
-    (isReference(entry) ? entry.__ref === entityId : (entry as { id?: unknown }).id === item.id);
-
   cache.batch({
     update(batch) {
       if (item.isDeleted !== true) {
@@ -79,16 +76,19 @@ export function mergeAttendee(
       batch.modify({
         id: 'ROOT_QUERY',
         fields: {
-          getUsers(existing: readonly (Reference | StoreObject)[], { storeFieldName, toReference }) {
+          getUsers(
+            existing: readonly (Reference | StoreObject)[] | Reference,
+            { storeFieldName, toReference },
+          ) {
             if (storeFieldName !== fieldName || !Array.isArray(existing)) return existing;
-            if (item.isDeleted === true) {
-              const kept = existing.filter((entry) => !matches(entry));
-              return kept.length === existing.length ? existing : kept;
-            }
-            // A known attendee has already changed through the record written above.
-            if (existing.some(matches)) return existing;
-            const reference = toReference(entityId);
-            return reference ? [...existing, reference] : existing;
+            return applyChange<Reference | StoreObject>(existing, item, {
+              matches: (entry) =>
+                entry != null &&
+                (isReference(entry) ? entry.__ref === entityId : (entry as { id?: unknown }).id === item.id),
+              // A known attendee has already changed through the record written above.
+              replace: (entry) => entry,
+              append: () => toReference(entityId),
+            });
           },
         },
       });

@@ -3,7 +3,6 @@
 // notification channels and listeners, the crash reports and the silenced warning overlay.
 // The channels and listeners belong to the GraphQL side, which phones have from the start and
 // the browser fetches once the signed-out screens are up.
-import './earlyRequests';
 import { LogBox } from 'react-native';
 
 import App from '../App';

@@ -1,5 +1,5 @@
-// Imported first by the start-up module, so that the requests the first screen waits for are
-// under way while the rest of the app's code is being run.
+// Imported first by the entry, so that the requests the first screen waits for are under way
+// while the rest of the app's code is being fetched and run.
 import { requestTenantRecordEarly } from '../tenant/tenantRecord';
 
 requestTenantRecordEarly();

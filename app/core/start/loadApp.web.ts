@@ -1,9 +1,43 @@
-// The browser fetches the app as a chunk of its own while the entry paints the splash, and
-// runs it only once that first frame is on screen: a chunk that runs before the first paint
-// holds it back.
+// The browser fetches the app as chunks of its own while the entry paints the splash, and runs
+// them only once that first frame is on screen: a chunk that runs before the first paint holds it
+// back. The page names the chunks (scripts/web-page.mjs): the start-up part of the code the
+// chunks share and the app's chunk, which the entry starts fetching as soon as it runs (fetched
+// from the page itself, they would compete with the entry on a slow link), and the rest of the
+// shared code, which is fetched only when a later chunk (a screen, the GraphQL side) is first
+// asked for.
 import type * as app from './app';
 
 export type AppModule = typeof app;
+
+interface StartupChunks {
+  afterPaint: string[];
+  app: string | null;
+  later: string[];
+}
+
+const NO_CHUNKS: StartupChunks = { afterPaint: [], app: null, later: [] };
+
+/** What the page names; nothing where it names nothing (a development server's page). */
+function readStartupChunks(): StartupChunks {
+  const text = document.getElementById('startup-chunks')?.textContent;
+  if (!text) return NO_CHUNKS;
+  try {
+    return { ...NO_CHUNKS, ...(JSON.parse(text) as Partial<StartupChunks>) };
+  } catch {
+    return NO_CHUNKS;
+  }
+}
+
+const chunks = readStartupChunks();
+
+// Fetched from now on, while the entry runs and paints; run after the first paint.
+for (const href of [...chunks.afterPaint, ...(chunks.app ? [chunks.app] : [])]) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
+}
 
 /** Runs after the next frame, the one that paints what has just been committed. */
 const afterNextPaint = () =>
@@ -28,14 +62,33 @@ const runScript = (src: string) =>
     document.head.appendChild(script);
   });
 
+const runInTurn = (scripts: readonly string[]) =>
+  scripts.reduce((previous, src) => previous.then(() => runScript(src)), Promise.resolve());
+
+type LoadBundle = (path: string) => Promise<void>;
+const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
 /**
- * The scripts that the export's page fetches early but leaves to the entry to run: code that
- * the app's chunks share, which the bundler would otherwise run before the splash.
+ * Every chunk but the app's is fetched once the shared code it may need is there: the bundler's
+ * loader is wrapped so that its first call for such a chunk runs the later part before it.
  */
-const deferredScripts = () =>
-  Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][data-after-first-paint]')).map(
-    (link) => link.href,
-  );
+function loadLaterSharedCodeFirst() {
+  const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
+  const load = loaders[LOADER];
+  if (!load || chunks.later.length === 0) return;
+  const appChunk = chunks.app;
+  let later: Promise<void> | undefined;
+  const laterCode = () =>
+    (later ??= runInTurn(chunks.later).catch((error: unknown) => {
+      // A failed fetch is tried again with the next chunk asked for.
+      later = undefined;
+      throw error;
+    }));
+  loaders[LOADER] = (path) =>
+    appChunk && path.endsWith(appChunk) ? load(path) : laterCode().then(() => load(path));
+}
+
+loadLaterSharedCodeFirst();
 
 /** The app when it came with the entry: never in the browser. */
 export const bundledApp: AppModule | undefined = undefined;
@@ -44,9 +97,7 @@ let loading: Promise<AppModule> | undefined;
 
 export function loadApp(): Promise<AppModule> {
   loading ??= afterNextPaint()
-    .then(async () => {
-      for (const src of deferredScripts()) await runScript(src);
-    })
+    .then(() => runInTurn(chunks.afterPaint))
     .then(() => import('./app'));
   return loading;
 }

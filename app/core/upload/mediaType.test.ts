@@ -22,8 +22,8 @@ it.each([
   // The name decides, not letters that merely appear in it.
   ['mp4-export.png', 'image/png'],
   ['my.mp4.jpg', 'image/jpeg'],
-  ['/var/mobile/Containers/Data/thumb-1.jpg', 'image/jpeg'],
-  ['file:///data/cache/ImagePicker/a.b/clip.mov', 'video/quicktime'],
+  ['/pictures/thumbs/thumb-1.jpg', 'image/jpeg'],
+  ['file:///picked/a.b/clip.mov', 'video/quicktime'],
   ['clip.mov?version=2', 'video/quicktime'],
   ['archive.xyz', 'application/octet-stream'],
   ['no-extension', 'application/octet-stream'],

@@ -27,26 +27,27 @@ export const usePodcasts = createDataHook({
 export const usePodcast = createDataHook({ query: PodcastDocument, nextFetchPolicy: 'cache-first' });
 
 type Item = NonNullable<PodcastQuery['podcast']>;
-type Part = 'ratings' | 'comments' | 'attachments';
-type PartEntry<K extends Part> = NonNullable<NonNullable<Item[K]>[number]>;
+/** The lists of one item that change on their own. */
+type ItemList = 'ratings' | 'comments' | 'attachments';
+type ListEntry<K extends ItemList> = NonNullable<NonNullable<Item[K]>[number]>;
 
 /**
  * Merges a change of the item's ratings, comments or attachments into the one item of the
  * result; changes of other items of the event, or before the item is there, change nothing
  * (nothing is written).
  */
-function intoItem<K extends Part>(
+function intoItem<K extends ItemList>(
   prev: PodcastQuery | undefined,
-  part: K,
-  entry: (PartEntry<K> & { podcastId?: string | null }) | null | undefined,
+  list: K,
+  entry: (ListEntry<K> & { podcastId?: string | null }) | null | undefined,
 ): PodcastQuery | undefined {
   const podcast = prev?.podcast;
   if (!podcast || !entry || entry.podcastId !== podcast.id) return undefined;
-  const merged = updatePreviousState(podcast, part, entry);
+  const merged = updatePreviousState(podcast, list, entry);
   return merged === podcast ? undefined : { ...prev, podcast: merged };
 }
 
-/** The three streams of one item's parts, each opened on its own for the event's changes. */
+/** The three streams of one item's lists, each opened on its own for the event's changes. */
 export function usePodcastChanges(
   subscribeToMore: ReturnType<typeof usePodcast>['subscribeToMore'],
   eventId: string | undefined,
@@ -54,17 +55,17 @@ export function usePodcastChanges(
   return useMemo(() => {
     const variables = { eventId: eventId ?? '' };
     const stream =
-      <K extends Part, TSub>(
+      <K extends ItemList, TSub>(
         document: TypedDocumentNode<TSub, typeof variables>,
-        part: K,
-        entryOf: (change: TSub) => (PartEntry<K> & { podcastId?: string | null }) | null | undefined,
+        list: K,
+        entryOf: (change: TSub) => (ListEntry<K> & { podcastId?: string | null }) | null | undefined,
       ) =>
       () =>
         subscribeToMore<TSub, typeof variables>({
           document,
           variables,
           updateQuery: (prev, { subscriptionData }) =>
-            subscriptionData.data ? intoItem(prev, part, entryOf(subscriptionData.data as TSub)) : undefined,
+            subscriptionData.data ? intoItem(prev, list, entryOf(subscriptionData.data as TSub)) : undefined,
         });
     return {
       subscribeToRating: stream(

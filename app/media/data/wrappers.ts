@@ -11,6 +11,7 @@ import {
   type SessionProps,
 } from '../../core/data';
 import { shownDocuments, useDocuments } from '../../agenda';
+import { useSurveys } from '../../live';
 import { tenantId } from '../../core/config';
 import { useTenant } from '../../core/tenant/tenant';
 import {
@@ -21,7 +22,6 @@ import {
   usePodcasts,
   useUpsertPodcastRating,
 } from './podcasts';
-import { useSurveys } from './surveys';
 
 // One empty list for every render without data, so the property keeps its identity.
 const EMPTY: never[] = [];

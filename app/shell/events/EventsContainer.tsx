@@ -12,7 +12,7 @@ import { useTenantContext } from '../../core/tenant/TenantProvider';
 import { NoInformation } from '../../ui/components/NoInformation';
 import { getEventTimeZone } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
-import { toMainMenu } from '../routes';
+import { toMainMenu } from '../stackActions';
 import { listedEvents, sortByEventStartDate, sortInvertedByEventStartDate } from './events';
 import { EventsScreen } from './EventsScreen';
 

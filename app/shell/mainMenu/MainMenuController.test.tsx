@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { activeEventVar } from '../../core/session';
 import {
@@ -234,6 +234,33 @@ describe('the main menu', () => {
     act(() => ref.navigate('Agenda'));
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(count('getUnreadFcmsCount')).toBe(whileShown);
+  });
+
+  it('asks for the push count only while the app is in the foreground', async () => {
+    jest.useFakeTimers();
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const original = AppState.addEventListener;
+    AppState.addEventListener = ((_type: string, listener: (state: AppStateStatus) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }) as typeof AppState.addEventListener;
+    const to = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    try {
+      const { count } = mount(identity({ events: [forum] }));
+      await screen.findByTestId('main-menu-tiles');
+      await act(async () => jest.advanceTimersByTime(10_000));
+      const beforeBackground = count('getUnreadFcmsCount');
+
+      to('background');
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(count('getUnreadFcmsCount')).toBe(beforeBackground);
+
+      to('active');
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(count('getUnreadFcmsCount')).toBeGreaterThan(beforeBackground);
+    } finally {
+      AppState.addEventListener = original;
+    }
   });
 
   it('lays the tiles out beside the header in landscape, at the next layout', async () => {

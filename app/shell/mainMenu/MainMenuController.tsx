@@ -11,7 +11,7 @@ import { setHeader } from '../../core/navigation/useHeader';
 import { useRefreshIdentity, useUser, type Identity } from '../../core/session';
 import { NoInformation } from '../../ui/components/NoInformation';
 import { LoadingCached, LoadingCachedPlaceholder, LoadingComponent } from '../../ui/components/states';
-import { getEventTimeZone } from '../../ui/helpers';
+import { getEventTimeZone, useAppActive } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles } from '../../ui/theme';
 import { useNotificationsContext } from '../notifications/NotificationsContext';
@@ -99,7 +99,12 @@ function MainMenuController({ navigation, activeEvent }: ScreenProps<'MainMenu'>
   }, [focused, user, activeEvent, navigation, refresh]);
 
   const unreadMessages = useNotificationsContext().NotificationsUnreadCount;
-  const pushCount = useUnreadFcmsCount({ eventId: activeEvent }, { skip: !focused || !activeEvent });
+  // Polled while the menu is seen: focused, with the app in the foreground.
+  const appActive = useAppActive();
+  const pushCount = useUnreadFcmsCount(
+    { eventId: activeEvent },
+    { skip: !focused || !appActive || !activeEvent },
+  );
   const pushNotificationsNumber = pushCount.data?.getUnreadFcmsCount ?? 0;
 
   // Downloads of document tiles under way; each leaves the bar a moment after it has ended.

@@ -131,7 +131,8 @@ const styles = createThemedStyles((theme) => ({
   },
   unreadRow: { backgroundColor: theme.colors.screen.modalBackground },
   readRow: { backgroundColor: theme.colors.screen.background },
-  icon: { width: 35, height: 35, resizeMode: 'contain' },
+  // The type icons are one-colour glyphs: they take the event's colour, as the panel's buttons do.
+  icon: { width: 35, height: 35, resizeMode: 'contain', tintColor: theme.colors.screen.info },
   texts: { flex: 1, marginLeft: 12 },
   upper: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { flex: 1, fontSize: Fonts.sizePrimary, fontWeight: '600' },

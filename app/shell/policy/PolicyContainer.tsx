@@ -8,7 +8,7 @@ import { captureException } from '../../core/report';
 import { useUser } from '../../core/session';
 import { LoadingComponent } from '../../ui/components/states';
 import { AppStrings } from '../../ui/strings';
-import { toMainMenu } from '../routes';
+import { toMainMenu } from '../stackActions';
 import { useAppConfig } from './appConfig';
 import { PolicyScreen } from './PolicyScreen';
 

@@ -346,7 +346,7 @@ const styles = createThemedStyles((theme) => ({
   lock: { fontSize: 14, color: theme.colors.text.button, marginRight: 8 },
   version: { textAlign: 'center', marginTop: 6, fontSize: 12, color: theme.colors.text.subtitle },
   signOut: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 22 },
-  signOutIcon: { width: 24, height: 24, marginRight: 8 },
+  signOutIcon: { width: 24, height: 24, marginRight: 8, tintColor: theme.colors.text.base },
   signOutText: { fontSize: 13, color: theme.colors.text.base },
   qr: { padding: 20, alignItems: 'center' },
   qrText: { fontSize: 14, fontWeight: '500', lineHeight: 22, color: theme.colors.text.subtitle },

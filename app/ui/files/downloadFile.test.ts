@@ -26,11 +26,11 @@ jest.mock('expo-file-system/legacy', () => {
   const downloads: unknown[] = [];
   return {
     __downloads: downloads,
-    documentDirectory: 'file:///data/app/files/',
+    documentDirectory: 'file:///documents/',
     FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 },
     deleteAsync: jest.fn(async () => undefined),
     getContentUriAsync: jest.fn(async (path: string) =>
-      path.replace('file:///data/app/files', 'content://app.files'),
+      path.replace('file:///documents', 'content://app.files'),
     ),
     createDownloadResumable: jest.fn(
       (url: string, fileUri: string, options: object, callback: (data: object) => void) => {
@@ -64,7 +64,7 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 
 const URL = 'https://files.example.com/docs/agenda.pdf?v=2';
 const NOW = 1700000000123;
-const LOCAL_PATH = `file:///data/app/files/Q_A_2024_${NOW}.pdf`;
+const LOCAL_PATH = `file:///documents/Q_A_2024_${NOW}.pdf`;
 
 let alert: jest.SpyInstance;
 

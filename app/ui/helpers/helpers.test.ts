@@ -84,9 +84,9 @@ describe('file helpers', () => {
   });
 
   it.each([
-    ['/var/mobile/photos/me.jpg', 'me.jpg'],
+    ['/photos/me.jpg', 'me.jpg'],
     ['me.jpg', 'me.jpg'],
-    ['/var/mobile/photos/', ''],
+    ['/photos/', ''],
     ['', ''],
   ])('basename of %p is %p', (path, name) => {
     expect(basename(path)).toBe(name);

@@ -1,3 +1,4 @@
+export { useAppActive } from './appActive';
 export { assetsDictionary } from './assets';
 export type { AssetKey } from './assets';
 export { getAttendeeSubtitle } from './attendeeSubtitle';

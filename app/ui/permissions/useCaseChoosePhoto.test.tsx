@@ -28,7 +28,7 @@ const library = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
-const photo = { uri: 'file:///tmp/photo.jpg', type: 'image', fileName: 'photo.jpg', width: 300, height: 400 };
+const photo = { uri: 'file:///pic/photo.jpg', type: 'image', fileName: 'photo.jpg', width: 300, height: 400 };
 const picked = (...assets: object[]) => ({ canceled: false, assets }) as unknown as Result;
 const coded = (code: string) => Object.assign(new Error(code), { code });
 
@@ -82,7 +82,7 @@ it.each([
   ['openImagePicker', launchLibrary, 'images'],
   ['openVideoPicker', launchLibrary, 'videos'],
 ] as const)('%s closes the dialog and hands over the first asset', async (action, launch, mediaTypes) => {
-  launch.mockResolvedValue(picked(photo, { ...photo, uri: 'file:///tmp/second.jpg' }));
+  launch.mockResolvedValue(picked(photo, { ...photo, uri: 'file:///pic/second.jpg' }));
   const { hook, onSuccessCallback, onErrorCallback, visible } = mountWithDialogOpen();
 
   await act(() => hook.result.current.actions[action]());

@@ -28,59 +28,247 @@ const FUNCTION_KEYS = [
   'DRAWER_GREETINGS',
 ];
 
-// Exact keys first, then prefixes; a key no rule claims belongs to the general family.
-const FAMILIES: [family: string, rules: string[], count: number][] = [
-  ['route titles', ['NAVIGATION_TITLE_'], 51],
-  ['main menu and tiles', ['MAIN_MENU_', 'HOME_SCREEN_', 'EXIT_URL_POPUP_'], 8],
-  ['events list', ['EVENTS_', '=NO_EVENTS'], 4],
-  ['notifications', ['NOTIFICATIONS_', 'NOTIFICATION_', 'PUSH_NOTIFICATIONS_', '=ACTION_BUTTON'], 6],
-  ['own profile', ['MY_PROFILE_', 'MY_RPOFILE_', 'NY_PROFILE_', 'APP_INFO_'], 49],
-  ['policy', ['POLICY_'], 1],
-  ['issue reporting', ['ISSUE_'], 6],
-  ['agenda', ['=AGENDA', 'AGENDA_'], 46],
-  ['electives', ['ELECTIVES_'], 11],
-  ['speakers', ['SPEAKER_', 'SPEAKERS_'], 14],
-  ['documents and links', ['=DOCUMENTS', 'DOCUMENTS_'], 20],
-  ['FAQs', ['FAQ_'], 7],
-  ['sponsors', ['SPONSOR_', 'SPONSORS_'], 8],
-  ['seating', ['SEATINGS_'], 6],
-  ['surveys', ['SURVEY_', 'SURVEYS_'], 8],
-  ['quizzes', ['QUIZZES_'], 11],
-  ['live polling', ['LIVE_POLLS_'], 7],
-  ['live Q&A', ['LIVE_QA_'], 17],
-  ['live queue', ['LIVE_QUEUE_'], 12],
-  ['attendees', ['ATTENDEE_PROFILE_', 'ATTENDEE_SEARCH_'], 20],
-  ['chats', ['CHAT_'], 22],
-  ['chat rooms', ['FORUM_'], 5],
-  ['social stream', ['SOCIAL_STREAM_', 'SOCIAl_'], 46],
-  ['QR scanning and contact swap', ['QR_'], 13],
-  ['on-demand media', ['PODCAST_', 'PODCASTS_', 'RECOMMEND_PODCAST_', 'LOCAL_NOTIFICATION_'], 56],
-  ['gamification', ['GAMIFICATION_'], 45],
-  ['charities', ['CHARITIES_', 'CHARITY_', 'CHARTIY_'], 13],
-  ['rewards', ['REWARD_', 'REWARDS_'], 6],
-  ['empty lists', ['EMPTY_'], 28],
+// Texts that several keys share on purpose. An event's dictionary addresses every key on its own,
+// so two places that read alike today can be worded apart by one event; a new key that repeats a
+// text joins a group here, or gets a text of its own.
+const SHARED_TEXTS: [reason: string, groups: string[][]][] = [
   [
-    'sign-in',
+    "each dialog's, form's and screen's buttons and prompts are its own",
     [
-      'LOGIN_',
-      'PASSWORD_REQUIREMENTS',
-      '=MAIL_RESENT',
-      'WRONG_DEEPLINK_',
-      '=SSO_ERROR',
-      '=KEYSTEAD_CONNECTION_ERROR',
+      [
+        'CANCEL',
+        'APP_INFO_ALERT_CANCEL',
+        'MY_PROFILE_ALERT_CANCEL',
+        'MY_PROFILE_DIALOG_TITLE_CHANGES_CANCEL',
+        'MY_PROFILE_RADIO_CANCEL',
+        'AGENDA_PICKER_CANCEL',
+        'AGENDA_CALENDAR_MODAL_BUTTON',
+        'DOCUMENTS_CANNOT_OPEN_EXTERNAL_CANCEL',
+        'DOCUMENTS_OPENING_ERROR_DIALOG_CANCEL',
+        'FAQ_OPENING_ERROR_DIALOG_CANCEL',
+        'SOCIAL_STREAM_LEAVE_LIVE_QA_CANCEL_BUTTON',
+        'SOCIAL_STREAM_JOIN_LIVE_QA_CANCEL_BUTTON',
+        'SOCIAL_STREAM_DOWNLOAD_PROMPT_CANCEL',
+        'QR_PERMISSION_ALERT_CANCEL',
+        'PODCAST_DOWNLOAD_ERROR_BUTTON_OK',
+      ],
+      [
+        'AGENDA_MODAL_CANCEL',
+        'LIVE_QUEUE_DIALOG_CANCEL',
+        'CHAT_DETAILS_DIALOG_CANCEL',
+        'SOCIAL_STREAM_MODAL_CANCEL_BUTTON',
+      ],
+      [
+        'MY_PROFILE_ALERT_OK',
+        'MY_PROFILE_RADIO_CONFIRM',
+        'AGENDA_WARNING_OK',
+        'AGENDA_PICKER_CONFIRM',
+        'DOCUMENTS_ERROR_CANCEL',
+        'DOCUMENTS_OPENING_ERROR_DIALOG_CONFIRM',
+        'FAQ_OPENING_ERROR_DIALOG_CONFIRM',
+        'SOCIAL_STREAM_MODAL_CONFIRM_BUTTON',
+        'QR_PERMISSION_ALERT_CONFIRM',
+        'PODCASTS_DOWNLOAD_ERROR_BUTTON',
+        'GAMIFICATION_QUESTION_MULTIPLE_LIMIT_BUTTON',
+      ],
+      ['EXIT_URL_POPUP_BUTTON_YES', 'AGENDA_CHANGED_NOTES_YES'],
+      ['EXIT_URL_POPUP_BUTTON_NO', 'AGENDA_CHANGED_NOTES_NO'],
+      ['LIVE_QUEUE_DIALOG_CONFIRM', 'CHAT_DETAILS_DIALOG_CONFIRM'],
+      [
+        'SURVEY_SUBMIT',
+        'QUIZZES_SUBMIT',
+        'LIVE_POLLS_SUBMIT',
+        'GAMIFICATION_QUESTION_ANSWER_SUBMIT',
+        'GAMIFICATION_QUESTION_CODE_SUBMIT',
+      ],
+      ['SURVEY_NEXT_BUTTON_LABEL', 'QUIZZES_NEXT'],
+      ['SURVEY_PREVIOUS_BUTTON_LABEL', 'QUIZZES_PREVIOUS'],
+      ['SURVEY_TEXT_INPUT_PLACEHOLDER', 'QUIZZES_ENTER_ANSWER'],
+      ['SOCIAL_STREAM_EDIT_POST', 'SOCIAL_STREAM_EDIT_QUESTION'],
+      ['LIVE_QA_QUESTION_SUBMIT_BUTTON', 'SOCIAL_STREAM_ADD_QUESTION'],
+      ['SOCIAL_STREAM_DOWNLOAD_PROMPT', 'SOCIAL_STREAM_DOWNLOAD_PROMPT_CONFIRM', 'PODCASTS_DOWNLOAD'],
+      ['RECOMMEND_PODCAST_RECOMMEND', 'PODCASTS_RECOMMEND'],
+      ['ISSUE_REPORTING_TOAST1', 'SOCIAl_POST_ADD_ENTER_MESSAGE'],
+      ['CHAT_SEND_MESSAGE_PLACEHOLDER', 'FORUM_SEND_MESSAGE_PLACEHOLDER'],
+      ['CHAT_YOU_PLACEHOLDER', 'FORUM_YOU_PLACEHOLDER'],
+      ['FORUM_MODERATOR_PLACEHOLDER', 'SOCIAL_STREAM_MODERATOR'],
+      ['SEARCH', 'ATTENDEE_SEARCH_GLOBAL_PLACEHOLDER', 'PODCASTS_SEARCH', 'GAMIFICATION_SEARCH_PLACEHOLDER'],
+      ['SEATINGS_ATTENDEES_SEARCH', 'ATTENDEE_SEARCH_PLACEHOLDER'],
+      ['APP_INFO_ALERT_LOGS', 'APP_INFO_LOGS_TITLE'],
+      [
+        'LIVE_QA_ATTENDEE_INACTIVE',
+        'LIVE_QUEUE_ATTENDEE_INACTIVE',
+        'ATTENDEE_SEARCH_ATTENDEE_INACTIVE',
+        'CHAT_DETAILS_ATTENDEE_INACTIVE',
+      ],
     ],
-    53,
   ],
-  ['companion start screen', ['TARQEN_LOGIN_', '=QN_SHOW_MORE'], 8],
-  ['passcode change', ['PASS_CHANGE_', 'PASS_CHANGED_'], 11],
-  ['drawer', ['DRAWER_'], 3],
-  ['default avatars', ['DEFAULT_AVATAR_'], 3],
+  [
+    "each error and download report is its screen's own",
+    [
+      ['ERROR', 'SOCIAL_STREAM_ADD_PHOTO_ERROR', 'REWARD_NO_INFORMATION'],
+      ['PODCAST_DOWNLOAD_KALTURA_ERROR_MESSAGE', 'PODCASTS_DOWNLOAD_ERROR_MESSAGE'],
+      ['MY_PROFILE_LOGOUT_ERROR', 'ELECTIVES_TOAST_ERROR'],
+      ['AGENDA_CALENDAR_MODAL_TITLE', 'DOCUMENTS_CANNOT_OPEN_EXTERNAL_TITLE'],
+      ['FILE_DOWNLOAD_ERROR_TITLE', 'DOCUMENTS_OPENING_ERROR_DIALOG_TITLE', 'FAQ_OPENING_ERROR_DIALOG_TITLE'],
+      ['DOCUMENTS_DOWNLOAD_TOAST_TITLE_COMPLETED', 'FAQ_DOWNLOAD_TOAST_TITLE_COMPLETED'],
+      ['DOCUMENTS_DOWNLOAD_TOAST_TITLE_ERROR', 'FAQ_DOWNLOAD_TOAST_TITLE_ERROR'],
+      ['PODCAST_DOWNLOADING', 'PODCASTS_DOWNLOADING_RESOURCE'],
+    ],
+  ],
+  [
+    "a route's app-bar title, the titles of its neighbours, and the tabs, headings and labels that lead to it",
+    [
+      ['NAVIGATION_TITLE_ATTENDEES', 'ELECTIVES_TAB_ATTENDEES'],
+      [
+        'NAVIGATION_TITLE_CHAT_DETAILS',
+        'NAVIGATION_TITLE_ELECTIVES_DETAILS',
+        'NAVIGATION_TITLE_AGENDA_DETAILS',
+      ],
+      [
+        'NAVIGATION_TITLE_DOCUMENTS',
+        'AGENDA_DOCUMENTS',
+        'SPEAKER_MATERIALS_DOCUMENTS',
+        'PODCAST_ATTACHMENTS_LABEL_DOCUMENTS',
+      ],
+      ['NAVIGATION_TITLE_FAQ', 'NAVIGATION_TITLE_FAQ_DETAILS', 'NAVIGATION_TITLE_FAQ_VIEW'],
+      ['NAVIGATION_TITLE_ISSUE_REPORTING_NAME', 'ISSUE_REPORTING_NAME'],
+      ['NAVIGATION_TITLE_LIVE_QA_CONTENT', 'NAVIGATION_TITLE_LIVE_QA'],
+      ['NAVIGATION_TITLE_LIVE_QUEUE', 'NAVIGATION_TITLE_LIVE_QUEUE_CONTENT'],
+      ['NAVIGATION_TITLE_PUSH_NOTIFICATIONS', 'NAVIGATION_TITLE_NOTIFICATIONS', 'MY_PROFILE_TAB_2'],
+      ['NAVIGATION_TITLE_SEATINGS', 'ATTENDEE_PROFILE_SEATING'],
+      ['NAVIGATION_TITLE_SOCIAL_STREAM', 'SOCIAL_STREAM_TITLE'],
+      [
+        'NAVIGATION_TITLE_SPEAKERS',
+        'AGENDA_SESSION_SPEAKERS',
+        'ELECTIVES_TAB_SPEAKERS',
+        'PODCAST_ATTACHMENTS_LABEL_SPEAKERS',
+      ],
+      ['NAVIGATION_TITLE_SURVEYS', 'SPEAKER_MATERIALS_SURVEYS', 'PODCAST_ATTACHMENTS_LABEL_SURVEYS'],
+      ['AGENDA_LINKS', 'SPEAKER_MATERIALS_LINKS', 'PODCAST_ATTACHMENTS_LABEL_LINKS'],
+      ['AGENDA_SESSION_DESCRIPTION', 'SPONSOR_DETAILS_DESCRIPTION', 'PODCAST_DESCRIPTION'],
+      ['AGENDA_SESSION_TIME', 'AGENDA_SORT_PICKTER_TIME'],
+      [
+        'MY_PROFILE_TAB_1',
+        'AGENDA_SESSION_INFO',
+        'ATTENDEE_PROFILE_INFO',
+        'CHAT_DETAILS_TAB_LEFT',
+        'PODCAST_DOWNLOAD_ERROR_TITLE',
+        'PODCASTS_DOWNLOAD_ERROR_TITLE',
+      ],
+      ['MY_PROFILE_CHANGE_PASSWORD', 'MY_PROFILE_CHANGE_PASSWORD_TITLE'],
+      ['LOGIN_RESET_PASSWORD_TITLE', 'LOGIN_RESET_PASSWORD'],
+      ['LOGIN_SET_YOUR_NEW_PASSWORD_TITLE', 'LOGIN_SET_YOUR_NEW_PASSWORD'],
+    ],
+  ],
+  [
+    "the own profile's field labels and an attendee profile's",
+    [
+      ['NY_PROFILE_BUSINESS_UNIT_LABEL', 'ATTENDEE_PROFILE_BUSINESS_UNIT'],
+      ['NY_PROFILE_CITY_LABEL', 'ATTENDEE_PROFILE_CITY'],
+      ['NY_PROFILE_EMAIL_LABEL', 'ATTENDEE_PROFILE_EMAIL'],
+      ['NY_PROFILE_PHONE_LABEL', 'ATTENDEE_PROFILE_PHONE'],
+      ['NY_PROFILE_STATE_LABEL', 'ATTENDEE_PROFILE_STATE'],
+      ['NY_PROFILE_WORK_ADDRESS_LABEL', 'ATTENDEE_PROFILE_WORK_ADDRESS'],
+    ],
+  ],
+  [
+    "a list's empty text on its own screen, its twin in the empty view's family, and lists alike",
+    [
+      ['SOCIAL_STREAM_SEARCH_EMPTY_FOLLOWING', 'EMPTY_SOCIAL_STREAM_FOLLOWING'],
+      ['SOCIAL_STREAM_SEARCH_EMPTY_POSTS', 'EMPTY_SOCIAL_STREAM'],
+      ['PODCASTS_EMPTY_PODCAST_COMMENTS', 'EMPTY_PODCAST_COMMENTS'],
+      ['PODCASTS_EMPTY', 'EMPTY_PODCASTS'],
+      ['FORUM_EMPTY_LIST', 'EMPTY_FORUMS'],
+      ['LIVE_POLLS_EMPTY', 'EMPTY_LIVE_POLLS'],
+      ['LIVE_POLLS_EMPTY_QUESTION', 'EMPTY_LIVE_POLLS_QUESTION'],
+      ['LIVE_QA_EMPTY_ALL_QUESTIONS', 'EMPTY_LIVE_QUESTIONS'],
+      ['LIVE_QUEUE_EMPTY', 'EMPTY_LIVE_QUEUES'],
+      ['DOCUMENTS_EMPTY', 'EMPTY_DOCUMENTS'],
+      ['SEATINGS_EMPTY', 'EMPTY_SEATINGS'],
+      ['SEATINGS_EMPTY_ATTENDEES_SEATINGS', 'EMPTY_ATTENDEES_SEATINGS'],
+      ['FAQ_EMPTY_FAQS', 'EMPTY_FAQS'],
+      ['CHARITIES_EMPTY', 'EMPTY_CHARITIES'],
+      ['REWARDS_EMPTY', 'EMPTY_REWARDS'],
+      ['SPEAKERS_SEARCH_EMPTY_SPEAKERS_LIST', 'EMPTY_SPEAKERS_LIST'],
+      ['SURVEYS_EMPTY_SURVEYS', 'EMPTY_SURVEYS'],
+      ['NOTIFICATIONS_EMPTY_LIST', 'EMPTY_NOTIFICATION_LIST'],
+      ['ATTENDEE_SEARCH_EMPTY_ATTENDEES', 'CHAT_DETAILS_EMPTY_ATTENDEES'],
+      [
+        'SEARCH_EMPTY',
+        'AGENDA_EMPTY_SEARCH',
+        'AGENDA_NO_SESSIONS_FOUND',
+        'SPEAKERS_SEARCH_EMPTY',
+        'DOCUMENTS_SEARCH_EMPTY',
+        'SPONSORS_SEARCH_EMPTY',
+        'SEATINGS_SEARCH_EMPTY',
+        'ATTENDEE_SEARCH_EMPTY_SEARCH',
+        'SOCIAL_STREAM_SEARCH_EMPTY',
+        'PODCASTS_SEARCH_EMPTY',
+        'EMPTY_ATTENDEES',
+      ],
+    ],
+  ],
+  [
+    'the sign-in pages and the companion start screen each word their own steps',
+    [
+      ['LOGIN_ACTIVATE', 'LOGIN_ACTIVATE_EMAIL', 'TARQEN_LOGIN_ACTION2_LOGIN_ACTIVATE'],
+      ['LOGIN_ALREADY_USER', 'TARQEN_LOGIN_ACTION1_TITLE'],
+      ['LOGIN_NEW_IN_APP', 'TARQEN_LOGIN_ACTION2_TITLE'],
+      ['LOGIN_LOGIN_SAML', 'TARQEN_LOGIN_ACTION1_LOGIN_SAML'],
+      ['LOGIN_LOGIN', 'TARQEN_LOGIN_ACTION1_LOGIN_EMAIL'],
+      ['LOGIN_SET_YOUR_NEW_PASSWORD_DESC', 'LOGIN_SET_NEW_PASSWORD_DESC'],
+      ['LOGIN_SET_YOUR_PASSWORD_DESC_CHANGED', 'LOGIN_PASSWORD_SET'],
+      ['PASSWORD_REQUIREMENTS', 'LOGIN_SET_YOUR_PASSWORD_DESC'],
+      ['LOGIN_PASSWORD_LABEL', 'LOGIN_SET_PASSWORD_LABEL'],
+    ],
+  ],
+  [
+    "an on-demand item's type on its own page and in the list's filter",
+    [
+      ['PODCAST_TYPE_TITLE_AUDIO', 'PODCASTS_AUDIO'],
+      ['PODCAST_TYPE_TITLE_DOCUMENT', 'PODCASTS_DOCUMENT'],
+      ['PODCAST_TYPE_TITLE_LINK', 'PODCASTS_LINK'],
+      ['PODCAST_TYPE_TITLE_VIDEO', 'PODCASTS_VIDEO'],
+    ],
+  ],
+  [
+    "the gamification hub's event and global tabs, and its task and question screens, word alike",
+    [
+      ['GAMIFICATION_TAB_THREE_EVENT', 'GAMIFICATION_TAB_THREE_GLOBAL'],
+      ['GAMIFICATION_REDEEM_POINTS', 'GAMIFICATION_REDEEM_POINTS_MULTIPLE_CHOICE'],
+      ['GAMIFICATION_QUESTION_ANSWER_WRONG', 'GAMIFICATION_WRONG_ANSWER'],
+      ['GAMIFICATION_QUESTION_ANSWERED', 'GAMIFICATION_QUESTION_ANSWERED_MULTIPLE_CHOICE'],
+      ['GAMIFICATION_WRONG_ANSWER_MULTIPLE_CHOICE', 'GAMIFICATION_QUESTION_MULTIPLE_WRONG'],
+      [
+        'GAMIFICATION_TASKS_LIST_PTS',
+        'GAMIFICATION_LIST_PTS_LOWER',
+        'CHARITIES_POINTS',
+        'CHARITY_POINTS_PLACEHOLDER',
+        'REWARDS_POINTS',
+      ],
+      ['GAMIFICATION_PROFILE_RANKING', 'CHARITIES_RANKING'],
+    ],
+  ],
+  [
+    'the three default avatars point at one picture until an event gives each its own',
+    [['DEFAULT_AVATAR_ADMIN', 'DEFAULT_AVATAR_USER', 'DEFAULT_AVATAR_SPEAKER']],
+  ],
+  [
+    'the keys meant to show nothing',
+    [
+      [
+        'MY_PROFILE_ALERT_SUBTITLE',
+        'AGENDA',
+        'SPEAKER_BIOGRAPHY_EMPTY_PLACEHOLDER',
+        'DOCUMENTS',
+        'CHAT_DETAILS',
+      ],
+    ],
+  ],
 ];
 
-const familyOf = (key: string): string => {
-  const matches = (rule: string) => (rule.startsWith('=') ? key === rule.slice(1) : key.startsWith(rule));
-  return FAMILIES.find(([, rules]) => rules.some(matches))?.[0] ?? 'general';
-};
+const groupName = (keys: readonly string[]) => [...keys].sort().join(' ');
 
 afterEach(() => {
   // The table is process-wide; put it back exactly as the module built it.
@@ -89,9 +277,8 @@ afterEach(() => {
 });
 
 describe('the built-in table', () => {
-  it('holds 646 keys, of which exactly three are functions and the rest texts', () => {
+  it('holds texts, and exactly three functions', () => {
     const keys = Object.keys(AppStrings);
-    expect(keys).toHaveLength(646);
     const functions = keys.filter((key) => typeof table[key] === 'function');
     expect(functions.sort()).toEqual([...FUNCTION_KEYS].sort());
     const others = keys.filter((key) => !FUNCTION_KEYS.includes(key));
@@ -103,14 +290,20 @@ describe('the built-in table', () => {
     expect(odd).toEqual(['SOCIAl_POST_ADD_ENTER_MESSAGE']);
   });
 
-  it('counts the keys of each family as the families are defined', () => {
-    const counts: Record<string, number> = {};
-    for (const key of Object.keys(AppStrings)) counts[familyOf(key)] = (counts[familyOf(key)] ?? 0) + 1;
-    const expected = Object.fromEntries([
-      ['general', 22],
-      ...FAMILIES.map(([family, , count]) => [family, count]),
-    ]);
-    expect(counts).toEqual(expected);
+  it('gives no two keys one text, save the groups that share theirs on purpose', () => {
+    const byText = new Map<string, string[]>();
+    for (const [key, entry] of Object.entries(defaultStrings)) {
+      if (typeof entry === 'string') byText.set(entry, [...(byText.get(entry) ?? []), key]);
+    }
+    const listed = new Set(SHARED_TEXTS.flatMap(([, groups]) => groups.map(groupName)));
+    const shared = [...byText].filter(([, keys]) => keys.length > 1);
+    const found = new Set(shared.map(([, keys]) => groupName(keys)));
+    expect({
+      unlisted: shared
+        .filter(([, keys]) => !listed.has(groupName(keys)))
+        .map(([entry, keys]) => `${JSON.stringify(entry)}: ${groupName(keys)}`),
+      gone: [...listed].filter((group) => !found.has(group)),
+    }).toEqual({ unlisted: [], gone: [] });
   });
 
   it.each([
@@ -130,8 +323,20 @@ describe('the built-in table', () => {
     expect(typeof table[key]).toBe('string');
   });
 
-  it('has all ten NY_PROFILE_ labels and no correctly spelt twins of the odd keys', () => {
-    expect(Object.keys(AppStrings).filter((key) => key.startsWith('NY_PROFILE_'))).toHaveLength(10);
+  it('has the NY_PROFILE_ labels and no correctly spelt twins of the odd keys', () => {
+    const labels = [
+      'BUSINESS_UNIT',
+      'CITY',
+      'COMPANY',
+      'EMAIL',
+      'FIRST_NAME',
+      'LAST_NAME',
+      'PHONE',
+      'POSITION',
+      'STATE',
+      'WORK_ADDRESS',
+    ];
+    for (const label of labels) expect(typeof table[`NY_PROFILE_${label}_LABEL`]).toBe('string');
     for (const fixed of ['AGENDA_MODAL_CONFIRM', 'PODCAST_OPEN_BUTTON', 'SOCIAL_POST_ADD_ENTER_MESSAGE']) {
       expect(table[fixed]).toBeUndefined();
     }
@@ -281,7 +486,7 @@ describe('overlay and reset', () => {
     expect(table.EVENT_ONLY_KEY).toBe('Extra');
     expect(text('CANCEL')).toBe('Zurück');
     expect(text('AGENDA_SESSION_NAME')).toBe('  padded  ');
-    expect(Object.keys(AppStrings)).toHaveLength(647);
+    expect(Object.keys(AppStrings)).toHaveLength(Object.keys(defaultStrings).length + 1);
   });
 
   it('shows an empty value as an empty text', () => {
@@ -307,7 +512,7 @@ describe('overlay and reset', () => {
     expect(text('ERROR')).toBe('Something went wrong');
     expect(text('EMPTY')).toBe('No information available');
     expect(text('HIDE_BAR')).toBe('Hide');
-    expect(Object.keys(AppStrings)).toHaveLength(646);
+    expect(Object.keys(AppStrings).sort()).toEqual(Object.keys(defaultStrings).sort());
   });
 
   it('adds keys named like object members as plain texts, without touching any prototype', () => {

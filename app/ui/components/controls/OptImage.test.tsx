@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 
 import { assetsDictionary } from '../../helpers';
@@ -16,6 +17,17 @@ describe('OptImage', () => {
   it('shows an image of the app as it is', () => {
     render(<OptImage testID="image" source={assetsDictionary.ICON_THUMB} />);
     expect(shown().source).toEqual([assetsDictionary.ICON_THUMB]);
+  });
+
+  it('hands a tint in the style to the image as its prop, the only one the browser reads', () => {
+    render(
+      <OptImage
+        testID="image"
+        source={assetsDictionary.ICON_SIGN_OUT}
+        style={{ width: 24, tintColor: '#2e7d32' }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#2e7d32');
   });
 
   it.each<[OptImageProps['resizeMode'], string]>([

@@ -1,5 +1,6 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 type Priority = 'low' | 'normal' | 'high';
 
@@ -25,7 +26,14 @@ const fits: Record<NonNullable<OptImageProps['resizeMode']>, ImageContentFit> = 
 };
 
 /** The cached image view: pictures are kept in memory and on disk (the browser's cache on the web). */
-export default function OptImage({ source, resizeMode, contentFit, priority, ...rest }: OptImageProps) {
+export default function OptImage({
+  source,
+  resizeMode,
+  contentFit,
+  priority,
+  tintColor,
+  ...rest
+}: OptImageProps) {
   let image: ImageProps['source'] = source as ImageProps['source'];
   let sourcePriority: Priority | null | undefined;
   if (source && typeof source === 'object') {
@@ -38,6 +46,10 @@ export default function OptImage({ source, resizeMode, contentFit, priority, ...
       {...rest}
       source={image}
       priority={priority ?? sourcePriority ?? undefined}
+      // Phones read a tint from the style as well; the browser's image takes only the prop.
+      tintColor={
+        tintColor ?? (StyleSheet.flatten(rest.style) as { tintColor?: string } | undefined)?.tintColor
+      }
       contentFit={contentFit ?? (resizeMode ? fits[resizeMode] : undefined)}
     />
   );

@@ -30,6 +30,11 @@ export interface TabViewProps {
   onIndexChange?: (index: number) => void;
   /** Pages kept drawn on each side of the current one; the others are drawn when reached. */
   renderAhead?: number;
+  /**
+   * The pages beside the current one are drawn only from the first touch of the pager on, for
+   * pages of long lists: until a swipe can show them, they would only add to the page.
+   */
+  aheadOnceTouched?: boolean;
   /** Space above each page's content. */
   pageStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -67,6 +72,7 @@ export function TabView({
   index: shownIndex,
   onIndexChange,
   renderAhead = 1,
+  aheadOnceTouched = false,
   pageStyle,
   style,
   testID,
@@ -153,10 +159,14 @@ export function TabView({
     if (page >= 0 && page <= last && page !== current) select(page);
   };
 
-  // A finger on the pager takes over from any move the view started.
+  // A finger on the pager takes over from any move the view started, and may swipe to a
+  // neighbour: from then on the neighbours are drawn.
+  const [touched, setTouched] = useState(!aheadOnceTouched);
   const release = () => {
     moving.current = null;
+    if (!touched) setTouched(true);
   };
+  const ahead = width > 0 ? (touched ? renderAhead : 0) : 0;
 
   // Titles wider than the screen scroll: the selected one is brought into view, with a part of
   // its neighbour showing, so that the first and the last stay reachable.
@@ -237,7 +247,7 @@ export function TabView({
             key={tab.key ?? `${i}:${tab.title}`}
             style={[resolved.page as ViewStyle, { width: width || undefined }, pageStyle]}
           >
-            {Math.abs(i - current) <= (width > 0 ? renderAhead : 0)
+            {Math.abs(i - current) <= ahead
               ? typeof tab.content === 'function'
                 ? tab.content()
                 : tab.content

@@ -18,7 +18,7 @@ export type QueryErrors =
   readonly (QueryError | null | undefined)[] | Readonly<Record<string, QueryError | null | undefined>>;
 
 export interface ErrorComponentProps {
-  /** A list, or the table by name that the older data wrappers hand on. */
+  /** A list, or the table by name that stacked data wrappers hand on. */
   errors?: QueryErrors | null;
   /** Signs the user out; without it the view ends the session as an expired one is ended. */
   logout?: () => void;

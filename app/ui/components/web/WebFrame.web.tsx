@@ -9,11 +9,26 @@ import { isHttpsAddress } from './navigation';
 // and a cleartext page could be changed on its way.
 const isWebAddress = (url: string) => isHttpsAddress(url);
 
-// The pages may run script, send forms, keep their own origin (their sign-in and storage) and
-// open links in a new tab of the browser, but never navigate the app itself away or show
-// dialogs over it.
+// The pages of other sites may run script, send forms, keep their own origin (their sign-in and
+// storage) and open links in a new tab of the browser, but never navigate the app itself away or
+// show dialogs over it.
 export const FRAME_SANDBOX =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+// A page of the app's own origin keeps that origin, so it runs no script: with both, its script
+// could reach the frame in the app's page and lift its own sandbox.
+export const OWN_ORIGIN_SANDBOX = 'allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+/** The frame's sandbox for the address, by whether it is of the app's own origin. */
+export function frameSandbox(url: string, appOrigin: string = window.location.origin): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(url, appOrigin).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin === undefined || origin === appOrigin ? OWN_ORIGIN_SANDBOX : FRAME_SANDBOX;
+}
 
 /**
  * The page view of the in-app browser in the browser build: a frame whose steps back and forward
@@ -69,7 +84,7 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
         key={generation}
         ref={frame}
         src={url}
-        sandbox={FRAME_SANDBOX}
+        sandbox={frameSandbox(url)}
         referrerPolicy="no-referrer"
         title="web page"
         style={frameStyle}

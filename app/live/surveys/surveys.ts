@@ -1,4 +1,5 @@
-// The event's surveys.
+// The event's surveys, read by the survey screens and, through this subsystem's public module,
+// by the speaker profile and the on-demand item screen.
 import { createDataHook } from '../../core/data';
 import { GetSurveysDocument, SurveyChangedDocument } from '../../core/graphql/generated';
 

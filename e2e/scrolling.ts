@@ -1,5 +1,6 @@
 // Every screen with more than a window of content scrolls to its end, as a person scrolls it:
-// with the mouse wheel, with a finger and with the keyboard, on a phone and on a desktop. The
+// with the mouse wheel, with a finger and with the keyboard, on a phone and on a desktop (one
+// browser file each, scrollingPhone and scrollingDesktop, which run side by side). The
 // agenda holds the large seed (2,000 sessions), whose day lists draw only the rows near the
 // window. The screens are reached from their tiles, the menu itself scrolled to them.
 import assert from 'node:assert/strict';
@@ -9,9 +10,7 @@ import type { ElementHandle } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/seed';
 import { SEED_SPEAKERS } from '../server/seed/speakers';
-import { DESKTOP, PHONE, signInByEmail, suiteHarness, type AppPage } from './harness';
-
-const harness = suiteHarness({ seed: { largeAgendaSize: 2000 } });
+import { PHONE, signInByEmail, suiteHarness, type AppPage, type OpenOptions } from './harness';
 
 const attendee = DEMO_USERS.find((user) => user.role === 'attendee')!;
 const [annLee] = SEED_SPEAKERS;
@@ -299,12 +298,13 @@ const WALKS: ScreenWalk[] = [
   },
 ];
 
-// Each list is scrolled to its end by the wheel, back to its start by a finger and to its end
-// again by the keyboard.
-for (const viewport of [PHONE, DESKTOP]) {
+/**
+ * The walk of one window size: each list is scrolled to its end by the wheel, back to its start
+ * by a finger and to its end again by the keyboard, all in one sign-in.
+ */
+export function scrollingWalk(viewport: NonNullable<OpenOptions['viewport']>) {
+  const harness = suiteHarness({ seed: { largeAgendaSize: 2000 } });
   const size = viewport === PHONE ? 'a phone' : 'a desktop';
-  // One sign-in for all the screens (the harness puts the back end back before each test, which
-  // would end the session of a subtest's).
   test(`every long screen scrolls to its end on ${size}`, async () => {
     const app = await harness.open('/', { viewport });
     await signInByEmail(app, attendee);

@@ -1,0 +1,4 @@
+import { DESKTOP } from './harness';
+import { scrollingWalk } from './scrolling';
+
+scrollingWalk(DESKTOP);

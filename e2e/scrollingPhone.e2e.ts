@@ -1,0 +1,4 @@
+import { PHONE } from './harness';
+import { scrollingWalk } from './scrolling';
+
+scrollingWalk(PHONE);
