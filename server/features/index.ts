@@ -1,5 +1,7 @@
 import { agendaFeature } from './agenda';
 import { attendeesFeature } from './attendees';
+import { chatRoomsFeature } from './chatRooms';
+import { chatsFeature } from './chats';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { menu } from './menu';
@@ -28,6 +30,8 @@ export {
 export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
   attendeesFeature,
+  chatsFeature,
+  chatRoomsFeature,
   eventPictures,
   fcms,
   menu,

@@ -14,6 +14,8 @@ export interface SeedOptions {
   largeAgendaSize?: number;
   /** Attendees of the running event beyond the demo ones (for the directory's benchmark). */
   extraAttendees?: number;
+  /** Adds to the demo user's chats one of this many messages (for the conversation's benchmark). */
+  largeChatSize?: number;
 }
 
 export interface FeatureDeps {
