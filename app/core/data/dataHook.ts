@@ -35,8 +35,8 @@ export interface DataHookChanges<TData, TSub, TSubVars, I, K extends ListFieldOf
   variables?: (ids: I) => TSubVars;
   /** The list each change goes into by `updatePreviousState` (a deleted item leaves it). */
   into?: K;
-  /** The changed item a subscription event carries. */
-  item?: (change: TSub) => ListItemOf<TData, K> | null | undefined;
+  /** The changed item a subscription event carries; none drops the event. */
+  item?: (change: TSub, ids: I) => ListItemOf<TData, K> | null | undefined;
   /**
    * With `into` and `item`: screens read the list from a store of its own beside the cache
    * instead of a watched query, and a change swaps one entry there (see `listStore.ts`), for
@@ -91,6 +91,11 @@ export interface DataHookResult<TData, TSub = unknown> {
   subscribe(onChange?: (change: TSub) => void): () => void;
   /** The query's own subscription hook-up, for an item whose parts change on streams of their own. */
   subscribeToMore: ObservableQuery<TData>['subscribeToMore'];
+  /**
+   * A list kept in a store of its own only: merges a record the caller holds (a write's reply,
+   * which the client has stored already) as a change event would be.
+   */
+  mergeItem?(item: ListItemOf<TData, ListFieldOf<TData>>): void;
 }
 
 const nothingToClose = () => undefined;
@@ -162,7 +167,8 @@ export function createDataHook<
         const { into, item, merge } = changes;
         const take =
           into && item
-            ? (prev: TData, change: TSub) => updatePreviousState(prev, into, item(change) as never) ?? prev
+            ? (prev: TData, change: TSub) =>
+                updatePreviousState(prev, into, item(change, stableIds) as never) ?? prev
             : merge;
         const unsubscribe = subscribeToMore<TSub, TSubVars>({
           document: changes.document,

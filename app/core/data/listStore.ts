@@ -293,7 +293,7 @@ export interface ListStoreDefinition<
   query: TypedDocumentNode<TData, TVars>;
   into: K;
   document: TypedDocumentNode<TSub, TSubVars>;
-  item: (change: TSub) => ListItemOf<TData, K & keyof TData> | null | undefined;
+  item: (change: TSub, ids: I) => ListItemOf<TData, K & keyof TData> | null | undefined;
   subscriptionVariables?: (ids: I) => TSubVars;
 }
 
@@ -367,7 +367,7 @@ export function useListStore<
           next: ({ data }) => {
             if (!data) return;
             onChange?.(data);
-            store.apply(definition.item(data) as Item | null | undefined, (cache) =>
+            store.apply(definition.item(data, ids) as Item | null | undefined, (cache) =>
               cache.writeQuery({
                 id: 'ROOT_SUBSCRIPTION',
                 query: definition.document,
@@ -416,6 +416,11 @@ export function useListStore<
     [client, store, variables],
   );
 
+  const mergeItem = useCallback(
+    (item: unknown) => store?.apply(item as Item, () => undefined),
+    [store],
+  );
+
   return {
     data: snapshot.data,
     loading: snapshot.loading,
@@ -423,5 +428,6 @@ export function useListStore<
     refetch,
     subscribe,
     subscribeToMore,
+    mergeItem,
   };
 }
