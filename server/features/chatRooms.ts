@@ -46,7 +46,12 @@ export interface ForumMessageRecord {
 }
 
 /** Who the organisers' console writes as. */
-export const MODERATOR_INFO: UserInfo = { id: 'moderator', firstName: 'Forum', lastName: 'Moderator', photo: null };
+export const MODERATOR_INFO: UserInfo = {
+  id: 'moderator',
+  firstName: 'Forum',
+  lastName: 'Moderator',
+  photo: null,
+};
 
 const roomsOf = (store: Store) => store.collection<ForumRecord>(FORUMS);
 const messagesOf = (store: Store) => store.collection<ForumMessageRecord>(FORUM_MESSAGES);
@@ -131,7 +136,11 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         roomMessages(store, memberRoom(requireUser(ctx), id).id),
     },
     Mutation: {
-      createForumMessage: (_root, { createForumMessageInput }: { createForumMessageInput?: Record<string, unknown> | null }, ctx) => {
+      createForumMessage: (
+        _root,
+        { createForumMessageInput }: { createForumMessageInput?: Record<string, unknown> | null },
+        ctx,
+      ) => {
         const user = requireUser(ctx);
         if (!createForumMessageInput) throw badRequest('createForumMessageInput is required');
         const record = memberRoom(user, createForumMessageInput.forumId);
@@ -174,7 +183,10 @@ function seed(base: SeedData, options: SeedOptions): Record<string, (ForumRecord
   const moderator = { info: MODERATOR_INFO, admin: true };
   const as = (user: UserRecord) => ({ info: infoOf(user), admin: false });
   // Written by someone the directory no longer has; the message keeps the name it was sent with.
-  const departed = { info: { id: DEPARTED_ID, firstName: 'Former', lastName: 'Guest', photo: null }, admin: false };
+  const departed = {
+    info: { id: DEPARTED_ID, firstName: 'Former', lastName: 'Guest', photo: null },
+    admin: false,
+  };
   type Writer = typeof moderator;
   const rooms: [name: string, active: boolean, messages: [Writer, string, number][]][] = [
     [

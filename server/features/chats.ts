@@ -117,7 +117,11 @@ function addUnread(store: Store, userId: string, chat: ChatRecord, by: number) {
 export function readChat(store: Store, userId: string, chat: ChatRecord): void {
   const record = unreadOf(store).get(unreadKey(userId, chat.id));
   if (!record || record.count === 0) return;
-  store.setUnreadCount(userId, chat.eventId, Math.max(0, store.unreadCount(userId, chat.eventId) - record.count));
+  store.setUnreadCount(
+    userId,
+    chat.eventId,
+    Math.max(0, store.unreadCount(userId, chat.eventId) - record.count),
+  );
   record.count = 0;
 }
 
@@ -285,7 +289,11 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         publishChat(writer, chat, before);
         return chatView(store, chat, user.id);
       },
-      createMessage: (_root, { createMessageInput }: { createMessageInput?: Record<string, unknown> | null }, ctx) => {
+      createMessage: (
+        _root,
+        { createMessageInput }: { createMessageInput?: Record<string, unknown> | null },
+        ctx,
+      ) => {
         const user = requireUser(ctx);
         if (!createMessageInput) throw badRequest('createMessageInput is required');
         const chat = memberChat(store, user, createMessageInput.chatId);
@@ -313,7 +321,9 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
           return pubsub.iterate<ChatChange>(
             'chatChanged',
             (change) =>
-              change.chat.eventId === id && change.audience.includes(user.id) && isStillMember(store, user.id, id),
+              change.chat.eventId === id &&
+              change.audience.includes(user.id) &&
+              isStillMember(store, user.id, id),
           );
         },
         resolve: (change: ChatChange, _args, ctx) => chatView(store, change.chat, ctx.user?.id ?? ''),
@@ -346,9 +356,13 @@ interface ChatSeed {
   unread?: Record<string, number>;
 }
 
-const fullName = (user: UserRecord | undefined) => [user?.firstName, user?.lastName].filter(Boolean).join(' ');
+const fullName = (user: UserRecord | undefined) =>
+  [user?.firstName, user?.lastName].filter(Boolean).join(' ');
 
-function seed(base: SeedData, options: SeedOptions): Record<string, (ChatRecord | ChatMessageRecord | ChatUnreadRecord)[]> {
+function seed(
+  base: SeedData,
+  options: SeedOptions,
+): Record<string, (ChatRecord | ChatMessageRecord | ChatUnreadRecord)[]> {
   const now = (options.now ?? new Date()).getTime();
   const [avery, jordan, morgan] = base.users;
   const a = (i: number) => base.users[3 + i];
@@ -366,7 +380,11 @@ function seed(base: SeedData, options: SeedOptions): Record<string, (ChatRecord 
         { from: 0, text: 'Hi! We met at the registration desk yesterday.', minutesAgo: 180 },
         { from: 1, text: 'Of course, hello Ada! How is the forum going for you?', minutesAgo: 170 },
         { from: 0, text: 'Great talk this morning!', minutesAgo: 90 },
-        { from: 0, text: 'Are you joining the logistics round table after lunch? I saved you a seat.', minutesAgo: 12 },
+        {
+          from: 0,
+          text: 'Are you joining the logistics round table after lunch? I saved you a seat.',
+          minutesAgo: 12,
+        },
       ],
     },
     {
@@ -406,7 +424,14 @@ function seed(base: SeedData, options: SeedOptions): Record<string, (ChatRecord 
       ],
     },
     // Started by the user, nobody has written yet.
-    { n: 5, eventId: running, type: 'ATTENDEE_CHAT', members: [avery.id, a(4).id], daysAgo: 0.5, messages: [] },
+    {
+      n: 5,
+      eventId: running,
+      type: 'ATTENDEE_CHAT',
+      members: [avery.id, a(4).id],
+      daysAgo: 0.5,
+      messages: [],
+    },
     // The other member left after writing: the chat names nobody.
     {
       n: 6,

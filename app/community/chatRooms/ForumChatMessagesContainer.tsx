@@ -14,7 +14,10 @@ import { roomThread } from './forumRules';
 
 const trimmed = (text: string) => text.trim();
 
-function ForumChatMessages({ navigation, route }: ScreenProps<'ForumChatMessages'> & { activeEvent: string }) {
+function ForumChatMessages({
+  navigation,
+  route,
+}: ScreenProps<'ForumChatMessages'> & { activeEvent: string }) {
   const { forumId, chatName } = route.params;
   const { user } = useUser();
   const directory = useDirectory();
@@ -29,7 +32,9 @@ function ForumChatMessages({ navigation, route }: ScreenProps<'ForumChatMessages
     async (message: string) =>
       (
         await runMutation('createForumMessage', () =>
-          createForumMessageMutation({ createForumMessageInput: { forumId, text: message, isAdminMessage: false } }),
+          createForumMessageMutation({
+            createForumMessageInput: { forumId, text: message, isAdminMessage: false },
+          }),
         )
       ).ok,
     [createForumMessageMutation, forumId],

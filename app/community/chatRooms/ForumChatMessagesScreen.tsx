@@ -56,7 +56,12 @@ export function ForumChatMessagesScreen({
         initialNumToRender={10}
         contentContainerStyle={styles.content}
       />
-      <Composer value={text} placeholder={AppStrings.FORUM_SEND_MESSAGE_PLACEHOLDER} onChange={changeText} onSend={pushMessage} />
+      <Composer
+        value={text}
+        placeholder={AppStrings.FORUM_SEND_MESSAGE_PLACEHOLDER}
+        onChange={changeText}
+        onSend={pushMessage}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -22,7 +22,9 @@ function ForumContainer({ navigation, route, activeEvent }: ScreenProps<'Forum'>
     (forumId: string, chatName: string) => navigation.navigate('ForumChatMessages', { forumId, chatName }),
     [navigation],
   );
-  return show(<ForumScreen forums={list} directory={directory.byId} userId={user?.id ?? ''} openForum={openForum} />);
+  return show(
+    <ForumScreen forums={list} directory={directory.byId} userId={user?.id ?? ''} openForum={openForum} />,
+  );
 }
 
 export default withActiveEvent(ForumContainer);

@@ -71,6 +71,12 @@ const styles = createThemedStyles((theme) => ({
   texts: { flex: 1, marginLeft: 14 },
   name: { fontSize: Fonts.sizePrimary, fontWeight: '600', marginBottom: 3 },
   preview: { fontSize: Fonts.readingTextSize, color: theme.colors.text.subtitle },
-  date: { fontSize: Fonts.sizeSecondary, color: theme.colors.text.subtitle, marginLeft: 8, alignSelf: 'flex-start', marginTop: 4 },
+  date: {
+    fontSize: Fonts.sizeSecondary,
+    color: theme.colors.text.subtitle,
+    marginLeft: 8,
+    alignSelf: 'flex-start',
+    marginTop: 4,
+  },
   separator: { height: 1, backgroundColor: theme.colors.screen.disabled, opacity: 0.6 },
 }));

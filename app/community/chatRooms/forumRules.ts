@@ -55,4 +55,3 @@ export function writerOf(
   const writer = directory.get(message.userId ?? '') ?? message.userInfo;
   return writer ? { name: fullName(writer), photo: writer.photo ?? '' } : { name: '', photo: '' };
 }
-

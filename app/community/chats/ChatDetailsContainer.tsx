@@ -12,14 +12,22 @@ import { useUser } from '../../core/session';
 import { ToastMessage, type ToastMessageHandle } from '../../ui/components/toast';
 import { AppStrings } from '../../ui/strings';
 import { subtitleTypeOf } from '../attendees/attendeeRules';
-import { AttendeesSearchModalContainer, BACK_ACTION, type PickedAttendee } from '../attendees/AttendeesSearchModalContainer';
+import {
+  AttendeesSearchModalContainer,
+  BACK_ACTION,
+  type PickedAttendee,
+} from '../attendees/AttendeesSearchModalContainer';
 import { ChatDetailsScreen } from './ChatDetailsScreen';
 import { useChat } from './chats';
 import { useDirectory, type DirectoryPerson } from './directory';
 
 const NOBODY: readonly string[] = [];
 
-function ChatDetailsContainer({ navigation, route, activeEvent }: ScreenProps<'ChatDetails'> & { activeEvent: string }) {
+function ChatDetailsContainer({
+  navigation,
+  route,
+  activeEvent,
+}: ScreenProps<'ChatDetails'> & { activeEvent: string }) {
   const { chatId } = route.params;
   const { user } = useUser();
   const userId = user?.id ?? '';
@@ -30,7 +38,10 @@ function ChatDetailsContainer({ navigation, route, activeEvent }: ScreenProps<'C
   const toast = useRef<ToastMessageHandle>(null);
   const busy = useRef(false);
 
-  useHeader({ navigation }, { title: AppStrings.NAVIGATION_TITLE_CHAT_DETAILS, menuIcon: false, goBackIcon: true });
+  useHeader(
+    { navigation },
+    { title: AppStrings.NAVIGATION_TITLE_CHAT_DETAILS, menuIcon: false, goBackIcon: true },
+  );
   const show = useScreenData([directory.source, chat]);
   const record = chat.data?.chat;
   const { updateChatMutation } = chat;
@@ -79,7 +90,8 @@ function ChatDetailsContainer({ navigation, route, activeEvent }: ScreenProps<'C
   );
 
   const navigateToAttendeeDetails = useCallback(
-    (id: string, person: DirectoryPerson) => navigation.navigate('Attendee', { userId: id, userObj: person } as never),
+    (id: string, person: DirectoryPerson) =>
+      navigation.navigate('Attendee', { userId: id, userObj: person } as never),
     [navigation],
   );
 

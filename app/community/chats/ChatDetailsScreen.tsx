@@ -51,7 +51,11 @@ export function ChatDetailsScreen<P extends Person>({
     ? undefined
     : ownerId === user.id
       ? user
-      : (directory.get(ownerId) ?? { id: ownerId, firstName: AppStrings.CHAT_DETAILS_ATTENDEE_INACTIVE, lastName: '' });
+      : (directory.get(ownerId) ?? {
+          id: ownerId,
+          firstName: AppStrings.CHAT_DETAILS_ATTENDEE_INACTIVE,
+          lastName: '',
+        });
   const members = letteredMembers(chat?.attendees, directory);
 
   const info = (
@@ -65,7 +69,11 @@ export function ChatDetailsScreen<P extends Person>({
       <Text style={styles.label}>{AppStrings.CHAT_DETAILS_CREATED}</Text>
       <Text style={styles.value}>{chat?.createdAt ? dayjs(chat.createdAt).format('dddd, MMMM D') : ''}</Text>
       <View style={styles.spacer} />
-      <AppButton testID="chat-leave" text={AppStrings.CHAT_DETAILS_LEAVE_CHAT} onPress={() => setDialogOpen(true)} />
+      <AppButton
+        testID="chat-leave"
+        text={AppStrings.CHAT_DETAILS_LEAVE_CHAT}
+        onPress={() => setDialogOpen(true)}
+      />
     </View>
   );
 
@@ -98,14 +106,22 @@ export function ChatDetailsScreen<P extends Person>({
         />
       )}
       {canEditMembers && (
-        <AppButton testID="chat-edit-members" text={AppStrings.CHAT_DETAILS_EDIT_MEMBERS} onPress={openSearchAttendeeModal} />
+        <AppButton
+          testID="chat-edit-members"
+          text={AppStrings.CHAT_DETAILS_EDIT_MEMBERS}
+          onPress={openSearchAttendeeModal}
+        />
       )}
     </View>
   );
 
   const tabs = [{ key: 'info', title: AppStrings.CHAT_DETAILS_TAB_LEFT, content: info }];
   if (chat?.type === 'GROUP_CHAT')
-    tabs.push({ key: 'members', title: `${AppStrings.CHAT_DETAILS_TAB_RIGHT}(${members.length})`, content: membersPage });
+    tabs.push({
+      key: 'members',
+      title: `${AppStrings.CHAT_DETAILS_TAB_RIGHT}(${members.length})`,
+      content: membersPage,
+    });
 
   return (
     <View style={styles.screen}>
@@ -136,7 +152,12 @@ export function ChatDetailsScreen<P extends Person>({
 const styles = createThemedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.background },
   page: { flex: 1, padding: 16 },
-  label: { fontSize: Fonts.sizeSecondary, color: theme.colors.text.subtitle, marginTop: 14, textTransform: 'uppercase' },
+  label: {
+    fontSize: Fonts.sizeSecondary,
+    color: theme.colors.text.subtitle,
+    marginTop: 14,
+    textTransform: 'uppercase',
+  },
   value: { fontSize: Fonts.sizePrimary, marginTop: 4 },
   spacer: { flex: 1 },
   memberRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

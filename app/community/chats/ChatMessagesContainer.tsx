@@ -52,8 +52,11 @@ function ChatMessagesContainer({ navigation, route }: ScreenProps<'ChatMessages'
   const { createMessageMutation } = messages;
   const send = useCallback(
     async (text: string) =>
-      (await runMutation('createMessage', () => createMessageMutation({ createMessageInput: { chatId, text } })))
-        .ok,
+      (
+        await runMutation('createMessage', () =>
+          createMessageMutation({ createMessageInput: { chatId, text } }),
+        )
+      ).ok,
     [createMessageMutation, chatId],
   );
   const pushMessage = useSendOnce(message, setMessage, send);

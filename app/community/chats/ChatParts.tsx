@@ -61,7 +61,11 @@ export const Bubble = memo(function Bubble({ id, own, name, photo, text, date, c
       <View style={own ? styles.columnOwn : styles.columnOther}>
         <View
           testID={`bubble-${colour}`}
-          style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, { backgroundColor: background }]}
+          style={[
+            styles.bubble,
+            own ? styles.bubbleOwn : styles.bubbleOther,
+            { backgroundColor: background },
+          ]}
         >
           {!own && (
             <Text style={styles.name} numberOfLines={1}>
@@ -99,7 +103,13 @@ export function Composer({ value, placeholder, onChange, onSend }: ComposerProps
         placeholderTextColor={getTheme().colors.text.subtitle}
         style={[styles.input, { maxHeight: height * 0.3 - 16 }]}
       />
-      <TouchableOpacity testID="message-send" accessibilityRole="button" accessibilityLabel="Send" onPress={onSend} style={styles.send}>
+      <TouchableOpacity
+        testID="message-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        onPress={onSend}
+        style={styles.send}
+      >
         <Image source={assetsDictionary.ICON_SEND} style={styles.sendIcon} />
       </TouchableOpacity>
     </View>
@@ -117,7 +127,12 @@ const styles = createThemedStyles((theme) => ({
     marginRight: 4,
   },
   headerIcon: { width: 16, height: 16, tintColor: theme.colors.headerRefreshButton },
-  headerGlyph: { fontSize: 18, fontWeight: '700', color: theme.colors.headerRefreshButton, fontStyle: 'italic' },
+  headerGlyph: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: theme.colors.headerRefreshButton,
+    fontStyle: 'italic',
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, marginVertical: 4 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },

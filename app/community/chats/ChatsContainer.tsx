@@ -11,7 +11,11 @@ import { captureException } from '../../core/report';
 import { useUser } from '../../core/session';
 import { ToastMessage, type ToastMessageHandle } from '../../ui/components/toast';
 import { AppStrings } from '../../ui/strings';
-import { AttendeesSearchModalContainer, BACK_ACTION, type PickedAttendee } from '../attendees/AttendeesSearchModalContainer';
+import {
+  AttendeesSearchModalContainer,
+  BACK_ACTION,
+  type PickedAttendee,
+} from '../attendees/AttendeesSearchModalContainer';
 import { otherAttendee, sortChats } from './chatRules';
 import { HeaderCircleButton } from './ChatParts';
 import { useChats, type ChatRecord } from './chats';
@@ -32,7 +36,12 @@ function Chats({ navigation, route, activeEvent }: ScreenProps<'Chat'> & { activ
 
   const plus = useMemo(
     () => (
-      <HeaderCircleButton testID="chats-add" label="New chat" icon="ICON_PLUS" onPress={() => setPickerVisible(true)} />
+      <HeaderCircleButton
+        testID="chats-add"
+        label="New chat"
+        icon="ICON_PLUS"
+        onPress={() => setPickerVisible(true)}
+      />
     ),
     [],
   );

@@ -107,6 +107,17 @@ const styles = createThemedStyles((theme) => ({
   name: { fontSize: Fonts.sizePrimary, fontWeight: '600', marginBottom: 3 },
   preview: { fontSize: Fonts.readingTextSize, color: theme.colors.text.subtitle },
   unreadPreview: { color: theme.colors.text.base, fontWeight: '600' },
-  date: { fontSize: Fonts.sizeSecondary, color: theme.colors.text.subtitle, marginLeft: 8, alignSelf: 'flex-start', marginTop: 4 },
-  separator: { height: 1, marginLeft: 14 + PICTURE + 14, backgroundColor: theme.colors.screen.disabled, opacity: 0.5 },
+  date: {
+    fontSize: Fonts.sizeSecondary,
+    color: theme.colors.text.subtitle,
+    marginLeft: 8,
+    alignSelf: 'flex-start',
+    marginTop: 4,
+  },
+  separator: {
+    height: 1,
+    marginLeft: 14 + PICTURE + 14,
+    backgroundColor: theme.colors.screen.disabled,
+    opacity: 0.5,
+  },
 }));

@@ -12,7 +12,11 @@ import { ToastMessage, type ToastMessageHandle } from '../../ui/components/toast
 import { AppStrings } from '../../ui/strings';
 import { GroupChatAddScreen } from './GroupChatAddScreen';
 
-function GroupChatAddContainer({ navigation, route, activeEvent }: ScreenProps<'GroupChatAdd'> & { activeEvent: string }) {
+function GroupChatAddContainer({
+  navigation,
+  route,
+  activeEvent,
+}: ScreenProps<'GroupChatAdd'> & { activeEvent: string }) {
   const attendeeIds = route.params.attendeeIds;
   const [chatName, setChatName] = useState('');
   const [showPrompt, setShowPrompt] = useState(false);
@@ -23,7 +27,10 @@ function GroupChatAddContainer({ navigation, route, activeEvent }: ScreenProps<'
   const toast = useRef<ToastMessageHandle>(null);
   const [createChat] = useCreateChatMutation();
 
-  useHeader({ navigation }, { title: AppStrings.NAVIGATION_TITLE_CHAT_GROUP_ADD, menuIcon: false, goBackIcon: true });
+  useHeader(
+    { navigation },
+    { title: AppStrings.NAVIGATION_TITLE_CHAT_GROUP_ADD, menuIcon: false, goBackIcon: true },
+  );
 
   const onNameChange = useCallback((text: string) => {
     setChatName(text);
@@ -47,11 +54,19 @@ function GroupChatAddContainer({ navigation, route, activeEvent }: ScreenProps<'
     sending.current = true;
     setLoading(true);
     const outcome = await runMutation('createChat', () =>
-      createChat({ variables: { createChatInput: { name, type: 'GROUP_CHAT', attendees: attendeeIds, eventId: activeEvent } } }),
+      createChat({
+        variables: {
+          createChatInput: { name, type: 'GROUP_CHAT', attendees: attendeeIds, eventId: activeEvent },
+        },
+      }),
     );
     const created = outcome.ok ? outcome.data.data?.createChat : undefined;
     if (created) {
-      navigation.replace('ChatMessages', { chatId: created.id, chatName: name, chatOwnerId: created.ownerId });
+      navigation.replace('ChatMessages', {
+        chatId: created.id,
+        chatName: name,
+        chatOwnerId: created.ownerId,
+      });
       return;
     }
     sending.current = false;

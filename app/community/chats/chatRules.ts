@@ -60,14 +60,21 @@ export function chatRow<P extends Person>(
   let prefix = last && fromUser ? you : '';
   if (chat.type === 'ATTENDEE_CHAT') {
     const person = otherAttendee(chat.attendees, userId, directory);
-    return { name: person ? fullName(person) : '', person, isGroup: false, preview: prefix + (last?.text ?? '') };
+    return {
+      name: person ? fullName(person) : '',
+      person,
+      isGroup: false,
+      preview: prefix + (last?.text ?? ''),
+    };
   }
   if (sender) prefix = `${sender.firstName ?? ''}: `;
   return { name: chat.name ?? '', person: undefined, isGroup: true, preview: prefix + (last?.text ?? '') };
 }
 
 /** Newest first, by the date texts; ties keep their order. */
-export function newestFirst<M extends { date?: string | null }>(messages: readonly (M | null)[] | null | undefined): M[] {
+export function newestFirst<M extends { date?: string | null }>(
+  messages: readonly (M | null)[] | null | undefined,
+): M[] {
   const list = (messages ?? []).filter((message): message is M => !!message);
   return [...list].sort((a, b) => byCodeUnits(b.date ?? '', a.date ?? ''));
 }

@@ -416,10 +416,7 @@ export function useListStore<
     [client, store, variables],
   );
 
-  const mergeItem = useCallback(
-    (item: unknown) => store?.apply(item as Item, () => undefined),
-    [store],
-  );
+  const mergeItem = useCallback((item: unknown) => store?.apply(item as Item, () => undefined), [store]);
 
   return {
     data: snapshot.data,
