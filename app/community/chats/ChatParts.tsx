@@ -1,6 +1,6 @@
 // The parts the conversations of chats and chat rooms share: the app bar's round button, the
 // speech bubble with its time, and the write box with its send button.
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Platform, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../ui/components/kit';
@@ -82,6 +82,8 @@ export const Bubble = memo(function Bubble({ id, own, name, photo, text, date, c
   );
 });
 
+const INPUT_MIN = 40;
+
 export interface ComposerProps {
   value: string;
   placeholder: string;
@@ -92,6 +94,8 @@ export interface ComposerProps {
 /** The write box, growing with its text up to 30 % of the window, and the send button. */
 export function Composer({ value, placeholder, onChange, onSend }: ComposerProps) {
   const { height } = useWindowDimensions();
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN);
+  const inputMax = height * 0.3 - 16;
   return (
     <View style={[styles.footer, { maxHeight: height * 0.3 }]}>
       <TextInput
@@ -101,7 +105,11 @@ export function Composer({ value, placeholder, onChange, onSend }: ComposerProps
         onChangeText={onChange}
         placeholder={placeholder}
         placeholderTextColor={getTheme().colors.text.subtitle}
-        style={[styles.input, { maxHeight: height * 0.3 - 16 }]}
+        numberOfLines={1}
+        onContentSizeChange={(event) =>
+          setInputHeight(Math.max(INPUT_MIN, Math.ceil(event.nativeEvent.contentSize.height)))
+        }
+        style={[styles.input, { height: Math.min(inputHeight, inputMax), maxHeight: inputMax }]}
       />
       <TouchableOpacity
         testID="message-send"
