@@ -219,6 +219,16 @@ function seed(base: SeedData, options: SeedOptions): Record<string, (ForumRecord
     ['Last year archive', false, [[as(a(15)), 'See you all next year!', 500_000]]],
     ['Introductions', true, []],
   ];
+  if (options.largeChatSize)
+    rooms.push([
+      'Busy room',
+      true,
+      Array.from({ length: options.largeChatSize }, (_, i): [Writer, string, number] => [
+        i % 4 === 0 ? as(avery) : as(a(16 + (i % 7))),
+        `Room message ${i + 1}`,
+        options.largeChatSize! - i + 60,
+      ]),
+    ]);
   const forums: ForumRecord[] = [];
   const messages: ForumMessageRecord[] = [];
   rooms.forEach(([name, active, list], index) => {

@@ -77,6 +77,11 @@ describe('chats', () => {
       name: 'Workshop team',
       attendees: members.filter((id) => id !== averyId),
     });
+    // A member who has since left the event does not stop the others from leaving.
+    const lounge = chatById(server.control.store, chatId(8));
+    const others = lounge.attendees.filter((id) => id !== averyId);
+    const leave = await call(UPDATE, { input: { id: lounge.id, name: lounge.name, attendees: others } });
+    expect(leave.data!.updateChat.attendees).toEqual(others);
   });
 
   it('counts a message as unread for the other members until they read the chat', async () => {

@@ -186,10 +186,12 @@ function groupName(value: unknown): string {
   return name;
 }
 
-/** The ids once each, every one an attendee of the event. */
-function membersIn(store: Store, eventId: string, value: unknown): string[] {
+/** The ids once each, every one an attendee of the event or already a member (`known`). */
+function membersIn(store: Store, eventId: string, value: unknown, known: readonly string[] = []): string[] {
   const ids = [...new Set(idList(value ?? [], 'attendees', MAX_CHAT_MEMBERS))];
   for (const id of ids) {
+    // A member who has since left the event stays until someone takes them out.
+    if (known.includes(id)) continue;
     const user = store.users.get(id);
     if (!user || !store.isMember(user, eventId)) throw badRequest(`${id} is not an attendee of this event`);
   }
@@ -272,7 +274,7 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         const user = requireUser(ctx);
         if (!updateChatInput) throw badRequest('updateChatInput is required');
         const chat = memberChat(store, user, updateChatInput.id);
-        const asked = membersIn(store, chat.eventId, updateChatInput.attendees);
+        const asked = membersIn(store, chat.eventId, updateChatInput.attendees, chat.attendees);
         const before = chat.attendees;
         if (chat.ownerId === user.id) {
           if (chat.type === 'GROUP_CHAT') chat.name = groupName(updateChatInput.name);

@@ -2,6 +2,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform } from 'react-native';
 
+import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles } from '../../ui/theme';
 import type { Person } from '../chats/chatRules';
@@ -53,7 +54,7 @@ export function ForumChatMessagesScreen({
         data={forumMessages}
         keyExtractor={(item) => item.id}
         renderItem={renderMessage}
-        initialNumToRender={10}
+        initialNumToRender={DRAW_EVERY_ROW ? forumMessages.length : 10}
         contentContainerStyle={styles.content}
       />
       <Composer

@@ -2,6 +2,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 
+import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles } from '../../ui/theme';
 import { fullName, type Person } from './chatRules';
@@ -54,7 +55,7 @@ export function ChatMessagesScreen<P extends Person>({
         data={chatMessages}
         keyExtractor={(item) => item.id}
         renderItem={renderMessage}
-        initialNumToRender={FIRST_ROWS}
+        initialNumToRender={DRAW_EVERY_ROW ? chatMessages.length : FIRST_ROWS}
         contentContainerStyle={styles.content}
       />
       <View>
