@@ -196,7 +196,10 @@ test('details: owner, date and lettered members; the owner edits members; a memb
   await openMembers(app);
   const coffee = () => chats().find((chat) => chat.id === chatId(7))!;
   const dropped = coffee().attendees.find((id) => id !== idOf(avery.email))!;
-  const tab = await app.page.getByText(/^Members \(\d+\)$/).last().textContent();
+  const tab = await app.page
+    .getByText(/^Members \(\d+\)$/)
+    .last()
+    .textContent();
   const listedBefore = Number(/\((\d+)\)/.exec(tab ?? '')![1]);
   await visible(app, 'chat-edit-members').click();
   const picker = app.page.getByTestId('attendee-search');
@@ -205,7 +208,10 @@ test('details: owner, date and lettered members; the owner edits members; a memb
   await picker.getByTestId('attendee-search-submit').click();
   await until(app, () => !coffee().attendees.includes(dropped), 'the member taken out');
   assert.equal(coffee().name, 'Coffee club');
-  await app.page.getByText(`Members (${listedBefore - 1})`).last().waitFor();
+  await app.page
+    .getByText(`Members (${listedBefore - 1})`)
+    .last()
+    .waitFor();
   await app.screenshot('chats-10-members-edited');
 
   // Leaving another's group chat goes back to the list.

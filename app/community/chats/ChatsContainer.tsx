@@ -16,7 +16,7 @@ import {
   BACK_ACTION,
   type PickedAttendee,
 } from '../attendees/AttendeesSearchModalContainer';
-import { otherAttendee, sortChats } from './chatRules';
+import { getOtherAttendee, sortChats } from './chatRules';
 import { HeaderCircleButton } from './ChatParts';
 import { useChats, type ChatRecord } from './chats';
 import { ChatsScreen } from './ChatsScreen';
@@ -84,7 +84,7 @@ function Chats({ navigation, route, activeEvent }: ScreenProps<'Chat'> & { activ
         navigation.replace('GroupChatAdd', { attendeeIds: ids });
         return;
       }
-      const other = otherAttendee(ids, userId, directory.byId);
+      const other = getOtherAttendee(ids, userId, directory.byId);
       const chatName = other
         ? other.lastName
           ? `${other.firstName ?? ''} ${other.lastName}`

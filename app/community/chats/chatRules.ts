@@ -30,7 +30,7 @@ export function sortChats<C extends ChatLike>(chats: readonly (C | null)[] | nul
 }
 
 /** The first member who is not the user, as the directory has them. */
-export function otherAttendee<P extends Person>(
+export function getOtherAttendee<P extends Person>(
   ids: readonly (string | null)[] | null | undefined,
   userId: string,
   directory: ReadonlyMap<string, P>,
@@ -59,7 +59,7 @@ export function chatRow<P extends Person>(
   const sender = fromUser ? undefined : directory.get(last?.userId ?? '');
   let prefix = last && fromUser ? you : '';
   if (chat.type === 'ATTENDEE_CHAT') {
-    const person = otherAttendee(chat.attendees, userId, directory);
+    const person = getOtherAttendee(chat.attendees, userId, directory);
     return {
       name: person ? fullName(person) : '',
       person,
