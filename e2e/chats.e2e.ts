@@ -212,6 +212,7 @@ test('details: owner, date and lettered members; the owner edits members; a memb
     .getByText(`Members (${listedBefore - 1})`)
     .last()
     .waitFor();
+  await picker.waitFor({ state: 'hidden' });
   await app.screenshot('chats-10-members-edited');
 
   // Leaving another's group chat goes back to the list.
@@ -231,6 +232,9 @@ test('details: owner, date and lettered members; the owner edits members; a memb
         .attendees.includes(idOf(avery.email)),
     'the user gone from the chat',
   );
+  await app.page.getByText('Are you sure you want to leave the group chat?').waitFor({ state: 'hidden' });
+  // No chat leaves the list live: the one left stays until the list is fetched again.
+  await visible(app, `chat-row-${chatId(8)}`).waitFor();
   await app.screenshot('chats-11-left');
 });
 

@@ -84,7 +84,11 @@ function ChatDetailsContainer({
         toast.current?.show(AppStrings.CHAT_UPDATE_ERROR, AppTimeouts.TOAST_STANDARD_DURATION);
         return;
       }
-      if (await update(remaining)) navigation.navigate('Chat', undefined);
+      if (!(await update(remaining))) return;
+      // Back to the chat list where it is in the stack, as it was left; a new one otherwise.
+      if (navigation.getState().routes.some((entry) => entry.name === 'Chat'))
+        navigation.popTo('Chat', undefined);
+      else navigation.navigate('Chat', undefined);
     },
     [readAll, chatId, update, navigation],
   );
