@@ -283,7 +283,7 @@ function startDrawProbe(prefix: string) {
   };
   const rows = () =>
     Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).filter((row) =>
-      /-[0-9a-f]{24}$/.test(row.getAttribute('data-testid') ?? ''),
+      new RegExp(`^${prefix}[0-9a-f]{24}$`).test(row.getAttribute('data-testid') ?? ''),
     );
   const check = () => {
     const drawn = rows();
@@ -417,10 +417,7 @@ async function drawRounds(
       if (jumps && round > 0) {
         const height = await jumps.rowHeight(page);
         for (const [letter, rowId, index] of jumps.targets) {
-          await page.evaluate(startJumpProbe, [`attendees-row-${rowId}`, 'attendees-all'] as [
-            string,
-            string,
-          ]);
+          await page.evaluate(startJumpProbe, [`attendee-${rowId}`, 'attendees-all'] as [string, string]);
           await page.getByTestId('attendees-all').getByTestId(`alphabet-letter-${letter}`).click();
           await page.waitForFunction(
             () => (window as unknown as { __jumpProbe: JumpProbe }).__jumpProbe.shownAt !== null,
@@ -487,7 +484,9 @@ async function drawingFigures(fixture: Fixture, rounds: number) {
     const jumps: Jumps = { set: [], shown: [], offsets: [] };
     const rowHeight = (page: Page) =>
       page.evaluate(() => {
-        const row = document.querySelector('[data-testid^="attendees-row-"]');
+        const row = Array.from(document.querySelectorAll('[data-testid^="attendee-"]')).find((element) =>
+          /^attendee-[0-9a-f]{24}$/.test(element.getAttribute('data-testid') ?? ''),
+        );
         return row ? row.getBoundingClientRect().height : 0;
       });
     const targets = letterTargets(fixture, ['R', 'D', 'M', 'K']);
@@ -498,7 +497,7 @@ async function drawingFigures(fixture: Fixture, rounds: number) {
       subjects[0],
       rounds,
       'list, visible rows',
-      'attendees-row-',
+      'attendee-',
       'attendees',
       'header-back',
       {
@@ -507,15 +506,7 @@ async function drawingFigures(fixture: Fixture, rounds: number) {
         targets,
       },
     );
-    await drawRounds(
-      browser,
-      subjects[1],
-      fewer,
-      'list, every row',
-      'attendees-row-',
-      'attendees',
-      'header-back',
-    );
+    await drawRounds(browser, subjects[1], fewer, 'list, every row', 'attendee-', 'attendees', 'header-back');
     await drawRounds(
       browser,
       subjects[2],

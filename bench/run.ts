@@ -5,6 +5,7 @@ import { chatsFigures } from './chats';
 import { directoryFigures } from './directory';
 import { listFigures } from './lists';
 import { nativeFigures } from './native';
+import { pollFigures } from './polls';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -18,6 +19,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   lists: () => listFigures(),
   session: () => sessionFigures(),
   native: () => nativeFigures(),
+  polls: () => pollFigures(),
 };
 
 async function main() {

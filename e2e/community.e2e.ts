@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { DEPARTED_ID } from '../server/seed/attendees';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import type { UserRecord } from '../server/store';
-import { signInByEmail, suiteHarness, type AppPage } from './harness';
+import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 
@@ -28,7 +28,7 @@ async function openTile(app: AppPage, id: string) {
     if (box && box.y >= 0 && box.y + box.height <= 844) break;
     await app.page.mouse.move(195, 500);
     await app.page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await app.page.waitForTimeout(100);
+    await until(app, async () => (await tile.boundingBox())?.y !== box?.y, 'the main menu scrolling');
   }
   await tile.click();
 }
@@ -52,16 +52,17 @@ const visibleRows = (app: AppPage, key: 'all' | 'following') =>
     const page = document.querySelector(`[data-testid="attendees-${id}"]`);
     const frame = page?.getBoundingClientRect();
     if (!page || !frame) return [];
-    return Array.from(page.querySelectorAll('[data-testid^="attendees-row-"]'))
+    return Array.from(page.querySelectorAll('[data-testid^="attendee-"]'))
+      .filter((row) => /^attendee-[0-9a-f]{24}$/.test(row.getAttribute('data-testid') ?? ''))
       .filter((row) => {
         const box = row.getBoundingClientRect();
         return box.height > 0 && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
       })
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
       .map((row) => ({
-        id: row.getAttribute('data-testid')!.replace('attendees-row-', ''),
+        id: row.getAttribute('data-testid')!.replace('attendee-', ''),
         name: row.querySelector('[data-testid="attendees-name"]')?.textContent ?? '',
-        letter: row.querySelector('[data-testid^="attendees-letter-"]')?.textContent ?? '',
+        letter: row.querySelector('[data-testid^="attendee-letter-"]')?.textContent ?? '',
       }));
   }, key);
 
@@ -96,7 +97,7 @@ test('the attendee list: by last name under letters, searched, followed, and ope
   await openTile(app, 'Attendees');
   await app.page.getByTestId('attendees').waitFor();
   await shownPage(app, 'all');
-  await app.page.getByTestId('attendees-row-' + named('Noor', 'Achterberg').id).waitFor();
+  await app.page.getByTestId('attendee-' + named('Noor', 'Achterberg').id).waitFor();
 
   const hidden = people().filter((user) => user.isHiddenInEventIds.includes(EVENT_IDS.running));
   const listed = people().length - hidden.length;
@@ -191,7 +192,7 @@ test('the attendee list: by last name under letters, searched, followed, and ope
   // The hidden attendee is in neither tab, though followed.
   await search(app, fullName(hidden[0]));
   await app.page.getByRole('tab', { name: 'Following (0)' }).waitFor();
-  assert.equal(await app.page.getByTestId(`attendees-row-${hidden[0].id}`).count(), 0);
+  assert.equal(await app.page.getByTestId(`attendee-${hidden[0].id}`).count(), 0);
   await search(app, '');
   await app.page.getByRole('tab', { name: `All attendees (${listed})` }).waitFor();
 
@@ -213,7 +214,7 @@ test('the attendee list: by last name under letters, searched, followed, and ope
   await shownPage(app, 'all');
   await search(app, 'quinn');
   const averyId = harness.server.control.store.userByEmail(avery.email)!.id;
-  await app.page.getByTestId(`attendees-open-${averyId}`).click();
+  await app.page.getByTestId(`attendee-open-${averyId}`).click();
   await app.page.getByTestId('my-profile-info').waitFor();
   await app.screenshot('attendees-7-own-profile');
   await app.page.getByTestId('header-back').last().click();
@@ -221,7 +222,7 @@ test('the attendee list: by last name under letters, searched, followed, and ope
 
   const amara = named('Amara', 'Okafor');
   await search(app, 'amara');
-  await app.page.getByTestId(`attendees-open-${amara.id}`).click();
+  await app.page.getByTestId(`attendee-open-${amara.id}`).click();
   await app.page.getByTestId('stand-in-param-userId').waitFor();
   assert.equal(
     await app.page.getByTestId('stand-in-param-userId').textContent(),

@@ -88,6 +88,9 @@ const mount = (handlers: QueryHandlers = {}) =>
         }) as never,
       }),
       getFcms: () => ({ data: { getFcms: [] } }),
+      getPolls: () => ({ data: { getPolls: [] } }),
+      getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
+      getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
       markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       ...handlers,
     },
@@ -225,6 +228,10 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   ElectiveDetails: { params: { id: 's404' }, shows: 'no-information' },
   // A session the event does not have.
   AgendaDetails: { params: { id: 's404' }, shows: 'no-information' },
+  LivePolling: { params: { title: 'Vote now' }, shows: 'live-polling' },
+  // A poll the event does not have.
+  LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
+  LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
 import { communityScreens, type CommunityParams } from '../community';
 import type { GamificationParams } from '../gamification';
-import type { LiveParams } from '../live';
+import { pollingScreens, type LiveParams } from '../live';
 import type { MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
 import type { CustomImageParams } from './customImage/CustomImageViewer';
@@ -113,9 +113,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'LiveQuestions', load: standIn },
   { name: 'LiveQuestionContent', load: standIn },
   { name: 'LiveQuestionAsk', load: standIn },
-  { name: 'LivePolling', load: standIn },
-  { name: 'LivePollingQuestion', load: standIn },
-  { name: 'LivePollingChart', load: standIn },
+  { name: 'LivePolling', load: pollingScreens.LivePolling },
+  { name: 'LivePollingQuestion', load: pollingScreens.LivePollingQuestion },
+  { name: 'LivePollingChart', load: pollingScreens.LivePollingChart },
   { name: 'QRScanScreen', load: standIn },
   { name: 'PushNotificationList', load: () => import('./pushMessages/PushNotificationListContainer') },
   { name: 'PushNotification', load: () => import('./pushMessages/PushNotification') },

@@ -19,7 +19,7 @@ const DIRECTORY = `query getUsers($eventId: String!) {
 const running = EVENT_IDS.running;
 const tokenOf = async (email: string) => (await server.control.issueTokens(email)).accessToken;
 const ids = (count: number) =>
-  Array.from({ length: count }, (_, i) => `64a0face${String(i).padStart(16, '0')}`);
+  Array.from({ length: count }, (_, i) => `64a0abcd${String(i).padStart(16, '0')}`);
 
 describe('the following record', () => {
   it('is read and written by its own user only', async () => {
@@ -48,28 +48,33 @@ describe('the following record', () => {
   it.each([
     ['create', CREATE, (list: string[]) => ({ userId: morganId(), eventId: running, attendees: list })],
     ['update', UPDATE, (list: string[]) => ({ id: averyRecordId(), attendees: list })],
-  ])('takes up to 5,000 ids on %s, and refuses more with 400', async (_name, document, input) => {
-    const who = document === CREATE ? await tokenOf(morgan.email) : token;
-    const full = await gql(server, document, { token: who, variables: { input: input(ids(5_000)) } });
-    expect(full.body.errors).toBeUndefined();
-    const kept = Object.values(full.body.data)[0] as { attendees: string[] };
-    expect(kept.attendees).toHaveLength(5_000);
+  ])(
+    'takes up to 5,000 ids on %s, keeps those of the directory, and refuses more',
+    async (_name, document, input) => {
+      const who = document === CREATE ? await tokenOf(morgan.email) : token;
+      const directory = server.control.store.attendeesOf(running).map((person) => person.id);
+      const sent = [...directory.slice(0, 3), ...ids(5_000 - 3)];
+      const full = await gql(server, document, { token: who, variables: { input: input(sent) } });
+      expect(full.body.errors).toBeUndefined();
+      const kept = Object.values(full.body.data)[0] as { attendees: string[] };
+      expect(kept.attendees).toEqual(directory.slice(0, 3));
 
-    const over = await gql(server, document, { token: who, variables: { input: input(ids(5_001)) } });
-    expect(over.body.errors[0].message).toMatchObject({ statusCode: 400 });
-    expect(over.body.errors[0].message.message).toMatch(/at most 5000 attendees/);
-    const tooLong = await gql(server, document, {
-      token: who,
-      variables: { input: input(['x'.repeat(65)]) },
-    });
-    expect(tooLong.body.errors[0].message.statusCode).toBe(400);
-    // A refused write leaves the record as the accepted one left it.
-    const read = await gql(server, READ, {
-      token: who,
-      variables: { eventId: running, userId: document === CREATE ? morganId() : averyId },
-    });
-    expect(read.body.data.followingAttendee.attendees).toHaveLength(5_000);
-  });
+      const over = await gql(server, document, { token: who, variables: { input: input(ids(5_001)) } });
+      expect(over.body.errors[0].message).toMatchObject({ statusCode: 413 });
+      expect(over.body.errors[0].message.message).toMatch(/at most 5000/);
+      const tooLong = await gql(server, document, {
+        token: who,
+        variables: { input: input(['x'.repeat(65)]) },
+      });
+      expect(tooLong.body.errors[0].message.statusCode).toBe(413);
+      // A refused write leaves the record as the accepted one left it.
+      const read = await gql(server, READ, {
+        token: who,
+        variables: { eventId: running, userId: document === CREATE ? morganId() : averyId },
+      });
+      expect(read.body.data.followingAttendee.attendees).toEqual(directory.slice(0, 3));
+    },
+  );
 });
 
 const morganId = () => server.control.store.userByEmail(morgan.email)!.id;
@@ -93,10 +98,11 @@ describe('the seeded directory of the running event', () => {
     expect(elsewhere.isHiddenInEventIds).toEqual([EVENT_IDS.upcoming]);
     expect(people.find((person) => person.lastName === 'Quintero')!.photo).not.toMatch(/http/);
 
-    // Photos are files of the back end, handed out as addresses on the origin asked.
+    // Photos are files of the back end, handed out as addresses on the origin asked, signed
+    // for the event the caller sees them in.
     const photo = people.find((person) => person.photo?.startsWith('https://'))!.photo!;
     expect(photo).toMatch(
-      new RegExp(`^https://localhost:${server.port}/api/files/seed/attendee-\\d+\\.png$`),
+      new RegExp(`^https://localhost:${server.port}/api/files/seed/${running}/[\\w-]+/attendee-\\d+\\.png$`),
     );
     const file = await request(server, 'GET', new URL(photo).pathname);
     expect(file.status).toBe(200);

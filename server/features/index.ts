@@ -6,6 +6,7 @@ import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
@@ -36,6 +37,7 @@ export const FEATURES: readonly ServerFeature[] = [
   fcms,
   menu,
   notificationsFeature,
+  pollsFeature,
   profileFeature,
   speakersFeature,
   surveysFeature,

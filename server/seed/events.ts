@@ -181,6 +181,7 @@ const SPECS: EventDraft[] = [
       text_changeEventText: '#ffffff',
       text_changeEventBorder: '#1f6feb',
       text_changeEventBackground: '#1f6feb',
+      general_livePollingAnswerSelectedBackground: '#e4eefc',
     },
     logo: { from: '#0b3d91', to: '#1f6feb', accent: '#f28c28', text: '#ffffff' },
     background: {

@@ -32,6 +32,8 @@ export interface AlphabetListProps<R> {
   /** The letter a row opens, or '' for a row under the letter above it. */
   letterOf(row: R): string;
   testID?: string;
+  /** The scrolling list's own test id, beside the frame's. */
+  listTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -79,6 +81,7 @@ export function AlphabetList<R>({
   keyOf,
   letterOf,
   testID,
+  listTestID,
   style,
 }: AlphabetListProps<R>) {
   const list = useRef<FlatList<R>>(null);
@@ -115,6 +118,7 @@ export function AlphabetList<R>({
     <View style={[styles.frame, style]} testID={testID}>
       <FlatList
         ref={list}
+        testID={listTestID}
         style={styles.list}
         data={data}
         renderItem={renderItem}

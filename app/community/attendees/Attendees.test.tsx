@@ -50,7 +50,7 @@ function mount(handlers: QueryHandlers = {}, params: object = {}) {
 const names = () => screen.queryAllByTestId('attendees-name').map((node) => node.props.children);
 const tabTitles = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/\(\d+\)$/).props.children);
-const letter = (id: string) => screen.queryByTestId(`attendees-letter-${id}`)?.props.children ?? '';
+const letter = (id: string) => screen.queryByTestId(`attendee-letter-${id}`)?.props.children ?? '';
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 
 beforeEach(() => activeEventVar('e1'));
@@ -79,9 +79,7 @@ describe('Attendees', () => {
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'People', goBackIcon: true, searchIcon: false });
     // Only an address on the web is taken for a photo.
     const photoOf = (id: string) =>
-      JSON.stringify(
-        within(screen.getByTestId(`attendees-row-${id}`)).getByTestId('avatar-image').props.source,
-      );
+      JSON.stringify(within(screen.getByTestId(`attendee-${id}`)).getByTestId('avatar-image').props.source);
     expect(photoOf('lotte')).toContain('https://cdn.example/lotte.png');
     expect(photoOf('zed')).not.toContain('avatars/zed.jpg');
   });
@@ -89,10 +87,10 @@ describe('Attendees', () => {
   it('opens the own profile from the own row, and a profile with its record from any other', async () => {
     const { ref } = mount();
     await waitFor(() => expect(names()).toHaveLength(6));
-    fireEvent.press(screen.getByTestId('attendees-open-me'));
+    fireEvent.press(screen.getByTestId('attendee-open-me'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MyProfile'));
     act(() => ref.goBack());
-    fireEvent.press(await screen.findByTestId('attendees-open-bo'));
+    fireEvent.press(await screen.findByTestId('attendee-open-bo'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Attendee'));
     expect(ref.getCurrentRoute()?.params).toEqual({ userId: 'bo', userObj: bo });
   });

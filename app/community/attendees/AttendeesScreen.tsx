@@ -41,17 +41,17 @@ const AttendeeRow = memo(function AttendeeRow<P extends AttendeePerson>({
 }: RowProps<P>) {
   const { attendee, lastLetter } = row;
   return (
-    <View style={[styles.row, { height }]} testID={`attendees-row-${attendee.id}`}>
+    <View style={[styles.row, { height }]} testID={`attendee-${attendee.id}`}>
       <View style={styles.letterColumn}>
         {lastLetter ? (
-          <Text style={styles.letter} testID={`attendees-letter-${attendee.id}`}>
+          <Text style={styles.letter} testID={`attendee-letter-${attendee.id}`}>
             {lastLetter}
           </Text>
         ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
-        testID={`attendees-open-${attendee.id}`}
+        testID={`attendee-open-${attendee.id}`}
         style={({ pressed }) => [styles.person, pressed && styles.pressed]}
         onPress={() => openAttendee(attendee)}
       >
@@ -107,6 +107,7 @@ export function AttendeesScreen<P extends AttendeePerson>({
       content: () => (
         <AlphabetList<LetteredRow<P>>
           testID={`attendees-${key}`}
+          listTestID="attendees-list"
           data={rows}
           rowHeight={rowHeight}
           renderRow={renderRow}

@@ -91,6 +91,12 @@ describe('the search', () => {
     ['bluestone', 'POSITION', []],
     // Across two fields, through the blank that joins them.
     ['ann lee', 'POSITION', ['ann']],
+    // Every word present is not enough: the text must stand as typed.
+    ['ann halifax', 'POSITION', []],
+    // A blank at either end is part of the text; the fields are joined by blanks.
+    [' lee', 'POSITION', ['ann']],
+    ['lee ', 'POSITION', ['ann']],
+    [' ', 'POSITION', ['ann', 'bo']],
     // Neither the e-mail address nor the phone is searched.
     ['example.org', 'POSITION', []],
     ['555', 'POSITION', []],

@@ -4,7 +4,7 @@
 //
 // Events reach ten thousand attendees, and every rule below runs again on each keystroke or
 // change of the directory; the work per record is kept to a few comparisons, and what can be
-// worked out once per record (its search text, its display row) is kept beside the record.
+// worked out once per record (its display row) is kept beside the record.
 import { getAttendeeSubtitle } from '../../ui/helpers/attendeeSubtitle';
 import { byCodeUnits } from '../../ui/helpers/byCodeUnits';
 import { AttendeeSubtitleTypeKeys } from '../../ui/tables';
@@ -82,17 +82,21 @@ export function getSimplifiedUser(person: ListedPerson, subtitleType: string): s
   );
 }
 
-// Each record's lower-cased search text by subtitle kind, made on the first search that reaches
-// it. A changed attendee arrives as a new record, so nothing here goes stale.
-const searchTexts = new Map<string, WeakMap<object, string>>();
+const lowered = (text: string | null | undefined): string => (text ? text.toLowerCase() : '');
 
-function searchTextOf(texts: WeakMap<object, string>, person: ListedPerson, subtitleType: string): string {
-  let text = texts.get(person);
-  if (text === undefined) {
-    text = getSimplifiedUser(person, subtitleType).toLowerCase();
-    texts.set(person, text);
-  }
-  return text;
+// Whether a blank-free piece of the search lies in one of the fields. The search text joins the
+// fields with blanks, so a blank-free piece of it lies inside one field: a field at a time, no
+// joined text is made for the many records a keystroke turns away. (Lower-casing the fields one
+// by one gives the joined text's letters, a final sigma too, as a blank ends a word.)
+function inSomeField(person: ListedPerson, subtitleType: string, piece: string): boolean {
+  return (
+    lowered(person.lastName).includes(piece) ||
+    lowered(person.firstName).includes(piece) ||
+    lowered(person.city).includes(piece) ||
+    lowered(person.state).includes(piece) ||
+    lowered(person.businessUnit).includes(piece) ||
+    lowered(getAttendeeSubtitle(person, subtitleType)).includes(piece)
+  );
 }
 
 /** The people whose search text holds `search`, case aside; an empty search keeps everyone. */
@@ -103,10 +107,16 @@ export function searchAttendees<P extends ListedPerson>(
 ): readonly P[] {
   if (search === '') return people;
   const wanted = search.toLowerCase();
-  let texts = searchTexts.get(subtitleType);
-  if (!texts) searchTexts.set(subtitleType, (texts = new WeakMap()));
-  const known = texts;
-  return people.filter((person) => searchTextOf(known, person, subtitleType).includes(wanted));
+  const pieces = wanted.split(' ').filter((piece) => piece !== '');
+  // Without a blank the search is one piece, and a field holding it is the whole answer; with
+  // one, the few records holding every piece are checked against their joined text.
+  if (pieces.length === 1 && pieces[0] === wanted)
+    return people.filter((person) => inSomeField(person, subtitleType, wanted));
+  return people.filter(
+    (person) =>
+      pieces.every((piece) => inSomeField(person, subtitleType, piece)) &&
+      getSimplifiedUser(person, subtitleType).toLowerCase().includes(wanted),
+  );
 }
 
 // A missing name sorts after every name; names compare by code units, so every capital letter

@@ -10,6 +10,16 @@ export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
 
 export type ChatType = 'ATTENDEE_CHAT' | 'GROUP_CHAT';
 
+export type CreateAnswerInput = {
+  /** The chosen option's index for a CHART poll; 0 for an OPEN poll. */
+  answerIndex: number;
+  pollId: string;
+  /** The signed-in user's id. */
+  userId: string;
+  /** The typed text of an OPEN poll (1 to 1,000 characters once trimmed); ignored for a CHART poll. */
+  value?: string | null | undefined;
+};
+
 export type CreateChatInput = {
   attendees?: Array<string | null | undefined> | null | undefined;
   eventId?: string | null | undefined;
@@ -147,9 +157,13 @@ export type NotificationRouteType =
   | 'PODCAST_RECOMMENDATION'
   | 'SOCIAL_STREAM';
 
+export type OptionType = 'IMAGE' | 'TEXT';
+
 export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL';
 
 export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERNAL' | 'VIDEO';
+
+export type PollType = 'CHART' | 'OPEN';
 
 export type RewardType = 'ALL' | 'CHARITIES' | 'NONE' | 'REWARDS';
 
@@ -2105,6 +2119,121 @@ export type GamificationTaskCompletedChangedSubscription = {
   } | null;
 };
 
+export type PollFieldsFragment = {
+  id: string;
+  question: string | null;
+  order: number | null;
+  type: PollType | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  eventId: string | null;
+  groupIds: Array<string | null> | null;
+  showChartButton: boolean | null;
+  options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+  session: {
+    id: string;
+    name: string | null;
+    groupIds: Array<string | null> | null;
+    isElective: boolean | null;
+    attendeeIds: Array<string | null> | null;
+    location: { id: string; name: string | null } | null;
+  } | null;
+};
+
+export type GetPollsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPollsQuery = {
+  getPolls: Array<{
+    id: string;
+    question: string | null;
+    order: number | null;
+    type: PollType | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    showChartButton: boolean | null;
+    options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type PollChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PollChangedSubscription = {
+  pollChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    question: string | null;
+    order: number | null;
+    type: PollType | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    showChartButton: boolean | null;
+    options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type GetMyAnswersQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetMyAnswersQuery = {
+  getMyAnswers: Array<{
+    id: string;
+    userId: string | null;
+    answerIndex: number | null;
+    pollId: string | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null> | null;
+};
+
+export type CreateAnswerMutationVariables = Exact<{
+  createAnswerInput: CreateAnswerInput;
+}>;
+
+export type CreateAnswerMutation = {
+  createAnswer: {
+    id: string;
+    pollId: string | null;
+    answerIndex: number | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null;
+};
+
+export type GetCountPollingAnswersQueryVariables = Exact<{
+  pollId: string | number;
+}>;
+
+export type GetCountPollingAnswersQuery = {
+  getCountPollingAnswers: Array<{ value: string | null; count: number | null } | null> | null;
+};
+
 export type SurveyFieldsFragment = {
   id: string;
   description: string | null;
@@ -3125,6 +3254,34 @@ export const GamificationTaskCompletedFieldsFragmentDoc = gql`
     skipPoints
   }
 ` as unknown as Apollo.TypedDocumentNode<GamificationTaskCompletedFieldsFragment, unknown>;
+export const PollFieldsFragmentDoc = gql`
+  fragment PollFields on Poll {
+    id
+    question
+    order
+    type
+    isActive
+    isExpired
+    options {
+      type
+      value
+    }
+    session {
+      id
+      name
+      groupIds
+      isElective
+      attendeeIds
+      location {
+        id
+        name
+      }
+    }
+    eventId
+    groupIds
+    showChartButton
+  }
+` as unknown as Apollo.TypedDocumentNode<PollFieldsFragment, unknown>;
 export const SurveyFieldsFragmentDoc = gql`
   fragment SurveyFields on Survey {
     id
@@ -7407,6 +7564,295 @@ export type GamificationTaskCompletedChangedSubscriptionHookResult = ReturnType<
 >;
 export type GamificationTaskCompletedChangedSubscriptionResult =
   Apollo.SubscriptionResult<GamificationTaskCompletedChangedSubscription>;
+export const GetPollsDocument = gql`
+  query getPolls($eventId: String!) {
+    getPolls(eventId: $eventId) {
+      ...PollFields
+    }
+  }
+  ${PollFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetPollsQuery, GetPollsQueryVariables>;
+
+/**
+ * __useGetPollsQuery__
+ *
+ * To run a query within a React component, call `useGetPollsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPollsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPollsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPollsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPollsQuery, GetPollsQueryVariables> &
+    ({ variables: GetPollsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+export function useGetPollsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+// @ts-ignore
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPollsQuery, GetPollsQueryVariables>;
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPollsQuery | undefined, GetPollsQueryVariables>;
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+export type GetPollsQueryHookResult = ReturnType<typeof useGetPollsQuery>;
+export type GetPollsLazyQueryHookResult = ReturnType<typeof useGetPollsLazyQuery>;
+export type GetPollsSuspenseQueryHookResult = ReturnType<typeof useGetPollsSuspenseQuery>;
+export type GetPollsQueryResult = Apollo.QueryResult<GetPollsQuery, GetPollsQueryVariables>;
+export const PollChangedDocument = gql`
+  subscription pollChanged($eventId: String!) {
+    pollChanged(eventId: $eventId) {
+      ...PollFields
+      isDeleted
+    }
+  }
+  ${PollFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<PollChangedSubscription, PollChangedSubscriptionVariables>;
+
+/**
+ * __usePollChangedSubscription__
+ *
+ * To run a query within a React component, call `usePollChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePollChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePollChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePollChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<PollChangedSubscription, PollChangedSubscriptionVariables> &
+    ({ variables: PollChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PollChangedSubscription, PollChangedSubscriptionVariables>(
+    PollChangedDocument,
+    options,
+  );
+}
+export type PollChangedSubscriptionHookResult = ReturnType<typeof usePollChangedSubscription>;
+export type PollChangedSubscriptionResult = Apollo.SubscriptionResult<PollChangedSubscription>;
+export const GetMyAnswersDocument = gql`
+  query getMyAnswers($eventId: String!) {
+    getMyAnswers(eventId: $eventId) {
+      id
+      userId
+      answerIndex
+      pollId
+      date
+      hidden
+      value
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+
+/**
+ * __useGetMyAnswersQuery__
+ *
+ * To run a query within a React component, call `useGetMyAnswersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetMyAnswersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetMyAnswersQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetMyAnswersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables> &
+    ({ variables: GetMyAnswersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(GetMyAnswersDocument, options);
+}
+export function useGetMyAnswersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(GetMyAnswersDocument, options);
+}
+// @ts-ignore
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMyAnswersQuery | undefined, GetMyAnswersQueryVariables>;
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(
+    GetMyAnswersDocument,
+    options,
+  );
+}
+export type GetMyAnswersQueryHookResult = ReturnType<typeof useGetMyAnswersQuery>;
+export type GetMyAnswersLazyQueryHookResult = ReturnType<typeof useGetMyAnswersLazyQuery>;
+export type GetMyAnswersSuspenseQueryHookResult = ReturnType<typeof useGetMyAnswersSuspenseQuery>;
+export type GetMyAnswersQueryResult = Apollo.QueryResult<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+export const CreateAnswerDocument = gql`
+  mutation createAnswer($createAnswerInput: CreateAnswerInput!) {
+    createAnswer(createAnswerInput: $createAnswerInput) {
+      id
+      pollId
+      answerIndex
+      date
+      hidden
+      value
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateAnswerMutation, CreateAnswerMutationVariables>;
+export type CreateAnswerMutationFn = Apollo.MutationFunction<
+  CreateAnswerMutation,
+  CreateAnswerMutationVariables
+>;
+
+/**
+ * __useCreateAnswerMutation__
+ *
+ * To run a mutation, you first call `useCreateAnswerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateAnswerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createAnswerMutation, { data, loading, error }] = useCreateAnswerMutation({
+ *   variables: {
+ *      createAnswerInput: // value for 'createAnswerInput'
+ *   },
+ * });
+ */
+export function useCreateAnswerMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateAnswerMutation, CreateAnswerMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateAnswerMutation, CreateAnswerMutationVariables>(
+    CreateAnswerDocument,
+    options,
+  );
+}
+export type CreateAnswerMutationHookResult = ReturnType<typeof useCreateAnswerMutation>;
+export type CreateAnswerMutationResult = Apollo.MutationResult<CreateAnswerMutation>;
+export type CreateAnswerMutationOptions = Apollo.BaseMutationOptions<
+  CreateAnswerMutation,
+  CreateAnswerMutationVariables
+>;
+export const GetCountPollingAnswersDocument = gql`
+  query getCountPollingAnswers($pollId: ID!) {
+    getCountPollingAnswers(pollId: $pollId) {
+      value
+      count
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>;
+
+/**
+ * __useGetCountPollingAnswersQuery__
+ *
+ * To run a query within a React component, call `useGetCountPollingAnswersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCountPollingAnswersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCountPollingAnswersQuery({
+ *   variables: {
+ *      pollId: // value for 'pollId'
+ *   },
+ * });
+ */
+export function useGetCountPollingAnswersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables> &
+    ({ variables: GetCountPollingAnswersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+export function useGetCountPollingAnswersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetCountPollingAnswersQuery,
+    GetCountPollingAnswersQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetCountPollingAnswersQuery,
+    GetCountPollingAnswersQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>;
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetCountPollingAnswersQuery | undefined,
+  GetCountPollingAnswersQueryVariables
+>;
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+export type GetCountPollingAnswersQueryHookResult = ReturnType<typeof useGetCountPollingAnswersQuery>;
+export type GetCountPollingAnswersLazyQueryHookResult = ReturnType<typeof useGetCountPollingAnswersLazyQuery>;
+export type GetCountPollingAnswersSuspenseQueryHookResult = ReturnType<
+  typeof useGetCountPollingAnswersSuspenseQuery
+>;
+export type GetCountPollingAnswersQueryResult = Apollo.QueryResult<
+  GetCountPollingAnswersQuery,
+  GetCountPollingAnswersQueryVariables
+>;
 export const GetSurveysDocument = gql`
   query getSurveys($eventId: String!) {
     getSurveys(eventId: $eventId) {

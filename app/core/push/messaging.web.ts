@@ -123,3 +123,16 @@ export function resetMessaging(): void {
   state.openedListeners.clear();
   state.localListeners.clear();
 }
+
+/**
+ * The window event by which the page's own scripts (the browser suite, a development console)
+ * tap a message: its `detail` is the message. Frames of other sites cannot send it.
+ */
+export const PUSH_TAP_EVENT = 'velmora:push-tap';
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener(PUSH_TAP_EVENT, (event) => {
+    const message = (event as CustomEvent<unknown>).detail;
+    if (message && typeof message === 'object') tapPushMessage(message as RemoteMessage);
+  });
+}

@@ -327,6 +327,7 @@ export const builtInStrings = {
   LIVE_POLLS_YOUR_ANSWER_PLACEHOLDER: 'Your answer...',
   LIVE_POLLS_MODAL_CLOSE: 'Close',
   LIVE_POLLS_MODAL_INFO: 'Thank you for your answer',
+  LIVE_POLLS_SUBMIT_ERROR: 'Your answer could not be sent. Please try again.',
 
   // Live Q&A.
   LIVE_QA_TOAST_ERROR: 'Cannot submit question at this time',
