@@ -59,6 +59,9 @@ const mount = (handlers: QueryHandlers = {}) =>
       getDocuments: () => ({ data: { getDocuments: [] } }),
       getDocumentsCategories: () => ({ data: { getDocumentsCategories: [] } }),
       getSurveys: () => ({ data: { getSurveys: [] } }),
+      getSurveyFilledForUser: () => ({ data: { getSurveyFilledForUser: [] } }),
+      getQuizzes: () => ({ data: { getQuizzes: [] } }),
+      getQuizFilledForUser: () => ({ data: { getQuizFilledForUser: [] } }),
       getSessions: () => ({ data: { getSessions: [] } }),
       getSeatings: () => ({ data: { getSeatings: [] } }),
       getSponsors: () => ({ data: { getSponsors: [] } }),
@@ -226,6 +229,11 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
   // An elective the event does not have.
   ElectiveDetails: { params: { id: 's404' }, shows: 'no-information' },
+  // The event has no surveys or quizzes, so neither list nor an id shows any.
+  Surveys: { params: { title: 'Feedback' }, shows: 'no-information' },
+  Survey: { params: { surveyId: 's404' }, shows: 'no-information' },
+  Quizzes: { params: { title: 'Trivia' }, shows: 'no-information' },
+  Quiz: { params: { quizId: 'q404' }, shows: 'no-information' },
   // A session the event does not have.
   AgendaDetails: { params: { id: 's404' }, shows: 'no-information' },
   LivePolling: { params: { title: 'Vote now' }, shows: 'live-polling' },

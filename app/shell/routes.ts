@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { agendaScreens, eventInformationScreens, type AgendaParams } from '../agenda';
 import { communityScreens, type CommunityParams } from '../community';
 import type { GamificationParams } from '../gamification';
-import { pollingScreens, type LiveParams } from '../live';
+import { pollingScreens, surveyScreens, type LiveParams } from '../live';
 import type { MediaParams } from '../media';
 import type { MyWebParams } from '../ui/components/web';
 import type { CustomImageParams } from './customImage/CustomImageViewer';
@@ -82,8 +82,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Gamification', load: standIn },
   { name: 'Seating', load: eventInformationScreens.Seating },
   { name: 'SeatingsAttendees', load: eventInformationScreens.SeatingsAttendees },
-  { name: 'Surveys', load: standIn },
-  { name: 'Survey', load: standIn },
+  { name: 'Surveys', load: surveyScreens.Surveys },
+  { name: 'Survey', load: surveyScreens.Survey },
   { name: 'Chat', load: communityScreens.Chat },
   { name: 'ChatDetails', load: communityScreens.ChatDetails },
   { name: 'Attendees', load: communityScreens.Attendees },
@@ -98,8 +98,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'CharityDonate', load: standIn },
   { name: 'Electives', load: agendaScreens.Electives },
   { name: 'ElectiveDetails', load: agendaScreens.ElectiveDetails },
-  { name: 'Quizzes', load: standIn },
-  { name: 'Quiz', load: standIn },
+  { name: 'Quizzes', load: surveyScreens.Quizzes },
+  { name: 'Quiz', load: surveyScreens.Quiz },
   { name: 'Sponsors', load: eventInformationScreens.Sponsors },
   { name: 'SponsorDetails', load: eventInformationScreens.SponsorDetails },
   { name: 'VenueMaps', load: eventInformationScreens.VenueMaps },

@@ -5,7 +5,6 @@ import {
   useQuery,
   type ApolloError,
   type ApolloQueryResult,
-  type ObservableQuery,
   type OperationVariables,
   type TypedDocumentNode,
   type WatchQueryFetchPolicy,
@@ -89,8 +88,6 @@ export interface DataHookResult<TData, TSub = unknown> {
    * merged, for what a change does beyond the list (a banner, a count fetched again).
    */
   subscribe(onChange?: (change: TSub) => void): () => void;
-  /** The query's own subscription hook-up, for an item whose parts change on streams of their own. */
-  subscribeToMore: ObservableQuery<TData>['subscribeToMore'];
   /**
    * A list kept in a store of its own only: merges a record the caller holds (a write's reply,
    * which the client has stored already) as a change event would be.
@@ -200,7 +197,6 @@ export function createDataHook<
       error: result.error,
       refetch,
       subscribe,
-      subscribeToMore,
     };
   };
 }

@@ -387,35 +387,6 @@ export function useListStore<
     [client, definition, ids, store],
   );
 
-  // For parts of the list that change on streams of their own: each event's update replaces
-  // the list shown and the cached one.
-  const subscribeToMore = useCallback(
-    ((options) => {
-      if (!store) return nothingToClose;
-      const subscription = client
-        .subscribe({ query: options.document, variables: options.variables, context: options.context })
-        .subscribe({
-          next: (subscriptionData) => {
-            const previous = store.getSnapshot().data;
-            if (!previous || !options.updateQuery) return;
-            const next = options.updateQuery(
-              previous as never,
-              {
-                subscriptionData,
-                variables,
-                complete: true,
-                previousData: previous,
-              } as never,
-            );
-            if (next) store.replace(next as unknown as TData);
-          },
-          error: (error: unknown) => options.onError?.(error as Error),
-        });
-      return () => subscription.unsubscribe();
-    }) as DataHookResult<TData, TSub>['subscribeToMore'],
-    [client, store, variables],
-  );
-
   const mergeItem = useCallback((item: unknown) => store?.apply(item as Item, () => undefined), [store]);
 
   return {
@@ -424,7 +395,6 @@ export function useListStore<
     error: snapshot.error,
     refetch,
     subscribe,
-    subscribeToMore,
     mergeItem,
   };
 }

@@ -56,12 +56,42 @@ export type CreatePodcastCommentInput = {
   podcastId: string;
 };
 
+export type CreateQuizFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  eventId?: string | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<QuizQuestionInput | null | undefined> | null | undefined;
+  quizId?: string | null | undefined;
+  /** The signed-in user; another user's id is refused. */
+  userId?: string | null | undefined;
+};
+
 export type CreateSessionNotesInput = {
   eventId: string;
   sessionId: string;
   text: string;
   /** Must be the signed-in user. */
   userId: string;
+};
+
+export type CreateSurveyFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  eventId?: string | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<SurveyQuestionInput | null | undefined> | null | undefined;
+  surveyId?: string | null | undefined;
+  /** The signed-in user; another user's id is refused. */
+  userId?: string | null | undefined;
 };
 
 export type CreateUserActivityInput = {
@@ -165,6 +195,15 @@ export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERN
 
 export type PollType = 'CHART' | 'OPEN';
 
+export type QuizQuestionInput = {
+  answers?: Array<string | null | undefined> | null | undefined;
+  body?: string | null | undefined;
+  correctAnswers?: Array<boolean | null | undefined> | null | undefined;
+  filledAnswers?: Array<string | null | undefined> | null | undefined;
+  required?: boolean | null | undefined;
+  type?: SurveyQuestionType | null | undefined;
+};
+
 export type RewardType = 'ALL' | 'CHARITIES' | 'NONE' | 'REWARDS';
 
 export type RolePerEventInput = {
@@ -177,6 +216,15 @@ export type SessionAttachmentTypeEnum = 'DOCUMENT' | 'URL' | 'URL_EXTERNAL';
 export type SpeakerMaterialType = 'DOCUMENT' | 'SURVEY' | 'URL';
 
 export type SponsorCategoryOrderType = 'ALPHABETIC' | 'PRIORITY';
+
+export type SurveyQuestionInput = {
+  answers?: Array<string | null | undefined> | null | undefined;
+  body?: string | null | undefined;
+  /** For a choice: the chosen option indexes as decimal texts; for an open question: the typed text. */
+  filledAnswers?: Array<string | null | undefined> | null | undefined;
+  required?: boolean | null | undefined;
+  type?: SurveyQuestionType | null | undefined;
+};
 
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
@@ -194,9 +242,35 @@ export type UpdateFollowingAttendeeInput = {
   id: string | number;
 };
 
+export type UpdateQuizFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  /** Required: the record to change. */
+  id?: string | number | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<QuizQuestionInput | null | undefined> | null | undefined;
+};
+
 export type UpdateSessionNotesInput = {
   id: string;
   text: string;
+};
+
+export type UpdateSurveyFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  /** Required: the record to change. */
+  id?: string | number | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<SurveyQuestionInput | null | undefined> | null | undefined;
 };
 
 /** The user's id and the fields to change; a list given replaces the stored one whole. */
@@ -2234,6 +2308,212 @@ export type GetCountPollingAnswersQuery = {
   getCountPollingAnswers: Array<{ value: string | null; count: number | null } | null> | null;
 };
 
+export type QuizFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  isDeleted: boolean | null;
+  name: string | null;
+  order: number | null;
+  eventId: string | null;
+  questions: Array<{
+    body: string | null;
+    answers: Array<string | null> | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    correctAnswers: Array<boolean | null> | null;
+  } | null> | null;
+};
+
+export type QuizFilledFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  isDeleted: boolean | null;
+  name: string | null;
+  order: number | null;
+  completed: boolean | null;
+  currentQuestion: number | null;
+  eventId: string | null;
+  quizId: string | null;
+  userId: string | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+    filledAnswers: Array<string | null> | null;
+    correctAnswers: Array<boolean | null> | null;
+  } | null> | null;
+};
+
+export type GetQuizzesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetQuizzesQuery = {
+  getQuizzes: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    questions: Array<{
+      body: string | null;
+      answers: Array<string | null> | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type GetQuizFilledForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type GetQuizFilledForUserQuery = {
+  getQuizFilledForUser: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type CreateQuizFilledMutationVariables = Exact<{
+  createQuizFilledInput?: CreateQuizFilledInput | null | undefined;
+}>;
+
+export type CreateQuizFilledMutation = {
+  createQuizFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UpdateQuizFilledMutationVariables = Exact<{
+  updateQuizFilledInput?: UpdateQuizFilledInput | null | undefined;
+}>;
+
+export type UpdateQuizFilledMutation = {
+  updateQuizFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type QuizChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type QuizChangedSubscription = {
+  quizChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    questions: Array<{
+      body: string | null;
+      answers: Array<string | null> | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type QuizFilledChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type QuizFilledChangedSubscription = {
+  quizFilledChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
 export type SurveyFieldsFragment = {
   id: string;
   description: string | null;
@@ -2248,6 +2528,28 @@ export type SurveyFieldsFragment = {
     required: boolean | null;
     type: SurveyQuestionType | null;
     answers: Array<string | null> | null;
+  } | null> | null;
+};
+
+export type SurveyFilledFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  name: string | null;
+  order: number | null;
+  currentQuestion: number | null;
+  completed: boolean | null;
+  eventId: string | null;
+  surveyId: string | null;
+  userId: string | null;
+  isDeleted: boolean | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+    filledAnswers: Array<string | null> | null;
   } | null> | null;
 };
 
@@ -2274,6 +2576,35 @@ export type GetSurveysQuery = {
   } | null> | null;
 };
 
+export type GetSurveyFilledForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type GetSurveyFilledForUserQuery = {
+  getSurveyFilledForUser: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
 export type SurveyChangedSubscriptionVariables = Exact<{
   eventId: string;
 }>;
@@ -2293,6 +2624,86 @@ export type SurveyChangedSubscription = {
       required: boolean | null;
       type: SurveyQuestionType | null;
       answers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SurveyFilledChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId?: string | null | undefined;
+}>;
+
+export type SurveyFilledChangedSubscription = {
+  surveyFilledChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type CreateSurveyFilledMutationVariables = Exact<{
+  createSurveyFilledInput?: CreateSurveyFilledInput | null | undefined;
+}>;
+
+export type CreateSurveyFilledMutation = {
+  createSurveyFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UpdateSurveyFilledMutationVariables = Exact<{
+  updateSurveyFilledInput?: UpdateSurveyFilledInput | null | undefined;
+}>;
+
+export type UpdateSurveyFilledMutation = {
+  updateSurveyFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
     } | null> | null;
   } | null;
 };
@@ -3282,6 +3693,49 @@ export const PollFieldsFragmentDoc = gql`
     showChartButton
   }
 ` as unknown as Apollo.TypedDocumentNode<PollFieldsFragment, unknown>;
+export const QuizFieldsFragmentDoc = gql`
+  fragment QuizFields on Quiz {
+    id
+    description
+    isActive
+    isExpired
+    isDeleted
+    name
+    order
+    questions {
+      body
+      answers
+      required
+      type
+      correctAnswers
+    }
+    eventId
+  }
+` as unknown as Apollo.TypedDocumentNode<QuizFieldsFragment, unknown>;
+export const QuizFilledFieldsFragmentDoc = gql`
+  fragment QuizFilledFields on QuizFilled {
+    id
+    description
+    isActive
+    isExpired
+    isDeleted
+    name
+    order
+    completed
+    currentQuestion
+    questions {
+      body
+      required
+      type
+      answers
+      filledAnswers
+      correctAnswers
+    }
+    eventId
+    quizId
+    userId
+  }
+` as unknown as Apollo.TypedDocumentNode<QuizFilledFieldsFragment, unknown>;
 export const SurveyFieldsFragmentDoc = gql`
   fragment SurveyFields on Survey {
     id
@@ -3300,6 +3754,29 @@ export const SurveyFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
+export const SurveyFilledFieldsFragmentDoc = gql`
+  fragment SurveyFilledFields on SurveyFilled {
+    id
+    description
+    isActive
+    isExpired
+    name
+    order
+    currentQuestion
+    completed
+    questions {
+      body
+      required
+      type
+      answers
+      filledAnswers
+    }
+    eventId
+    surveyId
+    userId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SurveyFilledFieldsFragment, unknown>;
 export const PodcastFieldsFragmentDoc = gql`
   fragment PodcastFields on Podcast {
     id
@@ -7853,6 +8330,326 @@ export type GetCountPollingAnswersQueryResult = Apollo.QueryResult<
   GetCountPollingAnswersQuery,
   GetCountPollingAnswersQueryVariables
 >;
+export const GetQuizzesDocument = gql`
+  query getQuizzes($eventId: String!) {
+    getQuizzes(eventId: $eventId) {
+      ...QuizFields
+    }
+  }
+  ${QuizFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetQuizzesQuery, GetQuizzesQueryVariables>;
+
+/**
+ * __useGetQuizzesQuery__
+ *
+ * To run a query within a React component, call `useGetQuizzesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetQuizzesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetQuizzesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetQuizzesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables> &
+    ({ variables: GetQuizzesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+export function useGetQuizzesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+// @ts-ignore
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizzesQuery, GetQuizzesQueryVariables>;
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizzesQuery | undefined, GetQuizzesQueryVariables>;
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+export type GetQuizzesQueryHookResult = ReturnType<typeof useGetQuizzesQuery>;
+export type GetQuizzesLazyQueryHookResult = ReturnType<typeof useGetQuizzesLazyQuery>;
+export type GetQuizzesSuspenseQueryHookResult = ReturnType<typeof useGetQuizzesSuspenseQuery>;
+export type GetQuizzesQueryResult = Apollo.QueryResult<GetQuizzesQuery, GetQuizzesQueryVariables>;
+export const GetQuizFilledForUserDocument = gql`
+  query getQuizFilledForUser($eventId: String!, $userId: String!) {
+    getQuizFilledForUser(eventId: $eventId, userId: $userId) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>;
+
+/**
+ * __useGetQuizFilledForUserQuery__
+ *
+ * To run a query within a React component, call `useGetQuizFilledForUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetQuizFilledForUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetQuizFilledForUserQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetQuizFilledForUserQuery(
+  baseOptions: Apollo.QueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables> &
+    ({ variables: GetQuizFilledForUserQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+export function useGetQuizFilledForUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetQuizFilledForUserQuery,
+    GetQuizFilledForUserQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>;
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizFilledForUserQuery | undefined, GetQuizFilledForUserQueryVariables>;
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+export type GetQuizFilledForUserQueryHookResult = ReturnType<typeof useGetQuizFilledForUserQuery>;
+export type GetQuizFilledForUserLazyQueryHookResult = ReturnType<typeof useGetQuizFilledForUserLazyQuery>;
+export type GetQuizFilledForUserSuspenseQueryHookResult = ReturnType<
+  typeof useGetQuizFilledForUserSuspenseQuery
+>;
+export type GetQuizFilledForUserQueryResult = Apollo.QueryResult<
+  GetQuizFilledForUserQuery,
+  GetQuizFilledForUserQueryVariables
+>;
+export const CreateQuizFilledDocument = gql`
+  mutation createQuizFilled($createQuizFilledInput: CreateQuizFilledInput) {
+    createQuizFilled(createQuizFilledInput: $createQuizFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+        correctAnswers
+      }
+      eventId
+      quizId
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>;
+export type CreateQuizFilledMutationFn = Apollo.MutationFunction<
+  CreateQuizFilledMutation,
+  CreateQuizFilledMutationVariables
+>;
+
+/**
+ * __useCreateQuizFilledMutation__
+ *
+ * To run a mutation, you first call `useCreateQuizFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateQuizFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createQuizFilledMutation, { data, loading, error }] = useCreateQuizFilledMutation({
+ *   variables: {
+ *      createQuizFilledInput: // value for 'createQuizFilledInput'
+ *   },
+ * });
+ */
+export function useCreateQuizFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>(
+    CreateQuizFilledDocument,
+    options,
+  );
+}
+export type CreateQuizFilledMutationHookResult = ReturnType<typeof useCreateQuizFilledMutation>;
+export type CreateQuizFilledMutationResult = Apollo.MutationResult<CreateQuizFilledMutation>;
+export type CreateQuizFilledMutationOptions = Apollo.BaseMutationOptions<
+  CreateQuizFilledMutation,
+  CreateQuizFilledMutationVariables
+>;
+export const UpdateQuizFilledDocument = gql`
+  mutation updateQuizFilled($updateQuizFilledInput: UpdateQuizFilledInput) {
+    updateQuizFilled(updateQuizFilledInput: $updateQuizFilledInput) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>;
+export type UpdateQuizFilledMutationFn = Apollo.MutationFunction<
+  UpdateQuizFilledMutation,
+  UpdateQuizFilledMutationVariables
+>;
+
+/**
+ * __useUpdateQuizFilledMutation__
+ *
+ * To run a mutation, you first call `useUpdateQuizFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateQuizFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateQuizFilledMutation, { data, loading, error }] = useUpdateQuizFilledMutation({
+ *   variables: {
+ *      updateQuizFilledInput: // value for 'updateQuizFilledInput'
+ *   },
+ * });
+ */
+export function useUpdateQuizFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>(
+    UpdateQuizFilledDocument,
+    options,
+  );
+}
+export type UpdateQuizFilledMutationHookResult = ReturnType<typeof useUpdateQuizFilledMutation>;
+export type UpdateQuizFilledMutationResult = Apollo.MutationResult<UpdateQuizFilledMutation>;
+export type UpdateQuizFilledMutationOptions = Apollo.BaseMutationOptions<
+  UpdateQuizFilledMutation,
+  UpdateQuizFilledMutationVariables
+>;
+export const QuizChangedDocument = gql`
+  subscription quizChanged($eventId: String!) {
+    quizChanged(eventId: $eventId) {
+      ...QuizFields
+    }
+  }
+  ${QuizFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<QuizChangedSubscription, QuizChangedSubscriptionVariables>;
+
+/**
+ * __useQuizChangedSubscription__
+ *
+ * To run a query within a React component, call `useQuizChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useQuizChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuizChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useQuizChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<QuizChangedSubscription, QuizChangedSubscriptionVariables> &
+    ({ variables: QuizChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<QuizChangedSubscription, QuizChangedSubscriptionVariables>(
+    QuizChangedDocument,
+    options,
+  );
+}
+export type QuizChangedSubscriptionHookResult = ReturnType<typeof useQuizChangedSubscription>;
+export type QuizChangedSubscriptionResult = Apollo.SubscriptionResult<QuizChangedSubscription>;
+export const QuizFilledChangedDocument = gql`
+  subscription quizFilledChanged($eventId: String!, $userId: String!) {
+    quizFilledChanged(eventId: $eventId, userId: $userId) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  QuizFilledChangedSubscription,
+  QuizFilledChangedSubscriptionVariables
+>;
+
+/**
+ * __useQuizFilledChangedSubscription__
+ *
+ * To run a query within a React component, call `useQuizFilledChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useQuizFilledChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuizFilledChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useQuizFilledChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    QuizFilledChangedSubscription,
+    QuizFilledChangedSubscriptionVariables
+  > &
+    ({ variables: QuizFilledChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<QuizFilledChangedSubscription, QuizFilledChangedSubscriptionVariables>(
+    QuizFilledChangedDocument,
+    options,
+  );
+}
+export type QuizFilledChangedSubscriptionHookResult = ReturnType<typeof useQuizFilledChangedSubscription>;
+export type QuizFilledChangedSubscriptionResult = Apollo.SubscriptionResult<QuizFilledChangedSubscription>;
 export const GetSurveysDocument = gql`
   query getSurveys($eventId: String!) {
     getSurveys(eventId: $eventId) {
@@ -7908,6 +8705,89 @@ export type GetSurveysQueryHookResult = ReturnType<typeof useGetSurveysQuery>;
 export type GetSurveysLazyQueryHookResult = ReturnType<typeof useGetSurveysLazyQuery>;
 export type GetSurveysSuspenseQueryHookResult = ReturnType<typeof useGetSurveysSuspenseQuery>;
 export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export const GetSurveyFilledForUserDocument = gql`
+  query getSurveyFilledForUser($eventId: String!, $userId: String!) {
+    getSurveyFilledForUser(eventId: $eventId, userId: $userId) {
+      ...SurveyFilledFields
+    }
+  }
+  ${SurveyFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>;
+
+/**
+ * __useGetSurveyFilledForUserQuery__
+ *
+ * To run a query within a React component, call `useGetSurveyFilledForUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSurveyFilledForUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSurveyFilledForUserQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetSurveyFilledForUserQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables> &
+    ({ variables: GetSurveyFilledForUserQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+export function useGetSurveyFilledForUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetSurveyFilledForUserQuery,
+    GetSurveyFilledForUserQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetSurveyFilledForUserQuery,
+    GetSurveyFilledForUserQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>;
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetSurveyFilledForUserQuery | undefined,
+  GetSurveyFilledForUserQueryVariables
+>;
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+export type GetSurveyFilledForUserQueryHookResult = ReturnType<typeof useGetSurveyFilledForUserQuery>;
+export type GetSurveyFilledForUserLazyQueryHookResult = ReturnType<typeof useGetSurveyFilledForUserLazyQuery>;
+export type GetSurveyFilledForUserSuspenseQueryHookResult = ReturnType<
+  typeof useGetSurveyFilledForUserSuspenseQuery
+>;
+export type GetSurveyFilledForUserQueryResult = Apollo.QueryResult<
+  GetSurveyFilledForUserQuery,
+  GetSurveyFilledForUserQueryVariables
+>;
 export const SurveyChangedDocument = gql`
   subscription surveyChanged($eventId: String!) {
     surveyChanged(eventId: $eventId) {
@@ -7945,6 +8825,170 @@ export function useSurveyChangedSubscription(
 }
 export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
 export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
+export const SurveyFilledChangedDocument = gql`
+  subscription surveyFilledChanged($eventId: String!, $userId: String) {
+    surveyFilledChanged(eventId: $eventId, userId: $userId) {
+      ...SurveyFilledFields
+    }
+  }
+  ${SurveyFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  SurveyFilledChangedSubscription,
+  SurveyFilledChangedSubscriptionVariables
+>;
+
+/**
+ * __useSurveyFilledChangedSubscription__
+ *
+ * To run a query within a React component, call `useSurveyFilledChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSurveyFilledChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSurveyFilledChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useSurveyFilledChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SurveyFilledChangedSubscription,
+    SurveyFilledChangedSubscriptionVariables
+  > &
+    ({ variables: SurveyFilledChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SurveyFilledChangedSubscription, SurveyFilledChangedSubscriptionVariables>(
+    SurveyFilledChangedDocument,
+    options,
+  );
+}
+export type SurveyFilledChangedSubscriptionHookResult = ReturnType<typeof useSurveyFilledChangedSubscription>;
+export type SurveyFilledChangedSubscriptionResult =
+  Apollo.SubscriptionResult<SurveyFilledChangedSubscription>;
+export const CreateSurveyFilledDocument = gql`
+  mutation createSurveyFilled($createSurveyFilledInput: CreateSurveyFilledInput) {
+    createSurveyFilled(createSurveyFilledInput: $createSurveyFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+      }
+      eventId
+      surveyId
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>;
+export type CreateSurveyFilledMutationFn = Apollo.MutationFunction<
+  CreateSurveyFilledMutation,
+  CreateSurveyFilledMutationVariables
+>;
+
+/**
+ * __useCreateSurveyFilledMutation__
+ *
+ * To run a mutation, you first call `useCreateSurveyFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateSurveyFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createSurveyFilledMutation, { data, loading, error }] = useCreateSurveyFilledMutation({
+ *   variables: {
+ *      createSurveyFilledInput: // value for 'createSurveyFilledInput'
+ *   },
+ * });
+ */
+export function useCreateSurveyFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>(
+    CreateSurveyFilledDocument,
+    options,
+  );
+}
+export type CreateSurveyFilledMutationHookResult = ReturnType<typeof useCreateSurveyFilledMutation>;
+export type CreateSurveyFilledMutationResult = Apollo.MutationResult<CreateSurveyFilledMutation>;
+export type CreateSurveyFilledMutationOptions = Apollo.BaseMutationOptions<
+  CreateSurveyFilledMutation,
+  CreateSurveyFilledMutationVariables
+>;
+export const UpdateSurveyFilledDocument = gql`
+  mutation updateSurveyFilled($updateSurveyFilledInput: UpdateSurveyFilledInput) {
+    updateSurveyFilled(updateSurveyFilledInput: $updateSurveyFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>;
+export type UpdateSurveyFilledMutationFn = Apollo.MutationFunction<
+  UpdateSurveyFilledMutation,
+  UpdateSurveyFilledMutationVariables
+>;
+
+/**
+ * __useUpdateSurveyFilledMutation__
+ *
+ * To run a mutation, you first call `useUpdateSurveyFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateSurveyFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateSurveyFilledMutation, { data, loading, error }] = useUpdateSurveyFilledMutation({
+ *   variables: {
+ *      updateSurveyFilledInput: // value for 'updateSurveyFilledInput'
+ *   },
+ * });
+ */
+export function useUpdateSurveyFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>(
+    UpdateSurveyFilledDocument,
+    options,
+  );
+}
+export type UpdateSurveyFilledMutationHookResult = ReturnType<typeof useUpdateSurveyFilledMutation>;
+export type UpdateSurveyFilledMutationResult = Apollo.MutationResult<UpdateSurveyFilledMutation>;
+export type UpdateSurveyFilledMutationOptions = Apollo.BaseMutationOptions<
+  UpdateSurveyFilledMutation,
+  UpdateSurveyFilledMutationVariables
+>;
 export const GetPodcastsDocument = gql`
   query getPodcasts($eventId: String!) {
     getPodcasts(eventId: $eventId) {

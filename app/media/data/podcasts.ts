@@ -1,6 +1,6 @@
 // The event's on-demand items, one item with its comments, ratings and attachments, and the
 // Kaltura session that plays one.
-import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { createDataHook } from '../../core/data';
@@ -47,11 +47,12 @@ function intoItem<K extends ItemList>(
   return merged === podcast ? undefined : { ...prev, podcast: merged };
 }
 
-/** The three streams of one item's lists, each opened on its own for the event's changes. */
-export function usePodcastChanges(
-  subscribeToMore: ReturnType<typeof usePodcast>['subscribeToMore'],
-  eventId: string | undefined,
-) {
+/**
+ * The three streams of one item's lists, each opened on its own for the event's changes and
+ * merged into the cached item, which the item's data hook shows.
+ */
+export function usePodcastChanges(itemId: string, eventId: string | undefined) {
+  const client = useApolloClient();
   return useMemo(() => {
     const variables = { eventId: eventId ?? '' };
     const stream =
@@ -60,13 +61,19 @@ export function usePodcastChanges(
         list: K,
         entryOf: (change: TSub) => (ListEntry<K> & { podcastId?: string | null }) | null | undefined,
       ) =>
-      () =>
-        subscribeToMore<TSub, typeof variables>({
-          document,
-          variables,
-          updateQuery: (prev, { subscriptionData }) =>
-            subscriptionData.data ? intoItem(prev, list, entryOf(subscriptionData.data as TSub)) : undefined,
+      () => {
+        const subscription = client.subscribe({ query: document, variables }).subscribe({
+          next: ({ data }) => {
+            if (!data) return;
+            client.cache.updateQuery({ query: PodcastDocument, variables: { id: itemId } }, (prev) =>
+              intoItem(prev ?? undefined, list, entryOf(data as TSub)),
+            );
+          },
+          // A broken stream changes nothing; the next fetch of the item catches up.
+          error: () => undefined,
         });
+        return () => subscription.unsubscribe();
+      };
     return {
       subscribeToRating: stream(
         PodcastRatingChangedDocument,
@@ -84,7 +91,7 @@ export function usePodcastChanges(
         (change) => change.podcastAttachmentChanged,
       ),
     };
-  }, [subscribeToMore, eventId]);
+  }, [client, itemId, eventId]);
 }
 
 export const useKalturaSession = createDataHook({

@@ -47,8 +47,8 @@ export const withDocuments = createWrapper('withDocuments', (own: SessionProps) 
 
 export const withPodcast = createWrapper('withPodcast', (own: SessionProps & ItemRouteProps) => {
   const skip = !hasUser(own);
-  const { data, loading, error, refetch, subscribeToMore } = usePodcast({ id: itemId(own) }, { skip });
-  const subscribeToPodcast = usePodcastChanges(subscribeToMore, own.activeEvent);
+  const { data, loading, error, refetch } = usePodcast({ id: itemId(own) }, { skip });
+  const subscribeToPodcast = usePodcastChanges(itemId(own), own.activeEvent);
   if (skip) return undefined;
   return {
     podcast: data?.podcast ?? undefined,

@@ -304,6 +304,7 @@ export const builtInStrings = {
   SURVEY_COMPLETED_MESSAGE:
     'Thank you for finishing the survey. You can review your responses by clicking “Previous” or finish by clicking “SUBMIT”.',
   SURVEYS_EMPTY_SURVEYS: 'There are no surveys in this event',
+  SURVEY_SAVE_ERROR: 'Your answers could not be sent. Please try again.',
 
   // Quizzes.
   QUIZZES_THANK_YOU:
@@ -318,6 +319,7 @@ export const builtInStrings = {
   QUIZZES_ENTER_ANSWER: 'Enter your answer...',
   QUIZZES_QUESTIONS: 'Questions',
   QUIZZES_INCORRECT: 'Incorrect',
+  QUIZZES_SAVE_ERROR: 'Your answers could not be sent. Please try again.',
 
   // Live polls and their charts.
   LIVE_POLLS_EMPTY: 'No current polls. Check back later!',
