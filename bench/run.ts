@@ -1,6 +1,7 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { agendaFigures } from './agenda';
 import { attendeesFigures } from './attendees';
+import { chatsFigures } from './chats';
 import { directoryFigures } from './directory';
 import { gamificationFigures } from './gamification';
 import { listFigures } from './lists';
@@ -19,6 +20,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
   attendees: () => attendeesFigures(),
+  chats: () => chatsFigures(),
   lists: () => listFigures(),
   session: () => sessionFigures(),
   gamification: () => gamificationFigures(),

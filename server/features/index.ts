@@ -1,6 +1,8 @@
 import { agendaFeature } from './agenda';
 import { attendeesFeature } from './attendees';
 import { charitiesFeature } from './charities';
+import { chatRoomsFeature } from './chatRooms';
+import { chatsFeature } from './chats';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { gamificationFeature } from './gamification';
@@ -35,6 +37,8 @@ export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
   attendeesFeature,
   charitiesFeature,
+  chatsFeature,
+  chatRoomsFeature,
   eventPictures,
   fcms,
   gamificationFeature,

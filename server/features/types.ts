@@ -25,6 +25,8 @@ export interface SeedOptions {
   largeQaSize?: number;
   /** Gives the running event an on-demand library of this many items in sixty categories. */
   largeLibrarySize?: number;
+  /** Adds to the demo user's chats one of this many messages (for the conversation's benchmark). */
+  largeChatSize?: number;
 }
 
 export interface FeatureDeps {

@@ -34,8 +34,8 @@ export interface DataHookChanges<TData, TSub, TSubVars, I, K extends ListFieldOf
   variables?: (ids: I) => TSubVars;
   /** The list each change goes into by `updatePreviousState` (a deleted item leaves it). */
   into?: K;
-  /** The changed item a subscription event carries. */
-  item?: (change: TSub) => ListItemOf<TData, K> | null | undefined;
+  /** The changed item a subscription event carries; none drops the event. */
+  item?: (change: TSub, ids: I) => ListItemOf<TData, K> | null | undefined;
   /**
    * With `into` and `item`: screens read the list from a store of its own beside the cache
    * instead of a watched query, and a change swaps one entry there (see `listStore.ts`), for
@@ -169,7 +169,8 @@ export function createDataHook<
         const { into, item, merge } = changes;
         const take =
           into && item
-            ? (prev: TData, change: TSub) => updatePreviousState(prev, into, item(change) as never) ?? prev
+            ? (prev: TData, change: TSub) =>
+                updatePreviousState(prev, into, item(change, stableIds) as never) ?? prev
             : merge;
         const unsubscribe = subscribeToMore<TSub, TSubVars>({
           document: changes.document,

@@ -314,7 +314,7 @@ export interface ListStoreDefinition<
   query: TypedDocumentNode<TData, TVars>;
   into: K;
   document: TypedDocumentNode<TSub, TSubVars>;
-  item: (change: TSub) => ListItemOf<TData, K & keyof TData> | null | undefined;
+  item: (change: TSub, ids: I) => ListItemOf<TData, K & keyof TData> | null | undefined;
   subscriptionVariables?: (ids: I) => TSubVars;
 }
 
@@ -388,7 +388,7 @@ export function useListStore<
           next: ({ data }) => {
             if (!data) return;
             onChange?.(data);
-            store.apply(definition.item(data) as Item | null | undefined, (cache) =>
+            store.apply(definition.item(data, ids) as Item | null | undefined, (cache) =>
               cache.writeQuery({
                 id: 'ROOT_SUBSCRIPTION',
                 query: definition.document,

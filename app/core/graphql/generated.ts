@@ -15,6 +15,8 @@ export type AuthorInput = {
   position?: string | null | undefined;
 };
 
+export type ChatType = 'ATTENDEE_CHAT' | 'GROUP_CHAT';
+
 export type CreateAnswerInput = {
   /** The chosen option's index for a CHART poll; 0 for an OPEN poll. */
   answerIndex: number;
@@ -34,10 +36,24 @@ export type CreateCharityDonationInput = {
   userId?: string | null | undefined;
 };
 
+export type CreateChatInput = {
+  attendees?: Array<string | null | undefined> | null | undefined;
+  eventId?: string | null | undefined;
+  name?: string | null | undefined;
+  type?: ChatType | null | undefined;
+};
+
 export type CreateFollowingAttendeeInput = {
   attendees: Array<string>;
   eventId: string;
   userId: string;
+};
+
+export type CreateForumMessageInput = {
+  forumId: string;
+  /** Ignored: a message from the app is never the moderator's. */
+  isAdminMessage?: boolean | null | undefined;
+  text: string;
 };
 
 export type CreateIssueReportInput = {
@@ -54,6 +70,11 @@ export type CreateLiveQueueingQueueInput = {
   table?: string | null | undefined;
   /** The signed-in user, or empty for the caller. */
   userId?: string | null | undefined;
+};
+
+export type CreateMessageInput = {
+  chatId: string;
+  text: string;
 };
 
 export type CreatePodcastCommentInput = {
@@ -271,6 +292,13 @@ export type SurveyQuestionInput = {
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
+
+export type UpdateChatInput = {
+  /** The complete new list of members. */
+  attendees?: Array<string | null | undefined> | null | undefined;
+  id: string;
+  name?: string | null | undefined;
+};
 
 export type UpdateFollowingAttendeeInput = {
   attendees: Array<string>;
@@ -1128,6 +1156,339 @@ export type UpdateFollowingAttendeeMutationVariables = Exact<{
 
 export type UpdateFollowingAttendeeMutation = {
   updateFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
+};
+
+export type ForumFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  displayEventIds: Array<string | null> | null;
+  name: string | null;
+  order: number | null;
+  attendeeIds: Array<string | null> | null;
+  active: boolean | null;
+  isDeleted: boolean | null;
+  lastMessage: {
+    id: string;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    isAdminMessage: boolean | null;
+    userInfo: {
+      id: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+    } | null;
+  } | null;
+};
+
+export type ForumMessageFieldsFragment = {
+  id: string;
+  date: string | null;
+  text: string | null;
+  userId: string | null;
+  forumId: string | null;
+  eventId: string | null;
+  displayEventIds: Array<string | null> | null;
+  isAdminMessage: boolean | null;
+  isDeleted: boolean | null;
+  userInfo: {
+    id: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+  } | null;
+};
+
+export type GetForumsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetForumsQuery = {
+  getForums: Array<{
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    name: string | null;
+    order: number | null;
+    attendeeIds: Array<string | null> | null;
+    active: boolean | null;
+    isDeleted: boolean | null;
+    lastMessage: {
+      id: string;
+      date: string | null;
+      text: string | null;
+      userId: string | null;
+      isAdminMessage: boolean | null;
+      userInfo: {
+        id: string | null;
+        firstName: string | null;
+        lastName: string | null;
+        photo: string | null;
+      } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type GetForumMessagesQueryVariables = Exact<{
+  forumId: string;
+}>;
+
+export type GetForumMessagesQuery = {
+  getForumMessages: Array<{
+    id: string;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    forumId: string | null;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    isAdminMessage: boolean | null;
+    isDeleted: boolean | null;
+    userInfo: {
+      id: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ForumChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type ForumChangedSubscription = {
+  forumChanged: {
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    name: string | null;
+    order: number | null;
+    attendeeIds: Array<string | null> | null;
+    active: boolean | null;
+    isDeleted: boolean | null;
+    lastMessage: {
+      id: string;
+      date: string | null;
+      text: string | null;
+      userId: string | null;
+      isAdminMessage: boolean | null;
+      userInfo: {
+        id: string | null;
+        firstName: string | null;
+        lastName: string | null;
+        photo: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type ForumMessageChangedSubscriptionVariables = Exact<{
+  forumId: string;
+}>;
+
+export type ForumMessageChangedSubscription = {
+  forumMessageChanged: {
+    id: string;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    forumId: string | null;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    isAdminMessage: boolean | null;
+    isDeleted: boolean | null;
+    userInfo: {
+      id: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+    } | null;
+  } | null;
+};
+
+export type CreateForumMessageMutationVariables = Exact<{
+  createForumMessageInput?: CreateForumMessageInput | null | undefined;
+}>;
+
+export type CreateForumMessageMutation = {
+  createForumMessage: {
+    id: string;
+    text: string | null;
+    date: string | null;
+    eventId: string | null;
+    forumId: string | null;
+    displayEventIds: Array<string | null> | null;
+    isAdminMessage: boolean | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type ChatFieldsFragment = {
+  id: string;
+  createdAt: string | null;
+  updatedAt: string | null;
+  name: string | null;
+  ownerId: string | null;
+  type: ChatType | null;
+  attendees: Array<string | null> | null;
+  eventId: string | null;
+  unreadMessages: number | null;
+  lastMessage: {
+    id: string;
+    count: number | null;
+    date: string | null;
+    userId: string | null;
+    text: string | null;
+  } | null;
+};
+
+export type ChatMessageFieldsFragment = {
+  id: string;
+  date: string | null;
+  text: string | null;
+  userId: string | null;
+};
+
+export type GetChatsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetChatsQuery = {
+  getChats: Array<{
+    id: string;
+    createdAt: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: ChatType | null;
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    unreadMessages: number | null;
+    lastMessage: {
+      id: string;
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ChatQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ChatQuery = {
+  chat: {
+    id: string;
+    createdAt: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: ChatType | null;
+    attendees: Array<string | null> | null;
+    unreadMessages: number | null;
+    lastMessage: {
+      id: string;
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
+    } | null;
+  } | null;
+};
+
+export type GetMessagesQueryVariables = Exact<{
+  chatId: string;
+}>;
+
+export type GetMessagesQuery = {
+  getMessages: Array<{
+    id: string;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+  } | null> | null;
+};
+
+export type ReadAllMessagesFromChatMutationVariables = Exact<{
+  chatId: string;
+}>;
+
+export type ReadAllMessagesFromChatMutation = { readAllMessagesFromChat: { id: string } | null };
+
+export type CreateChatMutationVariables = Exact<{
+  createChatInput?: CreateChatInput | null | undefined;
+}>;
+
+export type CreateChatMutation = {
+  createChat: {
+    id: string;
+    name: string | null;
+    type: ChatType | null;
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    ownerId: string | null;
+  } | null;
+};
+
+export type UpdateChatMutationVariables = Exact<{
+  updateChatInput?: UpdateChatInput | null | undefined;
+}>;
+
+export type UpdateChatMutation = {
+  updateChat: { name: string | null; id: string; attendees: Array<string | null> | null } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  createMessageInput?: CreateMessageInput | null | undefined;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: {
+    id: string;
+    eventId: string | null;
+    chatId: string | null;
+    text: string | null;
+    date: string | null;
+    userId: string | null;
+  } | null;
+};
+
+export type ChatMessageChangedSubscriptionVariables = Exact<{
+  chatId: string;
+}>;
+
+export type ChatMessageChangedSubscription = {
+  chatMessageChanged: { id: string; date: string | null; text: string | null; userId: string | null } | null;
+};
+
+export type ChatChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type ChatChangedSubscription = {
+  chatChanged: {
+    id: string;
+    createdAt: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: ChatType | null;
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    unreadMessages: number | null;
+    lastMessage: {
+      id: string;
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
+    } | null;
+  } | null;
 };
 
 export type CreateUser5ActivitiesMutationVariables = Exact<{
@@ -3271,12 +3632,6 @@ export type MarkAsReadNotificationsMutation = {
   markAsReadNotifications: Array<{ id: string; isDeleted: boolean | null } | null> | null;
 };
 
-export type ReadAllMessagesFromChatMutationVariables = Exact<{
-  chatId: string;
-}>;
-
-export type ReadAllMessagesFromChatMutation = { readAllMessagesFromChat: { id: string } | null };
-
 export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetAppConfigQuery = { getAppConfig: { policy: string | null } | null };
@@ -3584,6 +3939,78 @@ export const VenueFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<VenueFieldsFragment, unknown>;
+export const ForumFieldsFragmentDoc = gql`
+  fragment ForumFields on ForumRoom {
+    id
+    eventId
+    displayEventIds
+    name
+    order
+    attendeeIds
+    lastMessage {
+      id
+      date
+      text
+      userId
+      userInfo {
+        id
+        firstName
+        lastName
+        photo
+      }
+      isAdminMessage
+    }
+    active
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<ForumFieldsFragment, unknown>;
+export const ForumMessageFieldsFragmentDoc = gql`
+  fragment ForumMessageFields on ForumMessage {
+    id
+    date
+    text
+    userId
+    userInfo {
+      id
+      firstName
+      lastName
+      photo
+    }
+    forumId
+    eventId
+    displayEventIds
+    isAdminMessage
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<ForumMessageFieldsFragment, unknown>;
+export const ChatFieldsFragmentDoc = gql`
+  fragment ChatFields on Chat {
+    id
+    createdAt
+    updatedAt
+    name
+    ownerId
+    type
+    attendees
+    eventId
+    unreadMessages
+    lastMessage {
+      id
+      count
+      date
+      userId
+      text
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<ChatFieldsFragment, unknown>;
+export const ChatMessageFieldsFragmentDoc = gql`
+  fragment ChatMessageFields on ChatMessage {
+    id
+    date
+    text
+    userId
+  }
+` as unknown as Apollo.TypedDocumentNode<ChatMessageFieldsFragment, unknown>;
 export const UserFcmTokensFragmentDoc = gql`
   fragment UserFcmTokens on User {
     fcmTokens
@@ -6011,6 +6438,703 @@ export type UpdateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
   UpdateFollowingAttendeeMutation,
   UpdateFollowingAttendeeMutationVariables
 >;
+export const GetForumsDocument = gql`
+  query getForums($eventId: String!) {
+    getForums(eventId: $eventId) {
+      ...ForumFields
+    }
+  }
+  ${ForumFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetForumsQuery, GetForumsQueryVariables>;
+
+/**
+ * __useGetForumsQuery__
+ *
+ * To run a query within a React component, call `useGetForumsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetForumsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetForumsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetForumsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetForumsQuery, GetForumsQueryVariables> &
+    ({ variables: GetForumsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetForumsQuery, GetForumsQueryVariables>(GetForumsDocument, options);
+}
+export function useGetForumsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetForumsQuery, GetForumsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetForumsQuery, GetForumsQueryVariables>(GetForumsDocument, options);
+}
+// @ts-ignore
+export function useGetForumsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetForumsQuery, GetForumsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetForumsQuery, GetForumsQueryVariables>;
+export function useGetForumsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetForumsQuery, GetForumsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetForumsQuery | undefined, GetForumsQueryVariables>;
+export function useGetForumsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetForumsQuery, GetForumsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetForumsQuery, GetForumsQueryVariables>(GetForumsDocument, options);
+}
+export type GetForumsQueryHookResult = ReturnType<typeof useGetForumsQuery>;
+export type GetForumsLazyQueryHookResult = ReturnType<typeof useGetForumsLazyQuery>;
+export type GetForumsSuspenseQueryHookResult = ReturnType<typeof useGetForumsSuspenseQuery>;
+export type GetForumsQueryResult = Apollo.QueryResult<GetForumsQuery, GetForumsQueryVariables>;
+export const GetForumMessagesDocument = gql`
+  query getForumMessages($forumId: String!) {
+    getForumMessages(forumId: $forumId) {
+      ...ForumMessageFields
+    }
+  }
+  ${ForumMessageFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetForumMessagesQuery, GetForumMessagesQueryVariables>;
+
+/**
+ * __useGetForumMessagesQuery__
+ *
+ * To run a query within a React component, call `useGetForumMessagesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetForumMessagesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetForumMessagesQuery({
+ *   variables: {
+ *      forumId: // value for 'forumId'
+ *   },
+ * });
+ */
+export function useGetForumMessagesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables> &
+    ({ variables: GetForumMessagesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetForumMessagesQuery, GetForumMessagesQueryVariables>(
+    GetForumMessagesDocument,
+    options,
+  );
+}
+export function useGetForumMessagesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetForumMessagesQuery, GetForumMessagesQueryVariables>(
+    GetForumMessagesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetForumMessagesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetForumMessagesQuery, GetForumMessagesQueryVariables>;
+export function useGetForumMessagesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetForumMessagesQuery | undefined, GetForumMessagesQueryVariables>;
+export function useGetForumMessagesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetForumMessagesQuery, GetForumMessagesQueryVariables>(
+    GetForumMessagesDocument,
+    options,
+  );
+}
+export type GetForumMessagesQueryHookResult = ReturnType<typeof useGetForumMessagesQuery>;
+export type GetForumMessagesLazyQueryHookResult = ReturnType<typeof useGetForumMessagesLazyQuery>;
+export type GetForumMessagesSuspenseQueryHookResult = ReturnType<typeof useGetForumMessagesSuspenseQuery>;
+export type GetForumMessagesQueryResult = Apollo.QueryResult<
+  GetForumMessagesQuery,
+  GetForumMessagesQueryVariables
+>;
+export const ForumChangedDocument = gql`
+  subscription forumChanged($eventId: String!) {
+    forumChanged(eventId: $eventId) {
+      ...ForumFields
+    }
+  }
+  ${ForumFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<ForumChangedSubscription, ForumChangedSubscriptionVariables>;
+
+/**
+ * __useForumChangedSubscription__
+ *
+ * To run a query within a React component, call `useForumChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useForumChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useForumChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useForumChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<ForumChangedSubscription, ForumChangedSubscriptionVariables> &
+    ({ variables: ForumChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ForumChangedSubscription, ForumChangedSubscriptionVariables>(
+    ForumChangedDocument,
+    options,
+  );
+}
+export type ForumChangedSubscriptionHookResult = ReturnType<typeof useForumChangedSubscription>;
+export type ForumChangedSubscriptionResult = Apollo.SubscriptionResult<ForumChangedSubscription>;
+export const ForumMessageChangedDocument = gql`
+  subscription forumMessageChanged($forumId: String!) {
+    forumMessageChanged(forumId: $forumId) {
+      ...ForumMessageFields
+    }
+  }
+  ${ForumMessageFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  ForumMessageChangedSubscription,
+  ForumMessageChangedSubscriptionVariables
+>;
+
+/**
+ * __useForumMessageChangedSubscription__
+ *
+ * To run a query within a React component, call `useForumMessageChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useForumMessageChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useForumMessageChangedSubscription({
+ *   variables: {
+ *      forumId: // value for 'forumId'
+ *   },
+ * });
+ */
+export function useForumMessageChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    ForumMessageChangedSubscription,
+    ForumMessageChangedSubscriptionVariables
+  > &
+    ({ variables: ForumMessageChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ForumMessageChangedSubscription, ForumMessageChangedSubscriptionVariables>(
+    ForumMessageChangedDocument,
+    options,
+  );
+}
+export type ForumMessageChangedSubscriptionHookResult = ReturnType<typeof useForumMessageChangedSubscription>;
+export type ForumMessageChangedSubscriptionResult =
+  Apollo.SubscriptionResult<ForumMessageChangedSubscription>;
+export const CreateForumMessageDocument = gql`
+  mutation createForumMessage($createForumMessageInput: CreateForumMessageInput) {
+    createForumMessage(createForumMessageInput: $createForumMessageInput) {
+      id
+      text
+      date
+      eventId
+      forumId
+      displayEventIds
+      isAdminMessage
+      isDeleted
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateForumMessageMutation, CreateForumMessageMutationVariables>;
+export type CreateForumMessageMutationFn = Apollo.MutationFunction<
+  CreateForumMessageMutation,
+  CreateForumMessageMutationVariables
+>;
+
+/**
+ * __useCreateForumMessageMutation__
+ *
+ * To run a mutation, you first call `useCreateForumMessageMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateForumMessageMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createForumMessageMutation, { data, loading, error }] = useCreateForumMessageMutation({
+ *   variables: {
+ *      createForumMessageInput: // value for 'createForumMessageInput'
+ *   },
+ * });
+ */
+export function useCreateForumMessageMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateForumMessageMutation, CreateForumMessageMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateForumMessageMutation, CreateForumMessageMutationVariables>(
+    CreateForumMessageDocument,
+    options,
+  );
+}
+export type CreateForumMessageMutationHookResult = ReturnType<typeof useCreateForumMessageMutation>;
+export type CreateForumMessageMutationResult = Apollo.MutationResult<CreateForumMessageMutation>;
+export type CreateForumMessageMutationOptions = Apollo.BaseMutationOptions<
+  CreateForumMessageMutation,
+  CreateForumMessageMutationVariables
+>;
+export const GetChatsDocument = gql`
+  query getChats($eventId: String!) {
+    getChats(eventId: $eventId) {
+      ...ChatFields
+    }
+  }
+  ${ChatFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetChatsQuery, GetChatsQueryVariables>;
+
+/**
+ * __useGetChatsQuery__
+ *
+ * To run a query within a React component, call `useGetChatsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetChatsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetChatsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetChatsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetChatsQuery, GetChatsQueryVariables> &
+    ({ variables: GetChatsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetChatsQuery, GetChatsQueryVariables>(GetChatsDocument, options);
+}
+export function useGetChatsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetChatsQuery, GetChatsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetChatsQuery, GetChatsQueryVariables>(GetChatsDocument, options);
+}
+// @ts-ignore
+export function useGetChatsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetChatsQuery, GetChatsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetChatsQuery, GetChatsQueryVariables>;
+export function useGetChatsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetChatsQuery, GetChatsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetChatsQuery | undefined, GetChatsQueryVariables>;
+export function useGetChatsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetChatsQuery, GetChatsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetChatsQuery, GetChatsQueryVariables>(GetChatsDocument, options);
+}
+export type GetChatsQueryHookResult = ReturnType<typeof useGetChatsQuery>;
+export type GetChatsLazyQueryHookResult = ReturnType<typeof useGetChatsLazyQuery>;
+export type GetChatsSuspenseQueryHookResult = ReturnType<typeof useGetChatsSuspenseQuery>;
+export type GetChatsQueryResult = Apollo.QueryResult<GetChatsQuery, GetChatsQueryVariables>;
+export const ChatDocument = gql`
+  query chat($id: ID!) {
+    chat(id: $id) {
+      id
+      createdAt
+      updatedAt
+      name
+      ownerId
+      type
+      attendees
+      unreadMessages
+      lastMessage {
+        id
+        count
+        date
+        userId
+        text
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<ChatQuery, ChatQueryVariables>;
+
+/**
+ * __useChatQuery__
+ *
+ * To run a query within a React component, call `useChatQuery` and pass it any options that fit your needs.
+ * When your component renders, `useChatQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChatQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useChatQuery(
+  baseOptions: Apollo.QueryHookOptions<ChatQuery, ChatQueryVariables> &
+    ({ variables: ChatQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<ChatQuery, ChatQueryVariables>(ChatDocument, options);
+}
+export function useChatLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ChatQuery, ChatQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<ChatQuery, ChatQueryVariables>(ChatDocument, options);
+}
+// @ts-ignore
+export function useChatSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<ChatQuery, ChatQueryVariables>,
+): Apollo.UseSuspenseQueryResult<ChatQuery, ChatQueryVariables>;
+export function useChatSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ChatQuery, ChatQueryVariables>,
+): Apollo.UseSuspenseQueryResult<ChatQuery | undefined, ChatQueryVariables>;
+export function useChatSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ChatQuery, ChatQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<ChatQuery, ChatQueryVariables>(ChatDocument, options);
+}
+export type ChatQueryHookResult = ReturnType<typeof useChatQuery>;
+export type ChatLazyQueryHookResult = ReturnType<typeof useChatLazyQuery>;
+export type ChatSuspenseQueryHookResult = ReturnType<typeof useChatSuspenseQuery>;
+export type ChatQueryResult = Apollo.QueryResult<ChatQuery, ChatQueryVariables>;
+export const GetMessagesDocument = gql`
+  query getMessages($chatId: String!) {
+    getMessages(chatId: $chatId) {
+      ...ChatMessageFields
+    }
+  }
+  ${ChatMessageFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetMessagesQuery, GetMessagesQueryVariables>;
+
+/**
+ * __useGetMessagesQuery__
+ *
+ * To run a query within a React component, call `useGetMessagesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetMessagesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetMessagesQuery({
+ *   variables: {
+ *      chatId: // value for 'chatId'
+ *   },
+ * });
+ */
+export function useGetMessagesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables> &
+    ({ variables: GetMessagesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetMessagesQuery, GetMessagesQueryVariables>(GetMessagesDocument, options);
+}
+export function useGetMessagesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetMessagesQuery, GetMessagesQueryVariables>(GetMessagesDocument, options);
+}
+// @ts-ignore
+export function useGetMessagesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMessagesQuery, GetMessagesQueryVariables>;
+export function useGetMessagesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMessagesQuery | undefined, GetMessagesQueryVariables>;
+export function useGetMessagesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetMessagesQuery, GetMessagesQueryVariables>(GetMessagesDocument, options);
+}
+export type GetMessagesQueryHookResult = ReturnType<typeof useGetMessagesQuery>;
+export type GetMessagesLazyQueryHookResult = ReturnType<typeof useGetMessagesLazyQuery>;
+export type GetMessagesSuspenseQueryHookResult = ReturnType<typeof useGetMessagesSuspenseQuery>;
+export type GetMessagesQueryResult = Apollo.QueryResult<GetMessagesQuery, GetMessagesQueryVariables>;
+export const ReadAllMessagesFromChatDocument = gql`
+  mutation readAllMessagesFromChat($chatId: String!) {
+    readAllMessagesFromChat(chatId: $chatId) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
+export type ReadAllMessagesFromChatMutationFn = Apollo.MutationFunction<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
+
+/**
+ * __useReadAllMessagesFromChatMutation__
+ *
+ * To run a mutation, you first call `useReadAllMessagesFromChatMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useReadAllMessagesFromChatMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [readAllMessagesFromChatMutation, { data, loading, error }] = useReadAllMessagesFromChatMutation({
+ *   variables: {
+ *      chatId: // value for 'chatId'
+ *   },
+ * });
+ */
+export function useReadAllMessagesFromChatMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    ReadAllMessagesFromChatMutation,
+    ReadAllMessagesFromChatMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ReadAllMessagesFromChatMutation, ReadAllMessagesFromChatMutationVariables>(
+    ReadAllMessagesFromChatDocument,
+    options,
+  );
+}
+export type ReadAllMessagesFromChatMutationHookResult = ReturnType<typeof useReadAllMessagesFromChatMutation>;
+export type ReadAllMessagesFromChatMutationResult = Apollo.MutationResult<ReadAllMessagesFromChatMutation>;
+export type ReadAllMessagesFromChatMutationOptions = Apollo.BaseMutationOptions<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
+export const CreateChatDocument = gql`
+  mutation createChat($createChatInput: CreateChatInput) {
+    createChat(createChatInput: $createChatInput) {
+      id
+      name
+      type
+      attendees
+      eventId
+      ownerId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateChatMutation, CreateChatMutationVariables>;
+export type CreateChatMutationFn = Apollo.MutationFunction<CreateChatMutation, CreateChatMutationVariables>;
+
+/**
+ * __useCreateChatMutation__
+ *
+ * To run a mutation, you first call `useCreateChatMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateChatMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createChatMutation, { data, loading, error }] = useCreateChatMutation({
+ *   variables: {
+ *      createChatInput: // value for 'createChatInput'
+ *   },
+ * });
+ */
+export function useCreateChatMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateChatMutation, CreateChatMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateChatMutation, CreateChatMutationVariables>(CreateChatDocument, options);
+}
+export type CreateChatMutationHookResult = ReturnType<typeof useCreateChatMutation>;
+export type CreateChatMutationResult = Apollo.MutationResult<CreateChatMutation>;
+export type CreateChatMutationOptions = Apollo.BaseMutationOptions<
+  CreateChatMutation,
+  CreateChatMutationVariables
+>;
+export const UpdateChatDocument = gql`
+  mutation updateChat($updateChatInput: UpdateChatInput) {
+    updateChat(updateChatInput: $updateChatInput) {
+      name
+      id
+      attendees
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<UpdateChatMutation, UpdateChatMutationVariables>;
+export type UpdateChatMutationFn = Apollo.MutationFunction<UpdateChatMutation, UpdateChatMutationVariables>;
+
+/**
+ * __useUpdateChatMutation__
+ *
+ * To run a mutation, you first call `useUpdateChatMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateChatMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateChatMutation, { data, loading, error }] = useUpdateChatMutation({
+ *   variables: {
+ *      updateChatInput: // value for 'updateChatInput'
+ *   },
+ * });
+ */
+export function useUpdateChatMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateChatMutation, UpdateChatMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateChatMutation, UpdateChatMutationVariables>(UpdateChatDocument, options);
+}
+export type UpdateChatMutationHookResult = ReturnType<typeof useUpdateChatMutation>;
+export type UpdateChatMutationResult = Apollo.MutationResult<UpdateChatMutation>;
+export type UpdateChatMutationOptions = Apollo.BaseMutationOptions<
+  UpdateChatMutation,
+  UpdateChatMutationVariables
+>;
+export const CreateMessageDocument = gql`
+  mutation createMessage($createMessageInput: CreateMessageInput) {
+    createMessage(createMessageInput: $createMessageInput) {
+      id
+      eventId
+      chatId
+      text
+      date
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
+export type CreateMessageMutationFn = Apollo.MutationFunction<
+  CreateMessageMutation,
+  CreateMessageMutationVariables
+>;
+
+/**
+ * __useCreateMessageMutation__
+ *
+ * To run a mutation, you first call `useCreateMessageMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateMessageMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createMessageMutation, { data, loading, error }] = useCreateMessageMutation({
+ *   variables: {
+ *      createMessageInput: // value for 'createMessageInput'
+ *   },
+ * });
+ */
+export function useCreateMessageMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateMessageMutation, CreateMessageMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateMessageMutation, CreateMessageMutationVariables>(
+    CreateMessageDocument,
+    options,
+  );
+}
+export type CreateMessageMutationHookResult = ReturnType<typeof useCreateMessageMutation>;
+export type CreateMessageMutationResult = Apollo.MutationResult<CreateMessageMutation>;
+export type CreateMessageMutationOptions = Apollo.BaseMutationOptions<
+  CreateMessageMutation,
+  CreateMessageMutationVariables
+>;
+export const ChatMessageChangedDocument = gql`
+  subscription chatMessageChanged($chatId: String!) {
+    chatMessageChanged(chatId: $chatId) {
+      ...ChatMessageFields
+    }
+  }
+  ${ChatMessageFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  ChatMessageChangedSubscription,
+  ChatMessageChangedSubscriptionVariables
+>;
+
+/**
+ * __useChatMessageChangedSubscription__
+ *
+ * To run a query within a React component, call `useChatMessageChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useChatMessageChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChatMessageChangedSubscription({
+ *   variables: {
+ *      chatId: // value for 'chatId'
+ *   },
+ * });
+ */
+export function useChatMessageChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    ChatMessageChangedSubscription,
+    ChatMessageChangedSubscriptionVariables
+  > &
+    ({ variables: ChatMessageChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ChatMessageChangedSubscription, ChatMessageChangedSubscriptionVariables>(
+    ChatMessageChangedDocument,
+    options,
+  );
+}
+export type ChatMessageChangedSubscriptionHookResult = ReturnType<typeof useChatMessageChangedSubscription>;
+export type ChatMessageChangedSubscriptionResult = Apollo.SubscriptionResult<ChatMessageChangedSubscription>;
+export const ChatChangedDocument = gql`
+  subscription chatChanged($eventId: String!, $userId: String!) {
+    chatChanged(eventId: $eventId, userId: $userId) {
+      ...ChatFields
+    }
+  }
+  ${ChatFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<ChatChangedSubscription, ChatChangedSubscriptionVariables>;
+
+/**
+ * __useChatChangedSubscription__
+ *
+ * To run a query within a React component, call `useChatChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useChatChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChatChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useChatChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<ChatChangedSubscription, ChatChangedSubscriptionVariables> &
+    ({ variables: ChatChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ChatChangedSubscription, ChatChangedSubscriptionVariables>(
+    ChatChangedDocument,
+    options,
+  );
+}
+export type ChatChangedSubscriptionHookResult = ReturnType<typeof useChatChangedSubscription>;
+export type ChatChangedSubscriptionResult = Apollo.SubscriptionResult<ChatChangedSubscription>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput
@@ -10615,56 +11739,6 @@ export type MarkAsReadNotificationsMutationResult = Apollo.MutationResult<MarkAs
 export type MarkAsReadNotificationsMutationOptions = Apollo.BaseMutationOptions<
   MarkAsReadNotificationsMutation,
   MarkAsReadNotificationsMutationVariables
->;
-export const ReadAllMessagesFromChatDocument = gql`
-  mutation readAllMessagesFromChat($chatId: String!) {
-    readAllMessagesFromChat(chatId: $chatId) {
-      id
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  ReadAllMessagesFromChatMutation,
-  ReadAllMessagesFromChatMutationVariables
->;
-export type ReadAllMessagesFromChatMutationFn = Apollo.MutationFunction<
-  ReadAllMessagesFromChatMutation,
-  ReadAllMessagesFromChatMutationVariables
->;
-
-/**
- * __useReadAllMessagesFromChatMutation__
- *
- * To run a mutation, you first call `useReadAllMessagesFromChatMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useReadAllMessagesFromChatMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [readAllMessagesFromChatMutation, { data, loading, error }] = useReadAllMessagesFromChatMutation({
- *   variables: {
- *      chatId: // value for 'chatId'
- *   },
- * });
- */
-export function useReadAllMessagesFromChatMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    ReadAllMessagesFromChatMutation,
-    ReadAllMessagesFromChatMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ReadAllMessagesFromChatMutation, ReadAllMessagesFromChatMutationVariables>(
-    ReadAllMessagesFromChatDocument,
-    options,
-  );
-}
-export type ReadAllMessagesFromChatMutationHookResult = ReturnType<typeof useReadAllMessagesFromChatMutation>;
-export type ReadAllMessagesFromChatMutationResult = Apollo.MutationResult<ReadAllMessagesFromChatMutation>;
-export type ReadAllMessagesFromChatMutationOptions = Apollo.BaseMutationOptions<
-  ReadAllMessagesFromChatMutation,
-  ReadAllMessagesFromChatMutationVariables
 >;
 export const GetAppConfigDocument = gql`
   query getAppConfig {

@@ -407,6 +407,8 @@ export const builtInStrings = {
   CHAT_GROUP_CREATE_BUTTON: 'CREATE',
   CHAT_YOU_PLACEHOLDER: 'You: ',
   CHAT_EMPTY_LIST: 'Click the + to start a new chat',
+  CHAT_CREATE_ERROR: 'The chat could not be started. Please try again.',
+  CHAT_UPDATE_ERROR: 'The chat could not be changed. Please try again.',
   CHAT_DETAILS: '',
   CHAT_GROUP_NEW_LABEL: 'New group',
 
