@@ -1,8 +1,8 @@
 // The on-demand library over 1,000 items in 60 categories, as the local back end's seed switch
 // makes it, measured in Chromium on the real screen:
-// - a category renamed on the back end: the level and its search set worked out again over the
-//   whole library and drawn, timed from the socket message to the next task after the change is
-//   in the page, against one 60 Hz frame;
+// - an item renamed on the back end while a search lists the whole library: the level, its
+//   search set and the rows worked out again and drawn, timed from the socket message to the
+//   next task after the change is in the page, against one 60 Hz frame;
 // - one search keystroke, from the input event to the next task after it, against one frame;
 // - an item renamed on the back end, merged and drawn, timed the same way, against one frame and
 //   against a build of the same app whose items are a watched query rewritten through the cache;
@@ -12,12 +12,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { openRoute, signInByEmail, type AppPage } from '../e2e/harness';
 import { ensureWebExport } from '../scripts/web-export.mjs';
 import { startServer, type LocalServer } from '../server';
-import {
-  changePodcast,
-  changePodcastsCategory,
-  podcastCategoriesOf,
-  podcastsOf,
-} from '../server/features/media';
+import { changePodcast, podcastsOf } from '../server/features/media';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { appBuild, freePort, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
 import { median, type BenchRow } from './table';
@@ -125,6 +120,12 @@ function keystroke(page: Page, text: string): Promise<number> {
   );
 }
 
+/** In the page: resolves once two more frames have been drawn. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 const probeOf = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __mediaProbe: Probe }).__mediaProbe }));
 
@@ -146,6 +147,18 @@ async function openLibrary(browser: Browser, url: string, server: LocalServer) {
   return { context, page };
 }
 
+// Every item of the large library is a recording: a search for the word lists them all.
+const SEARCH_ALL = 'recording';
+
+/** The first row of a search over the whole library: the item the user may see first in order. */
+function firstSearchHit(server: LocalServer) {
+  const items = [...podcastsOf(server.control.store).values()].filter(
+    (record) => record.eventId === EVENT_IDS.running && record.hidden === false && record.groups.length === 0,
+  );
+  const collator = new Intl.Collator();
+  return items.sort((a, b) => a.order - b.order || collator.compare(a.title, b.title))[0];
+}
+
 /** The first item row the top level draws: the top-level item first in order. */
 function firstTopItem(server: LocalServer) {
   const items = [...podcastsOf(server.control.store).values()].filter(
@@ -161,6 +174,10 @@ async function itemRenames(page: Page, server: LocalServer, rounds: number, warm
   const times: number[] = [];
   for (let i = 0; i < warmUp + rounds; i++) {
     const title = `${target.title} (edit ${i})`;
+    // Each change comes to a page that has drawn since the last one: changes that come within
+    // one frame go in together at the next, a wait that is the list store's choice and not the
+    // cost of a change.
+    await framesDrawn(page);
     const shown = sinceMessageUntilShown(page, title);
     changePodcast(server.control, target.id, { title });
     const ms = await shown;
@@ -172,18 +189,20 @@ async function itemRenames(page: Page, server: LocalServer, rounds: number, warm
 async function appFigures(server: LocalServer, browser: Browser, url: string) {
   const { context, page } = await openLibrary(browser, url, server);
   try {
-    // A top-level category renamed: the level and the search set of the whole library again.
-    const [category] = [...podcastCategoriesOf(server.control.store).values()].filter(
-      (record) => record.eventId === EVENT_IDS.running && record.parentId === '',
-    );
+    // An item renamed while a search lists the whole library: the level, the search set and
+    // its index, and the rows worked out again.
+    await keystroke(page, SEARCH_ALL);
+    const hit = firstSearchHit(server);
     const levels: number[] = [];
     for (let i = 0; i < 13; i++) {
-      const name = `${category.name} (${i})`;
-      const shown = sinceMessageUntilShown(page, name);
-      changePodcastsCategory(server.control, category.id, { name });
+      const title = `${hit.title} (${i})`;
+      await framesDrawn(page);
+      const shown = sinceMessageUntilShown(page, title);
+      changePodcast(server.control, hit.id, { title });
       const ms = await shown;
       if (i >= 3) levels.push(ms);
     }
+    await keystroke(page, '');
 
     const keys: number[] = [];
     const words = [
@@ -205,16 +224,25 @@ async function appFigures(server: LocalServer, browser: Browser, url: string) {
 
     const merged = await itemRenames(page, server, 30, 5);
 
-    // Unchanged listings: nothing is downloaded, so each answers the same empty map.
-    await page.evaluate(() => {
-      const probe = (window as unknown as { __mediaProbe: Probe }).__mediaProbe;
-      probe.commits = 0;
-      probe.listings = 0;
-    });
-    for (let waited = 0; (await probeOf(page)).listings < 3; waited += 1) {
-      if (waited > 300) throw new Error('the download listing did not run');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    // Unchanged listings: nothing is downloaded, so each answers the same empty map. Counted
+    // from the first listing after the renames, which comes a whole period after the last
+    // of them, so that what the renames still draw is not counted.
+    const resetProbe = () =>
+      page.evaluate(() => {
+        const probe = (window as unknown as { __mediaProbe: Probe }).__mediaProbe;
+        probe.commits = 0;
+        probe.listings = 0;
+      });
+    const listingsRun = async (count: number) => {
+      for (let waited = 0; (await probeOf(page)).listings < count; waited += 1) {
+        if (waited > 300) throw new Error('the download listing did not run');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    };
+    await resetProbe();
+    await listingsRun(1);
+    await resetProbe();
+    await listingsRun(3);
     const { commits, listings } = await probeOf(page);
     return { level: median(levels), keystroke: median(keys), merged, commits, listings };
   } finally {
@@ -265,12 +293,12 @@ export async function mediaFigures(): Promise<BenchRow[]> {
   const library = `${SIZE} items in 60 categories`;
   return [
     {
-      name: `library: a level and its search set over ${library}, against one 60 Hz frame`,
+      name: `library: a level with its search set over ${library}, against one 60 Hz frame`,
       value: app.level,
       baseline: FRAME_MS,
       unit: 'ms',
       goal: 1,
-      note: 'a top-level category renamed on the back end: from the socket message to the task after the new name is in the page',
+      note: `an item renamed on the back end while "${SEARCH_ALL}" lists the whole library: from the socket message to the task after the new title is in the page`,
     },
     {
       name: 'library: one search keystroke, against one 60 Hz frame',

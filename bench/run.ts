@@ -1,11 +1,16 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { agendaFigures } from './agenda';
 import { attendeesFigures } from './attendees';
+import { chatsFigures } from './chats';
 import { directoryFigures } from './directory';
+import { gamificationFigures } from './gamification';
 import { listFigures } from './lists';
 import { mediaFigures } from './media';
 import { nativeFigures } from './native';
+import { olderHubFigures } from './olderHub';
 import { pollFigures } from './polls';
+import { queueFigures } from './queue';
+import { qaFigures } from './qa';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -15,11 +20,16 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
   attendees: () => attendeesFigures(),
+  chats: () => chatsFigures(),
   lists: () => listFigures(),
   session: () => sessionFigures(),
+  gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
   media: () => mediaFigures(),
+  olderHub: () => olderHubFigures(),
   polls: () => pollFigures(),
+  queue: () => queueFigures(),
+  qa: () => qaFigures(),
 };
 
 async function main() {

@@ -63,7 +63,7 @@ test('a notification of the active event shows its banner, opens its target, and
   notify('Priya Raman', 'ATTENDEE_CHAT', NOTIFICATION_TARGETS.directChat);
   await banner.filter({ hasText: 'Priya Raman' }).waitFor();
   await banner.click();
-  await app.page.getByTestId('stand-in-title').filter({ hasText: 'ChatMessages' }).waitFor();
+  await app.page.getByTestId('chat-messages').last().waitFor();
   assert.equal(harness.server.control.store.unreadCount(me().id, EVENT_IDS.running), 0);
   await app.page.getByTestId('header-back').last().click();
 

@@ -1,9 +1,13 @@
 // The live engagement subsystem's public module: what the app core and the other features may
 // use of it.
-import type { StandInParams } from '../core/navigation/standInParams';
 import type { LivePollingChartParams } from './polling/LivePollingChartContainer';
 import type { LivePollingParams } from './polling/LivePollingContainer';
 import type { LivePollingQuestionParams } from './polling/LivePollingQuestionContainer';
+import type { LiveQueueContentParams } from './queue/LiveQueueContentContainer';
+import type { LiveQueuesParams } from './queue/LiveQueuesContainer';
+import type { LiveQuestionAskParams } from './qa/LiveQuestionAskContainer';
+import type { LiveQuestionContentParams } from './qa/LiveQuestionContentContainer';
+import type { LiveQuestionsParams } from './qa/LiveQuestionsContainer';
 import type { QuizParams } from './quizzes/QuizContainer';
 import type { QuizzesParams } from './quizzes/Quizzes';
 import type { SurveyParams } from './surveys/Survey';
@@ -14,11 +18,11 @@ export interface LiveParams {
   LivePolling: LivePollingParams;
   LivePollingQuestion: LivePollingQuestionParams;
   LivePollingChart: LivePollingChartParams;
-  LiveQuestions: StandInParams;
-  LiveQuestionContent: StandInParams;
-  LiveQuestionAsk: StandInParams;
-  LiveQueues: StandInParams;
-  LiveQueueContent: StandInParams;
+  LiveQuestions: LiveQuestionsParams;
+  LiveQuestionContent: LiveQuestionContentParams;
+  LiveQuestionAsk: LiveQuestionAskParams;
+  LiveQueues: LiveQueuesParams;
+  LiveQueueContent: LiveQueueContentParams;
   Surveys: SurveysParams | undefined;
   Survey: SurveyParams;
   Quizzes: QuizzesParams | undefined;
@@ -43,6 +47,23 @@ export const pollingScreens = {
   LivePollingChart: () => import('./polling/LivePollingChartContainer'),
 };
 
+/** The live Q&A's screens, each loaded when its route is first opened. */
+export const qaScreens = {
+  LiveQuestions: () => import('./qa/LiveQuestionsContainer'),
+  LiveQuestionContent: () => import('./qa/LiveQuestionContentContainer'),
+  LiveQuestionAsk: () => import('./qa/LiveQuestionAskContainer'),
+};
+
 // Keeps the items of elective sessions from attendees who hold no place in them: the poll, Q&A
 // and queue lists apply it.
 export { filterByElectives } from './polling/pollRules';
+
+/** The live queue's screens, each loaded when its route is first opened. */
+export const queueScreens = {
+  LiveQueues: () => import('./queue/LiveQueuesContainer'),
+  LiveQueueContent: () => import('./queue/LiveQueueContentContainer'),
+};
+
+// The entries of the event's queues with join and leave: the queue screen and the social
+// stream's raise hand read them.
+export { useLiveQueueingQueues } from './queue/queue';

@@ -30,6 +30,29 @@ const events = [
   identityEvent('later', { name: 'Autumn Summit', start: new Date(Date.now() + 30 * DAY).toISOString() }),
 ];
 
+const QUEST = {
+  __typename: 'GamificationTask',
+  id: 't1',
+  eventId: 'now',
+  categoryId: 'c1',
+  description: 'Find the stand',
+  isHidden: false,
+  limitDaily: null,
+  limitGlobal: null,
+  points: 10,
+  title: 'Stand hunt',
+  type: 'NAVIGATION',
+  photo: null,
+  isDeleted: false,
+  params: {
+    __typename: 'GamificationTaskParams',
+    answers: [],
+    multipleChoiceOptions: [],
+    question: null,
+    hashtag: null,
+  },
+};
+
 const mount = (handlers: QueryHandlers = {}) =>
   renderWithProviders(<SignedIn />, {
     route: 'SignedIn',
@@ -75,6 +98,11 @@ const mount = (handlers: QueryHandlers = {}) =>
       sponsor: () => ({ data: { sponsor: null } }),
       getVenues: () => ({ data: { getVenues: [] } }),
       followingAttendee: () => ({ data: { followingAttendee: null } }),
+      getChats: () => ({ data: { getChats: [] } }),
+      chat: () => ({ data: { chat: null } }),
+      getMessages: () => ({ data: { getMessages: [] } }),
+      getForums: () => ({ data: { getForums: [] } }),
+      getForumMessages: () => ({ data: { getForumMessages: [] } }),
       getSessionsAttachments: () => ({ data: { getSessionsAttachments: [] } }),
       getUsersSavedSessions: () => ({ data: { getUsersSavedSessions: [] } }),
       getSessionsNotes: () => ({ data: { getSessionsNotes: [] } }),
@@ -92,9 +120,22 @@ const mount = (handlers: QueryHandlers = {}) =>
         }) as never,
       }),
       getFcms: () => ({ data: { getFcms: [] } }),
+      // One open task, so that its category's list has a row and stays.
+      getGamificationTasks: () => ({ data: { getGamificationTasks: [QUEST] } }),
+      getGamificationTaskCategories: () => ({ data: { getGamificationTaskCategories: [] } }),
+      getGamificationTaskCompletedForUser: () => ({ data: { getGamificationTaskCompletedForUser: [] } }),
+      getGamificationSummaries: () => ({ data: { getGamificationSummaries: [] } }),
+      gamificationSummary: () => ({ data: { gamificationSummary: null } }),
+      getRanking: () => ({ data: { getRanking: null } }),
+      getCharities: () => ({ data: { getCharities: [] } }),
+      getRewards: () => ({ data: { getRewards: [] } }),
       getPolls: () => ({ data: { getPolls: [] } }),
       getMyAnswers: () => ({ data: { getMyAnswers: [] } }),
       getCountPollingAnswers: () => ({ data: { getCountPollingAnswers: [] } }),
+      getLiveQueueings: () => ({ data: { getLiveQueueings: [] } }),
+      getLiveQueueingQueues: () => ({ data: { getLiveQueueingQueues: [] } }),
+      getLiveQuestions: () => ({ data: { getLiveQuestions: [] } }),
+      getQuestions: () => ({ data: { getQuestions: [] } }),
       markAsReadNotifications: () => ({ data: { markAsReadNotifications: [] } }),
       ...handlers,
     },
@@ -226,6 +267,12 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   SponsorDetails: { params: { sponsorId: 'p1', eventId: 'now' }, shows: 'sponsor-details' },
   VenueMaps: { params: { title: 'Maps' }, shows: 'no-information' },
   Attendees: { params: { title: 'People' }, shows: 'attendees' },
+  Chat: { params: { title: 'Messages' }, shows: 'no-information' },
+  ChatMessages: { params: { chatId: 'c1', chatName: 'Ada' }, shows: 'chat-messages' },
+  ChatDetails: { params: { chatId: 'c1', chatName: 'Ada' }, shows: 'chat-details-tabs' },
+  GroupChatAdd: { params: { attendeeIds: ['a', 'b'] }, shows: 'group-name' },
+  Forum: { params: { title: 'Rooms' }, shows: 'no-information' },
+  ForumChatMessages: { params: { forumId: 'r1', chatName: 'Lounge' }, shows: 'forum-messages' },
   Agenda: { params: { title: 'Day one' }, shows: 'agenda' },
   Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
   // An elective the event does not have.
@@ -237,10 +284,30 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   Quiz: { params: { quizId: 'q404' }, shows: 'no-information' },
   // A session the event does not have.
   AgendaDetails: { params: { id: 's404' }, shows: 'no-information' },
+  Gamification: { shows: 'gamification' },
+  // A task the event does not have.
+  GamificationTaskDetails: { params: { taskId: 't404', completed: false }, shows: 'task-details-empty' },
+  GamificationTaskList: {
+    params: { category: { id: 'c1', name: 'Quests' } },
+    shows: 'gamification-task-list',
+  },
+  GamificationGlobal: { params: { title: 'Points' }, shows: 'gamification' },
+  // A charity and a reward the event does not have.
+  CharityDetails: { params: { charityId: 'c0', charityName: 'Clear Water' }, shows: 'charity-details' },
+  CharityDonate: { params: { charityId: 'c0', charityName: 'Clear Water' }, shows: 'charity-donate-screen' },
+  RewardDetails: { params: { rewardId: 'r0', rewardName: 'Tote bag' }, shows: 'no-information' },
   LivePolling: { params: { title: 'Vote now' }, shows: 'live-polling' },
   // A poll the event does not have.
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
   LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
+  LiveQueues: { params: { title: 'Raise your hand' }, shows: 'no-information' },
+  LiveQueueContent: { params: { liveQueueingId: 'q404' }, shows: 'live-queue-content' },
+  LiveQuestions: { params: { title: 'Ask away' }, shows: 'live-qa-list' },
+  LiveQuestionContent: { params: { liveQuestionId: 'lq1' }, shows: 'live-qa-content' },
+  LiveQuestionAsk: {
+    params: { liveQuestionId: 'lq1', liveQuestionModerated: true },
+    shows: 'live-qa-ask-screen',
+  },
   ...Object.fromEntries(
     ['MyWeb', 'CustomUrlInternal', 'CustomUrlExternal', 'CustomUrlPage'].map((name) => [
       name,

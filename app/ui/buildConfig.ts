@@ -42,12 +42,6 @@ export const TWITTER_PROFILE_URL = `https://${normaliseHost(
 )}/`;
 
 /**
- * Benchmark builds only: the on-demand items are read through a watched query whose list each
- * change rewrites in the cache, the baseline of keeping the list beside the cache.
- */
-export const PODCASTS_THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_PODCASTS_THROUGH_CACHE === '1';
-
-/**
  * Benchmark builds only: long lists draw every row at once, the baseline that drawing only the
  * visible rows is measured against. Never set for a build that people use.
  */
@@ -58,6 +52,12 @@ export const DRAW_EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '
  * people use.
  */
 export const BENCH_PICKER_ON_LIST = process.env.EXPO_PUBLIC_BENCH_PICKER_ON_LIST === '1';
+/**
+ * Benchmark builds only: the on-demand items are read through a watched query whose list each
+ * change rewrites in the cache, the baseline of keeping the list beside the cache.
+ */
+export const PODCASTS_THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_PODCASTS_THROUGH_CACHE === '1';
+
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;
 

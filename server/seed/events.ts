@@ -14,6 +14,9 @@ import { pngFile } from './raster';
 const DAY = 86_400_000;
 
 /** Fixed ids, so that tests and the demo can name the events. */
+/** The live queue that the running event's social stream raises hands in. */
+export const SOCIAL_STREAM_QUEUE_ID = '64a0c0e00000000000000009';
+
 export const EVENT_IDS = {
   running: '64a0c0ffee00000000000001',
   upcoming: '64a0c0ffee00000000000002',
@@ -360,8 +363,9 @@ export function seedEvents(now: Date): EventRecord[] {
       dateFormat: draft.dateFormat,
       status: draft.status,
       qaOnSocialStream: draft.key === 'running',
-      liveQueueIdOnSocialStream: null,
-      hidePoints: false,
+      liveQueueIdOnSocialStream: draft.key === 'running' ? SOCIAL_STREAM_QUEUE_ID : null,
+      // The past event's points game shows no usable points and nothing to spend them on.
+      hidePoints: draft.key === 'past',
       location: { city: draft.city, country: draft.country, state: null },
       dictionaryAvailable: draft.dictionary.length > 0,
       dictionaryLanguage: draft.dictionaryLanguage,

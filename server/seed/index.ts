@@ -5,6 +5,7 @@ import { attendeePhoto, sampleAttendees, seedFollowing } from './attendees';
 import { EVENT_IDS, GROUP_NAMES, groupId, seedEvents, type EventKey } from './events';
 import { seedNotifications } from './notifications';
 import { ATTENDEE_COUNT, person } from './people';
+import { portrait } from './portraits';
 
 export { ATTENDEE_COUNT } from './people';
 
@@ -107,6 +108,8 @@ function demoUsers(now: Date): UserRecord[] {
       lastName,
       company,
       position,
+      // The second account has no picture yet.
+      photo: i === 1 ? null : portrait(firstName, lastName, i),
       roles: staff ? ['STAFF'] : ['ATTENDEE'],
       // The second account has not accepted the policy yet, so the policy screen can be shown.
       acceptedPolicy: i !== 1,

@@ -111,10 +111,10 @@ export function navigateToPodcast(
 
 /**
  * The download map, listed every `DOWNLOAD_POLL_MS`, the period started again at each change of
- * the level or its search set; a listing that changes nothing leaves the state (and so the
+ * the level; a listing that changes nothing leaves the state (and so the
  * screen) as it is.
  */
-function useDownloadPoll(level: unknown, searchSet: unknown): DownloadMap {
+function useDownloadPoll(level: unknown): DownloadMap {
   const [downloads, setDownloads] = useState<DownloadMap>(NO_DOWNLOADS);
   const held = useRef(downloads);
   useEffect(() => {
@@ -135,7 +135,7 @@ function useDownloadPoll(level: unknown, searchSet: unknown): DownloadMap {
       open = false;
       clearInterval(timer);
     };
-  }, [level, searchSet]);
+  }, [level]);
   return downloads;
 }
 
@@ -172,22 +172,27 @@ export function PodcastsContainer({
       prepareData(categoryId === undefined ? undefined : { id: categoryId }, items, userGroups, categoryList),
     [categoryId, items, userGroups, categoryList],
   );
-  const searchSet = useMemo(
-    () =>
-      preparePodcasts(
-        categoryId === undefined ? undefined : { id: categoryId },
-        items,
-        userGroups,
-        categoryList,
-      ),
-    [categoryId, items, userGroups, categoryList],
-  );
   const normalised = normalisedSearch(search);
-  // Worked out at the first keystroke and kept while the search set stays.
+  // The search set and its index are worked out at the first keystroke and kept while the
+  // lists stay: a change to the library while no search is set costs only its level.
   const searching = normalised !== '';
-  const index = useMemo(() => (searching ? searchIndex(searchSet) : []), [searchSet, searching]);
+  const index = useMemo(
+    () =>
+      searching
+        ? searchIndex(
+            preparePodcasts(
+              categoryId === undefined ? undefined : { id: categoryId },
+              items,
+              userGroups,
+              categoryList,
+            ),
+          )
+        : [],
+    [searching, categoryId, items, userGroups, categoryList],
+  );
   const rows = useMemo(() => searchRows(level, index, normalised), [level, index, normalised]);
-  const downloads = useDownloadPoll(level, searchSet);
+  // A new level stands for any change of the categories, the items or the user's groups.
+  const downloads = useDownloadPoll(level);
 
   const screenKey = route.key;
   const navigateToCategory = useCallback(

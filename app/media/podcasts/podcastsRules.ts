@@ -112,14 +112,24 @@ export interface SearchEntry {
   texts: string[];
 }
 
+// An item's texts in lower case, by record: a change swaps one record of the list, so the index
+// made again after it lowers the texts of that one alone.
+const loweredTexts = new WeakMap<Item, string[]>();
+
+function textsOf(item: Item): string[] {
+  let texts = loweredTexts.get(item);
+  if (!texts) {
+    texts = [item.title, item.description, ...(item.tags ?? [])]
+      .filter((text): text is string => !!text)
+      .map((text) => text.toLowerCase());
+    loweredTexts.set(item, texts);
+  }
+  return texts;
+}
+
 /** The search set in `sortData` order with its texts, worked out once per search set. */
 export function searchIndex(searchSet: readonly Item[]): SearchEntry[] {
-  return sortData(searchSet, 'title').map((item) => ({
-    item,
-    texts: [item.title, item.description, ...(item.tags ?? [])]
-      .filter((text): text is string => !!text)
-      .map((text) => text.toLowerCase()),
-  }));
+  return sortData(searchSet, 'title').map((item) => ({ item, texts: textsOf(item) }));
 }
 
 /**

@@ -407,6 +407,8 @@ export const builtInStrings = {
   CHAT_GROUP_CREATE_BUTTON: 'CREATE',
   CHAT_YOU_PLACEHOLDER: 'You: ',
   CHAT_EMPTY_LIST: 'Click the + to start a new chat',
+  CHAT_CREATE_ERROR: 'The chat could not be started. Please try again.',
+  CHAT_UPDATE_ERROR: 'The chat could not be changed. Please try again.',
   CHAT_DETAILS: '',
   CHAT_GROUP_NEW_LABEL: 'New group',
 
@@ -567,6 +569,8 @@ export const builtInStrings = {
   GAMIFICATION_QUESTION_CODE_WRONG: 'This is wrong code!',
   GAMIFICATION_QUESTION_HASHTAG: 'Use hashtag:',
   GAMIFICATION_QUESTION_EMPTY: 'This task does not exist or have been deactivated',
+  GAMIFICATION_QUESTION_ANSWER_FAILED:
+    'Your answer was not sent: check your connection, and submit it again.',
   GAMIFICATION_QUESTION_PTS: 'pts',
   GAMIFICATION_TASKS_LIST_PTS: 'PTS',
   GAMIFICATION_PROFILE_TOTAL_POINTS: 'TOTAL POINTS',

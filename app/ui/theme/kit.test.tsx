@@ -170,6 +170,25 @@ describe('kit components', () => {
     });
   });
 
+  it('gives each title its share of a strip of at most so many, and draws only the pages asked', () => {
+    const tabs = ['One', 'Two', 'Three', 'Four'].map((title) => ({
+      title,
+      content: <Text>{`${title} page`}</Text>,
+    }));
+    render(<TabView testID="tabs" tabs={tabs} maxVisibleTitles={3} renderAhead={0} />);
+    expect(screen.getByText('One page')).toBeTruthy();
+    expect(screen.queryByText('Two page')).toBeNull();
+    act(() => {
+      fireEvent(screen.getByTestId('tabs'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 700 } },
+      });
+    });
+    for (const tab of screen.getAllByRole('tab')) expect(StyleSheet.flatten(tab.props.style).width).toBe(130);
+    fireEvent.press(screen.getAllByRole('tab')[3]);
+    expect(screen.getByText('Four page')).toBeTruthy();
+    expect(screen.queryByText('One page')).toBeNull();
+  });
+
   // Three day titles of 160, 174 and 160 in a strip of 390.
   const bar = (offset: number) => ({ width: 390, content: 494, offset });
   it.each([

@@ -31,6 +31,11 @@ export interface TabViewProps {
   /** Pages kept drawn on each side of the current one; the others are drawn when reached. */
   renderAhead?: number;
   /**
+   * How many titles the strip shows at once: each takes that share of its width, and the strip
+   * scrolls sideways to the others. Without it the titles share the strip by their own widths.
+   */
+  maxVisibleTitles?: number;
+  /**
    * The pages beside the current one are drawn only from the first touch of the pager on, for
    * pages of long lists: until a swipe can show them, they would only add to the page.
    */
@@ -72,6 +77,7 @@ export function TabView({
   index: shownIndex,
   onIndexChange,
   renderAhead = 1,
+  maxVisibleTitles,
   aheadOnceTouched = false,
   pageStyle,
   style,
@@ -186,6 +192,11 @@ export function TabView({
     // Only a change of the selected tab moves the titles; the frames are read when it happens.
   }, [current]);
 
+  const titleWidth =
+    maxVisibleTitles && maxVisibleTitles > 0 && width > 0
+      ? { width: width / maxVisibleTitles }
+      : { flexGrow: 1 };
+
   return (
     <View testID={testID} style={[resolved.container as ViewStyle, style]} onLayout={onLayout}>
       <ScrollView
@@ -221,7 +232,7 @@ export function TabView({
                 titleFrames.current[i] = { x, width: titleWidth };
                 if (i === current) revealTitle(i);
               }}
-              style={[{ flexGrow: 1 }, look.tab as ViewStyle]}
+              style={[titleWidth, look.tab as ViewStyle]}
             >
               <RNText style={look.title as TextStyle}>{tab.title}</RNText>
             </Pressable>
