@@ -184,7 +184,20 @@ test('offline: a downloaded item plays from the device, one not downloaded says 
   // Online, an item opens its own screen; that also loads the player's code, which a browser
   // that is offline could not fetch.
   await row(app, vip.id).click();
-  await app.page.getByTestId('stand-in-param-id').filter({ hasText: vip.id }).waitFor();
+  await app.page.getByTestId('podcast-scroll').getByText(vip.title).waitFor();
+  // Its tile opens the player, whose code a browser that is offline could not fetch either.
+  await app.page.getByTestId('podcast-tile').click();
+  await app.page.getByTestId('stand-in').waitFor();
+  // The player has no app bar: it is left as the system back would.
+  await app.page.evaluate(() => {
+    const node = document.querySelector('[data-testid="stand-in"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return?: Fiber };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
+    fiber?.memoizedProps?.navigation?.goBack?.();
+  });
+  await app.page.getByTestId('podcast-scroll').waitFor();
   await app.page.getByTestId('header-back').last().click();
   await top(app).waitFor();
 

@@ -30,7 +30,7 @@ export interface LiveParams {
 }
 
 // The event's surveys, which the speaker profile and the on-demand item screen list too.
-export { useSurveys } from './surveys/surveys';
+export { useSurveys, useSurveysFilledForUser } from './surveys/surveys';
 
 /** The survey and quiz routes, each loaded when it is first opened. */
 export const surveyScreens = {

@@ -90,6 +90,10 @@ const mount = (handlers: QueryHandlers = {}) =>
       getSponsors: () => ({ data: { getSponsors: [] } }),
       getPodcasts: () => ({ data: { getPodcasts: [] } }),
       getPodcastsCategories: () => ({ data: { getPodcastsCategories: [] } }),
+      // The item screen stays on its loading view.
+      podcast: () => new Promise<never>(() => undefined),
+      generateKalturaSession: () => new Promise<never>(() => undefined),
+      tenant: () => new Promise<never>(() => undefined),
       getSponsorCategories: () => ({ data: { getSponsorCategories: [] } }),
       sponsor: () => ({ data: { sponsor: null } }),
       getVenues: () => ({ data: { getVenues: [] } }),
@@ -255,6 +259,11 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   },
   Sponsors: { params: { title: 'Partners' }, shows: 'sponsors' },
   Podcasts: { params: { title: 'Recordings' }, shows: 'podcasts' },
+  Podcast: { params: { id: 'p0', type: 'VIDEO' }, shows: 'loading-view' },
+  RecommendPodcast: {
+    params: { podcast: { id: 'p0', title: 'Keynote', type: 'VIDEO' } },
+    shows: 'recommend-form',
+  },
   SponsorDetails: { params: { sponsorId: 'p1', eventId: 'now' }, shows: 'sponsor-details' },
   VenueMaps: { params: { title: 'Maps' }, shows: 'no-information' },
   Attendees: { params: { title: 'People' }, shows: 'attendees' },

@@ -9,6 +9,7 @@ import { gamificationFeature } from './gamification';
 import { mediaFeature } from './media';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { podcastItemFeature } from './podcastItem';
 import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
 import { queueFeature } from './queue';
@@ -45,6 +46,7 @@ export const FEATURES: readonly ServerFeature[] = [
   mediaFeature,
   menu,
   notificationsFeature,
+  podcastItemFeature,
   pollsFeature,
   qaFeature,
   profileFeature,

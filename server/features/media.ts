@@ -246,6 +246,7 @@ function runningLibrary(now: Date): { items: PodcastRecord[]; categories: Podcas
       mediaUrl: file('welcome.html'),
       description: '<p>What to expect over the three days.</p>',
       totalViews: 120,
+      hideComments: true,
     },
     {
       title: 'Venue guide on the web',
@@ -339,6 +340,7 @@ function runningLibrary(now: Date): { items: PodcastRecord[]; categories: Podcas
       duration: '0:12',
       totalViews: 301,
       avgRating: 3.9,
+      hideRatings: true,
     },
     {
       title: 'Opening keynote: the questions',
@@ -412,6 +414,15 @@ function runningLibrary(now: Date): { items: PodcastRecord[]; categories: Podcas
       tags: ['Interview'],
       description: `<p>A conversation recorded in the studio, part ${i + 1} of four.</p>`,
     })),
+    {
+      title: 'Speaker notes',
+      type: 'DOCUMENT',
+      categoryId: C.keynotes,
+      order: 10,
+      // The document was taken out of the event: the item opens nothing.
+      mediaUrl: documentId(98),
+      description: '<p>The keynote speakers’ own notes.</p>',
+    },
   ];
   return { categories, items: items.map((draft) => item(next(), running, draft, now)) };
 }

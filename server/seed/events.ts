@@ -394,13 +394,14 @@ export function seedEvents(now: Date): EventRecord[] {
       noAttendees: false,
       theme: draft.menuColours ? theme(draft.palette, draft.menuColours) : [],
       rewardType: draft.rewardType,
-      podcastSettings: { hiddenRecommend: false },
+      // The partner summit's organisers turned recommending items off.
+      podcastSettings: { hiddenRecommend: draft.key === 'upcoming' },
       attendeeSubtitle: draft.attendeeSubtitle,
-      kalturaBaseUrl: null,
-      kalturaPartnerId: null,
+      kalturaBaseUrl: draft.key === 'running' ? 'https://media.velmora.example' : null,
+      kalturaPartnerId: draft.key === 'running' ? '2318841' : null,
       documentsOrderBy: draft.documentsOrderBy,
-      chromecastApplicationId: null,
-      isChromecastEnabled: false,
+      chromecastApplicationId: draft.key === 'running' ? 'C0FFEE42' : null,
+      isChromecastEnabled: draft.key === 'running',
     };
   });
 }

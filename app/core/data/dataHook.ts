@@ -71,6 +71,11 @@ export interface DataHookDefinition<
 export interface DataHookOptions {
   /** Replaces the rule that an empty id skips the query (the data wrappers keep their own rules). */
   skip?: boolean;
+  /**
+   * Replaces the hook's own policy, for the data wrappers that ask for the client's default. A
+   * list kept in a store of its own fetches in its own way and ignores it.
+   */
+  fetchPolicy?: WatchQueryFetchPolicy;
 }
 
 export interface DataHookResult<TData, TSub = unknown> {
@@ -152,8 +157,8 @@ export function createDataHook<
     const result = useQuery(definition.query, {
       variables,
       skip,
-      fetchPolicy,
-      nextFetchPolicy,
+      fetchPolicy: options.fetchPolicy ?? fetchPolicy,
+      nextFetchPolicy: options.fetchPolicy ?? nextFetchPolicy,
       pollInterval: definition.pollInterval,
     });
     const { subscribeToMore, refetch } = result;

@@ -12,3 +12,4 @@ export { getEventTimeZone } from './getEventTimeZone';
 export type { TimeZoneEvent } from './getEventTimeZone';
 export { formatPoints } from './points';
 export { filterByUserGroupsArray } from './userGroups';
+export { throttle, type Throttled } from './throttle';

@@ -522,6 +522,7 @@ export const builtInStrings = {
   PODCASTS_DOWNLOAD_ERROR_MESSAGE: 'Something went wrong, please try again later',
   PODCASTS_LIVE_ENDED: 'To watch it again, please reopen the player',
   PODCASTS_VOTES: 'votes',
+  PODCASTS_COMMENT_SEND_ERROR: 'Your comment could not be sent. Please try again.',
   PODCASTS_COMMENTS: 'Comments',
   PODCASTS_EMPTY_PODCAST_COMMENTS: 'Be the first to comment!',
   PODCAST_TYPE_TITLE_DOCUMENT: 'Document',
