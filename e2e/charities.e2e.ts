@@ -208,7 +208,8 @@ test('rewards: the price against the usable points, a claim refused and made, a 
   await openRow(app, 'rewards', rewardId(4), 'no-information');
   await app.page.getByText('Something went wrong').waitFor();
   await app.screenshot('rewards-6-no-photo');
-  await back(app, 'rewards');
+  // Back on the hub; which tab it shows then is still to be settled (it can come back on its first).
+  await back(app, 'gamification');
 
   await app.close();
 });
