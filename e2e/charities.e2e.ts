@@ -77,13 +77,6 @@ const openTab = async (app: AppPage, title: string, list: string) => {
   await settled(app, shown(app, list), `the ${title} tab`);
 };
 
-// Back on the hub from a reward, the hub does not always keep its Rewards tab (it can be drawn
-// anew on its first): the walk then picks the tab again, as a person would.
-async function onRewards(app: AppPage) {
-  await shown(app, 'gamification').waitFor();
-  if (!(await shown(app, 'rewards').isVisible())) await openTab(app, 'Rewards', 'rewards');
-}
-
 async function openRow(app: AppPage, list: string, id: string, then: string) {
   const row = shown(app, `${list}-row-${id}`);
   await wheelTo(app, shown(app, list), row);
@@ -183,8 +176,7 @@ test('rewards: the price against the usable points, a claim refused and made, a 
   await openRow(app, 'rewards', rewardId(2), 'reward-details');
   await shown(app, 'claim-disabled').waitFor();
   await app.screenshot('rewards-2-price-499');
-  await app.page.getByTestId('header-back').last().click();
-  await onRewards(app);
+  await back(app, 'rewards');
   usable(500);
   await openRow(app, 'rewards', rewardId(2), 'reward-details');
   await shown(app, 'claim').waitFor();
@@ -196,7 +188,7 @@ test('rewards: the price against the usable points, a claim refused and made, a 
   await shown(app, 'claim').waitFor();
   await app.screenshot('rewards-4-failed');
   await shown(app, 'claim').click();
-  await onRewards(app);
+  await shown(app, 'rewards').waitFor();
   await until(app, () => alerts.includes('Reward has been claimed!'), 'the alert after the return');
   await app.screenshot('rewards-5-claimed');
 
@@ -216,8 +208,7 @@ test('rewards: the price against the usable points, a claim refused and made, a 
   await openRow(app, 'rewards', rewardId(4), 'no-information');
   await app.page.getByText('Something went wrong').waitFor();
   await app.screenshot('rewards-6-no-photo');
-  await app.page.getByTestId('header-back').last().click();
-  await onRewards(app);
+  await back(app, 'rewards');
 
   await app.close();
 });

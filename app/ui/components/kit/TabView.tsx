@@ -156,9 +156,16 @@ export function TabView({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0 || gone.current) return;
     const x = event.nativeEvent.contentOffset.x;
+    const previous = offset.current;
     offset.current = x;
     if (moving.current !== null) {
       if (Math.abs(x - moving.current * width) < 1) moving.current = null;
+      return;
+    }
+    // A pager the stack put away and shows again (in the browser) comes back at its start in
+    // one jump from rest on its page, with no scroll on the way: that is no choice of the first.
+    if (x === 0 && current !== 0 && Math.abs(previous - current * width) < 1) {
+      scrollToPage(current, false);
       return;
     }
     const page = Math.round(x / width);
