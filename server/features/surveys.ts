@@ -596,6 +596,51 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
     return { ...copied, questions, currentQuestion: stepOf(step, questions.length), isDeleted: false };
   };
 
+  /** A user's first filled record of a survey or quiz of the event: one per user and survey or quiz. */
+  const createFilled = <R extends { id: string }>(
+    ctx: GraphQLContext,
+    value: Args,
+    kind: {
+      parents: Map<string, { id: string; eventId: string; isDeleted: boolean }>;
+      parentKey: 'surveyId' | 'quizId';
+      records: Map<string, R>;
+      idOf: (n: number) => string;
+      questionsOf: (value: unknown) => unknown[];
+      missing: string;
+      taken: string;
+      change: string;
+    },
+  ): R => {
+    const { user, eventId } = member(ctx, value.eventId);
+    const owner = ownerOf(user, value.userId);
+    const parentId = value[kind.parentKey];
+    const parent = typeof parentId === 'string' ? kind.parents.get(parentId) : undefined;
+    if (!parent || parent.isDeleted || parent.eventId !== eventId) throw notFound(kind.missing);
+    const held = (record: R) => record as unknown as Args;
+    if (
+      [...kind.records.values()].some(
+        (record) =>
+          held(record).userId === owner.id &&
+          held(record)[kind.parentKey] === parent.id &&
+          !held(record).isDeleted,
+      )
+    )
+      throw badRequest(kind.taken);
+    const questions = kind.questionsOf(value.questions);
+    const record = {
+      id: freeId(kind.records, kind.idOf),
+      eventId,
+      [kind.parentKey]: parent.id,
+      userId: owner.id,
+      ...copiedFields(value),
+      questions,
+      currentQuestion: stepOf(value.currentQuestion, questions.length),
+      isDeleted: false,
+    } as unknown as R;
+    kind.records.set(record.id, record);
+    publish(kind.change, record);
+    return record;
+  };
   return {
     Query: {
       getSurveys: (_root, { eventId }: Args, ctx) => {
@@ -622,34 +667,17 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
       },
     },
     Mutation: {
-      createSurveyFilled: (_root, args: Args, ctx) => {
-        const value = input(args, 'createSurveyFilledInput');
-        const { user, eventId } = member(ctx, value.eventId);
-        const owner = ownerOf(user, value.userId);
-        const survey = typeof value.surveyId === 'string' ? surveysOf(store).get(value.surveyId) : undefined;
-        if (!survey || survey.isDeleted || survey.eventId !== eventId) throw notFound('Survey not found');
-        const records = surveysFilledOf(store);
-        if (
-          [...records.values()].some(
-            (record) => record.userId === owner.id && record.surveyId === survey.id && !record.isDeleted,
-          )
-        )
-          throw badRequest('The user has filled this survey already; update that record instead');
-        const questions = surveyQuestionsOf(value.questions);
-        const record: SurveyFilledRecord = {
-          id: freeId(records, surveyFilledId),
-          eventId,
-          surveyId: survey.id,
-          userId: owner.id,
-          ...copiedFields(value),
-          questions,
-          currentQuestion: stepOf(value.currentQuestion, questions.length),
-          isDeleted: false,
-        };
-        records.set(record.id, record);
-        publish('surveyFilledChanged', record);
-        return record;
-      },
+      createSurveyFilled: (_root, args: Args, ctx) =>
+        createFilled(ctx, input(args, 'createSurveyFilledInput'), {
+          parents: surveysOf(store),
+          parentKey: 'surveyId',
+          records: surveysFilledOf(store),
+          idOf: surveyFilledId,
+          questionsOf: surveyQuestionsOf,
+          missing: 'Survey not found',
+          taken: 'The user has filled this survey already; update that record instead',
+          change: 'surveyFilledChanged',
+        }),
       updateSurveyFilled: (_root, args: Args, ctx) => {
         const value = input(args, 'updateSurveyFilledInput');
         const record = ownRecord(ctx, surveysFilledOf(store), value, 'Filled survey');
@@ -657,34 +685,17 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
         publish('surveyFilledChanged', record);
         return record;
       },
-      createQuizFilled: (_root, args: Args, ctx) => {
-        const value = input(args, 'createQuizFilledInput');
-        const { user, eventId } = member(ctx, value.eventId);
-        const owner = ownerOf(user, value.userId);
-        const quiz = typeof value.quizId === 'string' ? quizzesOf(store).get(value.quizId) : undefined;
-        if (!quiz || quiz.isDeleted || quiz.eventId !== eventId) throw notFound('Quiz not found');
-        const records = quizzesFilledOf(store);
-        if (
-          [...records.values()].some(
-            (record) => record.userId === owner.id && record.quizId === quiz.id && !record.isDeleted,
-          )
-        )
-          throw badRequest('The user has taken this quiz already; update that record instead');
-        const questions = quizQuestionsOf(value.questions);
-        const record: QuizFilledRecord = {
-          id: freeId(records, quizFilledId),
-          eventId,
-          quizId: quiz.id,
-          userId: owner.id,
-          ...copiedFields(value),
-          questions,
-          currentQuestion: stepOf(value.currentQuestion, questions.length),
-          isDeleted: false,
-        };
-        records.set(record.id, record);
-        publish('quizFilledChanged', record);
-        return record;
-      },
+      createQuizFilled: (_root, args: Args, ctx) =>
+        createFilled(ctx, input(args, 'createQuizFilledInput'), {
+          parents: quizzesOf(store),
+          parentKey: 'quizId',
+          records: quizzesFilledOf(store),
+          idOf: quizFilledId,
+          questionsOf: quizQuestionsOf,
+          missing: 'Quiz not found',
+          taken: 'The user has taken this quiz already; update that record instead',
+          change: 'quizFilledChanged',
+        }),
       updateQuizFilled: (_root, args: Args, ctx) => {
         const value = input(args, 'updateQuizFilledInput');
         const record = ownRecord(ctx, quizzesFilledOf(store), value, 'Filled quiz');
