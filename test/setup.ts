@@ -81,3 +81,73 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
     },
   );
 }
+
+// expo-video does not load under Jest. The stand-in player records what the screen asks of it,
+// and tests send its reports through `__players` (the players made, newest last):
+// `player.emit('statusChange', { status: 'readyToPlay' })`, `timeUpdate`, `playToEnd`.
+jest.mock('expo-video', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native');
+  const players: object[] = [];
+  class FakePlayer {
+    listeners = new Map<string, Set<(payload: unknown) => void>>();
+    status = 'idle';
+    duration = 0;
+    playing = false;
+    loop = false;
+    volume = 1;
+    muted = false;
+    playbackRate = 1;
+    timeUpdateEventInterval = 0;
+    /** Seeking is setting the time: the stand-in keeps each one. */
+    seeks: number[] = [];
+    time = 0;
+    source: unknown;
+    constructor(given: unknown) {
+      this.source = given;
+    }
+    get currentTime() {
+      return this.time;
+    }
+    set currentTime(value: number) {
+      this.time = value;
+      this.seeks.push(value);
+    }
+    play = jest.fn(() => {
+      this.playing = true;
+    });
+    pause = jest.fn(() => {
+      this.playing = false;
+    });
+    addListener(event: string, listener: (payload: unknown) => void) {
+      const set = this.listeners.get(event) ?? new Set();
+      this.listeners.set(event, set);
+      set.add(listener);
+      return { remove: () => set.delete(listener) };
+    }
+    emit(event: string, payload?: unknown) {
+      if (event === 'statusChange') this.status = (payload as { status: string }).status;
+      for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
+    }
+  }
+  function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => void) {
+    return React.useMemo(() => {
+      const player = new FakePlayer(source);
+      setup?.(player);
+      players.push(player);
+      return player;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [JSON.stringify(source)]);
+  }
+  const VideoView = React.forwardRef(function VideoView(
+    props: { contentFit?: string; nativeControls?: boolean; player: FakePlayer },
+    _ref: unknown,
+  ) {
+    return React.createElement(View, {
+      testID: 'expo-video-view',
+      contentFit: props.contentFit,
+      nativeControls: props.nativeControls,
+    });
+  });
+  return { __esModule: true, __players: players, useVideoPlayer, VideoView };
+});

@@ -1,7 +1,7 @@
 // The on-demand media subsystem's public module: what the app core and the other features may
 // use of it. Screens are here as loaders only, so that importing this module stays small.
-import type { StandInParams } from '../core/navigation/standInParams';
 import type { PodcastParams } from './podcast/PodcastContainer';
+import type { VideoPlayerParams } from './player/VideoPlayer';
 import type { PodcastsParams } from './podcasts/PodcastsContainer';
 import type { RecommendPodcastParams } from './recommend/RecommendPodcastContainer';
 
@@ -10,7 +10,7 @@ export interface MediaParams {
   Podcasts: PodcastsParams | undefined;
   Podcast: PodcastParams;
   RecommendPodcast: RecommendPodcastParams;
-  VideoPlayer: StandInParams;
+  VideoPlayer: VideoPlayerParams;
 }
 
 /** The screens the signed-in stack registers, each loaded when its route is first opened. */
@@ -18,6 +18,7 @@ export const mediaScreens = {
   Podcasts: () => import('./podcasts/PodcastsContainer'),
   Podcast: () => import('./podcast/PodcastContainer'),
   RecommendPodcast: () => import('./recommend'),
+  VideoPlayer: () => import('./player/VideoPlayer'),
 };
 
 export { clearUnfinishedDownloads } from './downloads/startup';

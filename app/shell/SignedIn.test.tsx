@@ -300,6 +300,7 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   // A poll the event does not have.
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
   LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
+  VideoPlayer: { params: { url: 'https://velmora.example/clip.mp4', title: 'Clip' }, shows: 'video-player' },
   LiveQueues: { params: { title: 'Raise your hand' }, shows: 'no-information' },
   LiveQueueContent: { params: { liveQueueingId: 'q404' }, shows: 'live-queue-content' },
   LiveQuestions: { params: { title: 'Ask away' }, shows: 'live-qa-list' },

@@ -106,7 +106,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Forum', load: communityScreens.Forum },
   { name: 'ForumChatMessages', load: communityScreens.ForumChatMessages },
   { name: 'MyWeb', load: inAppBrowser },
-  { name: 'VideoPlayer', load: standIn, options: { headerShown: false } },
+  { name: 'VideoPlayer', load: mediaScreens.VideoPlayer, options: { headerShown: false } },
   { name: 'Events', load: () => import('./events/EventsContainer') },
   { name: 'LiveQueues', load: queueScreens.LiveQueues },
   { name: 'LiveQueueContent', load: queueScreens.LiveQueueContent },

@@ -126,3 +126,14 @@ export const backdrop = ({ width, height }) =>
       `<stop offset="0" stop-color="#f3f6fa"/><stop offset="1" stop-color="#e3e9f1"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#wash)"/>`,
   );
+
+/** A shade from black at one edge (`from`) to nothing at the other, stretched behind controls. */
+export const vignette = ({ width, height, from }) =>
+  svg(
+    width,
+    height,
+    `<defs><linearGradient id="shade" x1="0" y1="${from === 'top' ? 0 : 1}" x2="0" y2="${from === 'top' ? 1 : 0}">` +
+      `<stop offset="0" stop-color="#000000" stop-opacity="0.7"/>` +
+      `<stop offset="1" stop-color="#000000" stop-opacity="0"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#shade)"/>`,
+  );

@@ -66,6 +66,15 @@ export const PICTURES = {
   'icons/ico_img': glyph('file-image-outline', 32),
   'icons/ico_pdf': glyph('file-document-outline', 32),
 
+  // The video player's controls, white over the dark vignettes and the picture.
+  'icons/player/back': glyph('chevron-left', 32, WHITE),
+  'icons/player/play': glyph('play', 32, WHITE),
+  'icons/player/pause': glyph('pause', 32, WHITE),
+  'icons/player/shrink': glyph('fullscreen-exit', 28, WHITE),
+  'icons/player/expand': glyph('fullscreen', 28, WHITE),
+  'icons/player/loader-icon': glyph('loading', 48, WHITE),
+  'icons/player/error-icon': glyph('alert-circle-outline', 48, WHITE),
+
   // Drawings.
   'images/default-avatar': picture('avatar', 128, 128, { color: GREY }),
   'images/default-avatar-blue': picture('avatar', 128, 128, { color: '#4678c8' }),
@@ -74,6 +83,9 @@ export const PICTURES = {
   'images/orvelllogo': picture('logo', 520, 160),
   'images/orvelllogo_splash': picture('splash', 400, 620),
   'images/bkg2': picture('backdrop', 64),
+  // Stretched behind the player's bars, so that white controls read on a bright picture.
+  'icons/player/top-vignette': picture('vignette', 32, 64, { from: 'top' }),
+  'icons/player/bottom-vignette': picture('vignette', 32, 64, { from: 'bottom' }),
   // The launcher's pictures (app.json): one size, which the native build scales itself.
   'images/app-icon': picture('appIcon', 1024, 1024, { densities: [1] }),
   'images/adaptive-icon': picture('adaptiveIcon', 1024, 1024, { densities: [1] }),

@@ -33,7 +33,10 @@ export const unavailableManager: DownloadToGo = {
   removeDownload() {},
 };
 
-/** The entry's poster with a close button; the entry itself plays only in the phone app. */
+/**
+ * The entry's poster, a notice that it plays in the phone app and a close control. A close is
+ * reported both ways a native view may report it.
+ */
 export function UnavailablePlayer({ thumbnailUrl, onPlayerClose, style }: KalturaVideoPlayerProps) {
   const close = () => {
     DeviceEventEmitter.emit('closeIconClicked');
@@ -42,10 +45,21 @@ export function UnavailablePlayer({ thumbnailUrl, onPlayerClose, style }: Kaltur
   return (
     <View style={[styles.player, style]} testID="kaltura-player">
       {thumbnailUrl ? (
-        <Image source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <Image
+          source={{ uri: thumbnailUrl }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          testID="kaltura-player-thumbnail"
+        />
       ) : null}
+      <View style={styles.notice}>
+        <Text allowFontScaling={false} style={styles.noticeText} testID="kaltura-player-notice">
+          {String(AppStrings.PODCAST_PLAY_PHONE_APP_ONLY)}
+        </Text>
+      </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Close"
         testID="kaltura-player-close"
         onPress={close}
         style={styles.close}
@@ -59,7 +73,26 @@ export function UnavailablePlayer({ thumbnailUrl, onPlayerClose, style }: Kaltur
 }
 
 const styles = StyleSheet.create({
-  player: { flex: 1, backgroundColor: '#000000' },
-  close: { position: 'absolute', top: 12, right: 12, padding: 8 },
+  player: { flex: 1, backgroundColor: '#000000', justifyContent: 'flex-end' },
+  notice: {
+    marginHorizontal: 24,
+    marginBottom: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  noticeText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
   closeText: { color: '#ffffff', fontSize: 20 },
 });

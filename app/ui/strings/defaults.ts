@@ -541,6 +541,8 @@ export const builtInStrings = {
   PODCASTS_DOWNLOAD_ERROR_TITLE: 'Info',
   PODCASTS_DOWNLOAD_ERROR_BUTTON: 'OK',
   PODCAST_DOWNLOAD_PHONE_APP_ONLY: 'Downloads of this video are available in the phone app',
+  PODCAST_PLAY_PHONE_APP_ONLY: 'This video can be watched in the phone app',
+  VIDEO_PLAYER_UNAVAILABLE: 'Video unavailable',
 
   // Gamification tasks, task details and the leaderboard.
   GAMIFICATION_REDEEM_POINTS: 'Answer the question and hit submit to redeem points!',
