@@ -187,16 +187,7 @@ test('offline: a downloaded item plays from the device, one not downloaded says 
   await app.page.getByTestId('podcast-scroll').getByText(vip.title).waitFor();
   // Its tile opens the player, whose code a browser that is offline could not fetch either.
   await app.page.getByTestId('podcast-tile').click();
-  await app.page.getByTestId('stand-in').waitFor();
-  // The player has no app bar: it is left as the system back would.
-  await app.page.evaluate(() => {
-    const node = document.querySelector('[data-testid="stand-in"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.goBack?.();
-  });
+  await app.page.getByTestId('video-player-back').click();
   await app.page.getByTestId('podcast-scroll').waitFor();
   await app.page.getByTestId('header-back').last().click();
   await top(app).waitFor();
@@ -214,10 +205,12 @@ test('offline: a downloaded item plays from the device, one not downloaded says 
   await app.screenshot('media-8-offline');
 
   await row(app, tour.id).click();
-  await app.page.getByTestId('stand-in').waitFor();
-  assert.match(
-    (await app.page.getByTestId('stand-in-param-url').textContent()) ?? '',
-    new RegExp(`opfs:/downloads/podcast_${tour.id}\\.mp4`),
+  await app.page.getByTestId('video-player').waitFor();
+  // The stored copy plays from the object address of the browser's file.
+  await until(
+    app,
+    async () => /^blob:/.test(await app.page.evaluate(() => document.querySelector('video')?.src ?? '')),
+    'the player on the stored copy',
   );
   await app.screenshot('media-9-offline-player');
   await app.context.setOffline(false);

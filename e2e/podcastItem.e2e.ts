@@ -46,16 +46,12 @@ async function openItem(app: AppPage, id: string, title: string) {
 
 const back = (app: AppPage) => app.page.getByTestId('header-back').last().click();
 
-/** Leaves the player, which has no app bar, as the system back would. */
-const leavePlayer = (app: AppPage) =>
-  app.page.evaluate(() => {
-    const node = document.querySelector('[data-testid="stand-in"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.goBack?.();
-  });
+/** Leaves the player by its own back control. */
+const leavePlayer = (app: AppPage) => app.page.getByTestId('video-player-back').last().click();
+
+/** Whether the player plays the stored copy, from the object address of the browser's file. */
+const playsStoredCopy = async (app: AppPage) =>
+  /^blob:/.test(await app.page.evaluate(() => document.querySelector('video')?.src ?? ''));
 
 function dialogs(app: AppPage): string[] {
   const seen: string[] = [];
@@ -184,12 +180,7 @@ test('downloads: the keynote with its progress, offline play and deletion; the f
   await app.screenshot('item-8-downloaded');
   // The tile plays the stored copy (and loads the player's code while the browser is online).
   await item(app).getByTestId('podcast-tile').click();
-  await until(
-    app,
-    async () =>
-      /podcast_/.test((await app.page.getByTestId('stand-in-param-url').last().textContent()) ?? ''),
-    'the player with the stored copy',
-  );
+  await until(app, () => playsStoredCopy(app), 'the player with the stored copy');
   await leavePlayer(app);
   await back(app);
   await topLibrary(app)
@@ -200,12 +191,7 @@ test('downloads: the keynote with its progress, offline play and deletion; the f
   await app.context.setOffline(true);
   await app.page.getByTestId('offline-bar').waitFor();
   await topLibrary(app).getByTestId(`podcast-row-${ITEM_IDS.keynote}`).click();
-  await until(
-    app,
-    async () =>
-      /podcast_/.test((await app.page.getByTestId('stand-in-param-url').last().textContent()) ?? ''),
-    'the player route with the stored copy',
-  );
+  await until(app, () => playsStoredCopy(app), 'the player route with the stored copy');
   await app.screenshot('item-9-offline-player');
   await leavePlayer(app);
   await app.context.setOffline(false);

@@ -69,7 +69,7 @@ export const PICTURES = {
   // The video player's controls, white over the dark vignettes and the picture.
   'icons/player/back': glyph('chevron-left', 32, WHITE),
   'icons/player/play': glyph('play', 32, WHITE),
-  'icons/player/pause': glyph('pause', 32, WHITE),
+  'icons/player/pause': glyph('pause', 30, WHITE),
   'icons/player/shrink': glyph('fullscreen-exit', 28, WHITE),
   'icons/player/expand': glyph('fullscreen', 28, WHITE),
   'icons/player/loader-icon': glyph('loading', 48, WHITE),

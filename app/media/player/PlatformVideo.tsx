@@ -94,9 +94,14 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
         nativeControls={false}
         contentFit={resizeMode}
         allowsPictureInPicture={false}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         testID="video-player-video"
       />
     );
   },
 );
+
+// A video element is sized by its picture unless it is given a size: the edges alone do not stretch it.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -74,7 +74,10 @@ function play(seconds: number, duration: number) {
 }
 const minutes = () =>
   jest.mocked(handleAddActivity).mock.calls.filter(([type]) => type === ActivityTypes.PODCAST_MINUTE_WATCHED);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const press = (id: string) =>
+  id === 'video-player'
+    ? fireEvent(screen.getByTestId(id), 'responderRelease')
+    : fireEvent.press(screen.getByTestId(id));
 const barsShown = () => screen.getByTestId('video-player-top-bar').props.pointerEvents === 'box-none';
 const time = () => screen.getByTestId('video-player-time');
 

@@ -4,14 +4,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  type PanResponderInstance,
-} from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, type PanResponderInstance } from 'react-native';
 
 import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes } from '../../core/constants';
@@ -35,7 +28,7 @@ import {
   WATCH_MINUTE_MS,
   type ResizeMode,
 } from './playerRules';
-import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { ScreenTouch, VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What the callers pass: an on-demand item, a downloaded copy, a Kaltura entry or a bare address. */
 export interface VideoPlayerParams {
@@ -377,9 +370,10 @@ export class VideoPlayer extends React.Component<Props, State> {
   };
 
   _onProgress = ({ currentTime }: { currentTime: number }) => {
-    const { loading, seeking, duration } = this.state;
-    // A paused player keeps reporting the same time: nothing to draw.
-    if (currentTime === this.state.currentTime && !loading) return;
+    const { seeking, duration } = this.state;
+    // The browser's player reports the time on a timer, also while paused or stalled: a report
+    // that did not move is no progress, draws nothing and leaves a stall's spinner turning.
+    if (currentTime === this.state.currentTime) return;
     if (seeking) {
       this.setState({ currentTime, loading: false });
       return;
@@ -411,7 +405,7 @@ export class VideoPlayer extends React.Component<Props, State> {
   renderKaltura(entryId: string) {
     const params = this.params;
     return (
-      <Pressable style={styles.container} onPress={this._onScreenTouch} testID="video-player">
+      <ScreenTouch style={styles.container} onTouch={this._onScreenTouch}>
         <KalturaPlayer
           style={StyleSheet.absoluteFill}
           entryId={entryId}
@@ -427,7 +421,7 @@ export class VideoPlayer extends React.Component<Props, State> {
           onBack={this._onBack}
         />
         <StatusBar hidden />
-      </Pressable>
+      </ScreenTouch>
     );
   }
 

@@ -4,14 +4,14 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -71,12 +71,37 @@ function Control({
   );
 }
 
+/**
+ * The screen's own tap: a touch that no control or the seek bar took. A responder rather than a
+ * pressable, since the browser's click after a drag of the handle would reach a pressable too.
+ */
+export function ScreenTouch({
+  onTouch,
+  style,
+  children,
+}: {
+  onTouch(): void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={style}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onTouch}
+      testID="video-player"
+    >
+      {children}
+    </View>
+  );
+}
+
 export function VideoPlayerScreen(props: VideoPlayerScreenProps) {
   const insets = useSafeAreaInsets();
   const bars = props.showControls ? 'box-none' : 'none';
   const onTrackLayout = (event: LayoutChangeEvent) => props.onSeekerLayout(event.nativeEvent.layout.width);
   return (
-    <Pressable style={styles.container} onPress={props.onScreenTouch} testID="video-player">
+    <ScreenTouch style={styles.container} onTouch={props.onScreenTouch}>
       {props.video}
       {props.error ? (
         <View style={styles.error} testID="video-player-error">
@@ -86,11 +111,8 @@ export function VideoPlayerScreen(props: VideoPlayerScreenProps) {
       ) : null}
 
       <DrivenView drive={props.topBar} style={styles.top} pointerEvents={bars} testID="video-player-top-bar">
-        <ImageBackground
-          source={playerIcons.topVignette}
-          resizeMode="stretch"
-          style={[styles.topRow, { paddingTop: insets.top + 8 }]}
-        >
+        <View style={[styles.topRow, { paddingTop: insets.top + 8 }]}>
+          <Image source={playerIcons.topVignette} resizeMode="stretch" style={styles.vignette} />
           <View style={styles.side}>
             <Control onPress={props.onBack} testID="video-player-back" label="Back">
               <Image source={playerIcons.back} style={styles.icon} />
@@ -114,7 +136,7 @@ export function VideoPlayerScreen(props: VideoPlayerScreenProps) {
               />
             </Control>
           </View>
-        </ImageBackground>
+        </View>
       </DrivenView>
 
       <DrivenView
@@ -123,11 +145,8 @@ export function VideoPlayerScreen(props: VideoPlayerScreenProps) {
         pointerEvents={bars}
         testID="video-player-bottom-bar"
       >
-        <ImageBackground
-          source={playerIcons.bottomVignette}
-          resizeMode="stretch"
-          style={[styles.bottomInner, { paddingBottom: insets.bottom + 8 }]}
-        >
+        <View style={[styles.bottomInner, { paddingBottom: insets.bottom + 8 }]}>
+          <Image source={playerIcons.bottomVignette} resizeMode="stretch" style={styles.vignette} />
           <View style={styles.seekbar} {...props.seekHandlers} testID="video-player-seekbar">
             <View style={styles.track} onLayout={onTrackLayout} testID="video-player-track">
               <View style={[styles.fill, { width: props.seekerFillWidth }]} />
@@ -154,7 +173,7 @@ export function VideoPlayerScreen(props: VideoPlayerScreenProps) {
               <Text style={styles.time}>{props.timeText}</Text>
             </TouchableOpacity>
           </View>
-        </ImageBackground>
+        </View>
       </DrivenView>
 
       {props.loading ? (
@@ -164,7 +183,7 @@ export function VideoPlayerScreen(props: VideoPlayerScreenProps) {
           </DrivenView>
         </View>
       ) : null}
-    </Pressable>
+    </ScreenTouch>
   );
 }
 
@@ -183,6 +202,8 @@ const styles = StyleSheet.create({
   errorIcon: { width: 48, height: 48, marginBottom: 12 },
   errorText: { color: '#ff4d4f', fontSize: 18, fontWeight: '600' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Stretched over the whole bar, behind its controls.
+  vignette: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, paddingBottom: 24 },
   side: { flex: 1, flexDirection: 'row' },
   right: { justifyContent: 'flex-end' },
