@@ -113,9 +113,9 @@ describe('createContactSwap', () => {
 
   it('refuses a person who does not attend the event', async () => {
     const store = server.control.store;
-    const outsider = [...store.users.values()].find((user) => !user.eventIds.includes(EVENT_IDS.running));
+    const outsider = [...store.users.values()].find((user) => !user.eventIds.includes(EVENT_IDS.upcoming));
     expect(outsider).toBeDefined();
-    const reply = await call({ userId: averyId, eventId: EVENT_IDS.running, attendeeId: outsider!.id });
+    const reply = await call({ userId: averyId, eventId: EVENT_IDS.upcoming, attendeeId: outsider!.id });
     expect(reply.errors?.[0]?.message.statusCode).toBe(400);
   });
 });

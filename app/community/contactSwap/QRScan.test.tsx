@@ -55,7 +55,8 @@ const SWAPPED = {
 function mount(params?: object, handlers: QueryHandlers = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const props = stackProps('QRScanScreen', params as never, navigation);
-  const rendered = renderWithProviders(<QRScanContainer {...(props as object)} />, {
+  const Screen = QRScanContainer as unknown as React.ComponentType<typeof props>;
+  const rendered = renderWithProviders(<Screen {...props} />, {
     route: false,
     user: identity({ id: 'me', events: [identityEvent('e1')] }),
     handlers: { createContactSwap: () => ({ data: { createContactSwap: SWAPPED } }), ...handlers },
