@@ -35,6 +35,7 @@ export function AttendeeProfileScreen(props: AttendeeProfileScreenProps) {
   if (!person) return <NoInformation text={AppStrings.ATTENDEE_PROFILE_NOT_FOUND} />;
   return (
     <TabView
+      type="base"
       testID="attendee-profile-tabs"
       index={index}
       onIndexChange={setIndex}
