@@ -124,7 +124,10 @@ test('a profile: info rows, seating under its own title, a contact, a chat, the 
 
   // Two presses within 3 s start one chat and open it once.
   const chats = calls('createChat');
-  const box = (await app.page.getByTestId('attendee-send-message').last().boundingBox())!;
+  const send = app.page.getByTestId('attendee-send-message').last();
+  // Where the button rests once the Info page has slid back in.
+  await send.click({ trial: true });
+  const box = (await send.boundingBox())!;
   // A double tap: the second lands where the button was, whatever the first has opened by then.
   await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
