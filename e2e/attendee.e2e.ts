@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import { chromium, type Browser, type Download } from 'playwright-core';
 
 import { CHATS, type ChatRecord } from '../server/features/chats';
+import { SCAVENGER_CODE, SEEDED_TASKS } from '../server/features/gamification';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { QUIET_FLAGS, findChromium, trustCertificateFlag } from './chromium.mjs';
 import {
@@ -264,7 +265,18 @@ async function filming(clip: string): Promise<Browser> {
   });
 }
 
-async function scanner(browser: Browser, name: string, camera = true): Promise<AppPage> {
+/** The scanner from the own profile's QR tab. */
+async function fromProfile(app: AppPage) {
+  await openRoute(app, 'main-menu-tiles', 'MyProfile', {});
+  await app.page.getByRole('tab', { name: 'QR Code' }).last().click();
+  await app.page.getByTestId('my-profile-scan').last().click();
+}
+
+async function scanner(
+  browser: Browser,
+  name: string,
+  { camera = true, open = fromProfile }: { camera?: boolean; open?: (app: AppPage) => Promise<void> } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -293,16 +305,23 @@ async function scanner(browser: Browser, name: string, camera = true): Promise<A
     },
   };
   await signedIn(avery, app);
-  // The scanner from the own profile's QR tab.
-  await openRoute(app, 'main-menu-tiles', 'MyProfile', {});
-  await app.page.getByRole('tab', { name: 'QR Code' }).last().click();
-  await app.page.getByTestId('my-profile-scan').last().click();
+  await open(app);
   await app.page.getByTestId('qr-scan-screen').waitFor();
   return app;
 }
 
 const toast = (app: AppPage, text: string | RegExp) =>
   app.page.getByTestId('toast-message').filter({ hasText: text }).last();
+
+/** Waits for the toast, and for it to have faded in, to be photographed whole. */
+async function toastShown(app: AppPage, text: string | RegExp) {
+  await toast(app, text).waitFor();
+  await app.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some(
+      (node) => getComputedStyle(node).opacity === '1',
+    ),
+  );
+}
 
 test("a swap scanned from the other's code: once while it stays in view, a vCard on each side", async () => {
   const morganId = idOf(morgan.email);
@@ -321,7 +340,7 @@ test("a swap scanned from the other's code: once while it stays in view, a vCard
   try {
     const app = await scanner(browser, 'the scanner');
     const mine = app.page.waitForEvent('download');
-    await toast(app, 'Contact has been successfully swapped.').waitFor();
+    await toastShown(app, 'Contact has been successfully swapped.');
     assert.equal(await title(app), 'Contact Scanner');
     await app.screenshot('attendee-9-swapped');
     const card = await vcard(await mine);
@@ -345,7 +364,7 @@ test('codes refused: a web address, an id of no attendee, and a camera the user 
   const web = await filming(qrClip('code-web', 'https://velmora.com/join'));
   try {
     const app = await scanner(web, 'the web-address scanner');
-    await toast(app, 'QR code seems to be uncorrect').waitFor();
+    await toastShown(app, 'QR code seems to be uncorrect');
     await app.screenshot('attendee-10-web-address');
     assert.equal(calls('createContactSwap'), 0);
     await app.close();
@@ -356,14 +375,37 @@ test('codes refused: a web address, an id of no attendee, and a camera the user 
   const nobody = await filming(qrClip('code-nobody', NOBODY_ID));
   try {
     const app = await scanner(nobody, 'the unknown-id scanner');
-    await toast(app, /This code does not belong to an attendee of this event/).waitFor();
+    await toastShown(app, /This code does not belong to an attendee of this event/);
     await app.screenshot('attendee-11-no-attendee');
     await app.close();
-    const refused = await scanner(nobody, 'the refused camera', false);
+    const refused = await scanner(nobody, 'the refused camera', { camera: false });
     await refused.page.getByText('We kindly ask you to grant contacts and camera permissions.').waitFor();
     await refused.screenshot('attendee-12-camera-refused');
     await refused.close();
   } finally {
     await nobody.close();
+  }
+});
+
+test("a scavenger hunt's code read by the camera: the task's check accepts it, and the hub follows", async () => {
+  const browser = await filming(qrClip('code-scavenger', SCAVENGER_CODE));
+  try {
+    const app = await scanner(browser, 'the scavenger scanner', {
+      open: async (opened) => {
+        await openRoute(opened, 'main-menu-tiles', 'GamificationTaskDetails', {
+          taskId: SEEDED_TASKS.scavenger,
+        });
+        await opened.page.locator('[data-testid="task-scan"]').filter({ visible: true }).first().click();
+      },
+    });
+    await toastShown(app, 'This is the correct answer!');
+    assert.equal(await title(app), 'Gamification');
+    await app.screenshot('attendee-13-scavenger-correct');
+    await app.page.getByTestId('gamification-summary').last().waitFor();
+    assert.equal(calls('submitGamificationTaskAnswer'), 1);
+    assert.equal(calls('createContactSwap'), 0);
+    await app.close();
+  } finally {
+    await browser.close();
   }
 });
