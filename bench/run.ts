@@ -9,6 +9,7 @@ import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { olderHubFigures } from './olderHub';
 import { playerFigures } from './player';
+import { podcastItemFigures } from './podcastItem';
 import { pollFigures } from './polls';
 import { queueFigures } from './queue';
 import { qaFigures } from './qa';
@@ -27,6 +28,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
   media: () => mediaFigures(),
+  podcastItem: () => podcastItemFigures(),
   player: () => playerFigures(),
   olderHub: () => olderHubFigures(),
   polls: () => pollFigures(),
