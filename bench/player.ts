@@ -10,9 +10,9 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { signInByEmail, type AppPage } from '../e2e/harness';
 import { startServer, type LocalServer } from '../server';
-import { PODCAST_CATEGORY_IDS as C, podcastsOf, setMediaRate } from '../server/features/media';
+import { PODCAST_CATEGORY_IDS as C, setMediaRate } from '../server/features/media';
 import { ITEM_IDS } from '../server/features/podcastItem';
-import { DEMO_USERS } from '../server/seed';
+import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { appBuild, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
 import { median, type BenchRow } from './table';
 
@@ -114,17 +114,17 @@ async function appFirstFrame(browser: Browser, url: string): Promise<number> {
   }
 }
 
-async function bareFirstFrame(browser: Browser, origin: string, mediaUrl: string): Promise<number> {
+async function bareFirstFrame(browser: Browser, mediaUrl: string): Promise<number> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   try {
-    // A page of the same origin, so the file comes from the same server the same way.
-    await page.goto(`${origin}/api/status`);
+    // A blank page: the one element fetches the same file from the same server.
+    await page.goto('about:blank');
     await throttle(context, page, 4);
     return await page.evaluate(
       (src) =>
-        new Promise<number>((resolve) => {
-          document.body.innerHTML = '';
+        new Promise<number>((resolve, reject) => {
+          setTimeout(() => reject(new Error('no frame of the bare page within 60 s')), 60_000);
           const start = performance.now();
           const video = document.createElement('video');
           video.muted = true;
@@ -182,15 +182,15 @@ export async function playerFigures(): Promise<BenchRow[]> {
   const server = await startServer({ port: build.port, distDir: build.dist });
   const browser = await launchBrowser();
   const origin = `https://${build.host}`;
-  const keynote = podcastsOf(server.control.store).get(ITEM_IDS.keynote);
-  const mediaUrl = keynote?.mediaUrl;
+  // The signed address the item screen is given for the same file.
+  const mediaUrl = server.control.eventFileAddress(EVENT_IDS.running, 'keynote-90s.mp4', origin);
   if (!mediaUrl) throw new Error('the keynote has no media address');
   const app: number[] = [];
   const bare: number[] = [];
   let commits: Awaited<ReturnType<typeof commitFigures>>;
   try {
     for (let i = 0; i < RUNS; i++) {
-      bare.push(await bareFirstFrame(browser, origin, mediaUrl));
+      bare.push(await bareFirstFrame(browser, mediaUrl));
       app.push(await appFirstFrame(browser, `${origin}/`));
     }
     commits = await commitFigures(browser, `${origin}/`, server);
