@@ -206,7 +206,10 @@ const QuestionList = memo(function QuestionList({ questions, emptyText, testID, 
   );
 });
 
-const Separator = () => <View style={styles.separator} />;
+// The list draws every cell again whenever its data changes; the line between two rows need not be.
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 
 export function LiveQuestionContentScreen({
   attendeeSubtitleType,
