@@ -12,6 +12,8 @@ import {
   type QuestionRecord,
 } from '../server/features/qa';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
+import type { Locator } from 'playwright-core';
+
 import { settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
@@ -39,14 +41,35 @@ async function openTile(app: AppPage, id: string) {
   await tile.click();
 }
 
-/** Turns the wheel over `over` until `target` is in the window, as a person scrolls to it. */
-async function wheelTo(app: AppPage, target: ReturnType<AppPage['page']['getByTestId']>, over: string) {
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
+/**
+ * Whether the whole of `target` shows between the top of `over` and the ask button floating over
+ * its end. A row the list has drawn below the fold counts as visible to Playwright; not here.
+ */
+async function inWindow(app: AppPage, target: Locator, over: string): Promise<boolean> {
+  const [box, area, ask] = await Promise.all([
+    target.boundingBox(),
+    app.page.locator(over).boundingBox(),
+    app.page.getByTestId('live-qa-ask').boundingBox(),
+  ]);
+  if (!box || !area) return false;
+  const bottom = Math.min(
+    area.y + area.height,
+    ask?.y ?? Infinity,
+    app.page.viewportSize()?.height ?? Infinity,
+  );
+  // Within a pixel: the list's end can fall between two device pixels.
+  return box.height > 0 && box.y >= area.y - 1 && box.y + box.height <= bottom + 1;
+}
+
+/** Turns the wheel over `over` until the whole of `target` is in the window, as a person scrolls to it. */
+async function wheelTo(app: AppPage, target: Locator, over: string) {
+  await target.waitFor({ state: 'attached' });
+  for (let turn = 0; turn < 60 && !(await inWindow(app, target, over)); turn += 1) {
     const box = await app.page.locator(over).boundingBox();
     if (box) await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.wheel(0, 250);
+    await app.page.mouse.wheel(0, 200);
   }
-  await until(app, () => target.isVisible(), 'the row in view');
+  await until(app, () => inWindow(app, target, over), 'the row in the window');
 }
 
 async function qaList() {
@@ -216,6 +239,7 @@ test('ALL QUESTIONS by votes, MY QUESTIONS with every status and the moderatorâ€
     .waitFor({ state: 'attached' });
   // Another attendee's message never shows.
   assert.equal(await app.page.getByText(/slides will be in the event documents/).count(), 0);
+  await pageInView(app, mineTab);
   await app.screenshot('qa-5-my-questions');
   await app.close();
 });
