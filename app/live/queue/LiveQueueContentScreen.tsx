@@ -148,8 +148,8 @@ export function LiveQueueContentScreen({
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.listContent}
           initialNumToRender={14}
-          // A leave numbers every drawn row after it again: one screen ahead and behind is drawn.
-          windowSize={3}
+          // A leave numbers every drawn row after it again: half a screen ahead and behind is drawn.
+          windowSize={2}
           maxToRenderPerBatch={4}
         />
       )}
