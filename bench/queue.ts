@@ -176,13 +176,12 @@ async function tailDrawn(page: Page, want: readonly string[]): Promise<boolean> 
     const moved = await page
       .waitForFunction(
         ({ was, wanted }) => {
-          const rows = Array.from(document.querySelectorAll('[data-testid^="live-queue-place-"]')).map(
+          const nodes = Array.from(document.querySelectorAll('[data-testid^="live-queue-place-"]'));
+          const rows = nodes.map(
             (node) =>
               `${node.textContent}:${node.getAttribute('data-testid')!.slice('live-queue-place-'.length)}`,
           );
-          const last = document
-            .querySelectorAll('[data-testid^="live-queue-place-"]')
-            [rows.length - 1]?.getAttribute('data-testid');
+          const last = nodes.at(-1)?.getAttribute('data-testid') ?? '';
           const drawnTail = rows.slice(-wanted.length);
           return JSON.stringify(drawnTail) === JSON.stringify(wanted) ? 'end' : last !== was ? 'on' : false;
         },
