@@ -46,6 +46,8 @@ async function openTile(app: AppPage, id: string) {
  * its end. A row the list has drawn below the fold counts as visible to Playwright; not here.
  */
 async function inWindow(app: AppPage, target: Locator, over: string): Promise<boolean> {
+  // A row the list has not drawn yet is not waited for: the wheel brings it.
+  if ((await target.count()) === 0) return false;
   const [box, area, ask] = await Promise.all([
     target.boundingBox(),
     app.page.locator(over).boundingBox(),
@@ -63,13 +65,24 @@ async function inWindow(app: AppPage, target: Locator, over: string): Promise<bo
 
 /** Turns the wheel over `over` until the whole of `target` is in the window, as a person scrolls to it. */
 async function wheelTo(app: AppPage, target: Locator, over: string) {
-  await target.waitFor({ state: 'attached' });
   for (let turn = 0; turn < 60 && !(await inWindow(app, target, over)); turn += 1) {
     const box = await app.page.locator(over).boundingBox();
     if (box) await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.wheel(0, 200);
   }
   await until(app, () => inWindow(app, target, over), 'the row in the window');
+}
+
+/** Turns the wheel over the list `over` until it rests at its end, as a person scrolls down it. */
+async function wheelToEnd(app: AppPage, over: string) {
+  const list = app.page.locator(over);
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  for (let turn = 0; turn < 60 && !(await atEnd()); turn += 1) {
+    const box = await list.boundingBox();
+    if (box) await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 400);
+  }
+  await until(app, atEnd, 'the end of the list');
 }
 
 async function qaList() {
@@ -269,12 +282,15 @@ test('a question asked in a moderated session waits in MY QUESTIONS until the mo
 
   const id = asked()!.id;
   await tab(app, 'ALL QUESTIONS').click();
+  await pageInView(app, allTab);
+  // A question without votes joins the end of the tab, where the user waits for it.
+  await wheelToEnd(app, allTab);
   const approvedAt = Date.now();
   approveQuestion(harness.server.control, id);
-  await app.page.locator(allTab).getByTestId(`live-qa-question-${id}`).waitFor({ state: 'attached' });
+  const approved = app.page.locator(allTab).getByTestId(`live-qa-question-${id}`);
+  await approved.waitFor({ state: 'attached' });
   console.log(`approved question shown after ${Date.now() - approvedAt} ms`);
-  await pageInView(app, allTab);
-  await wheelTo(app, app.page.locator(allTab).getByTestId(`live-qa-question-${id}`), allTab);
+  await wheelTo(app, approved, allTab);
   await app.screenshot('qa-8-approved-in-all');
   await app.close();
 });
