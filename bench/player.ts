@@ -1,5 +1,5 @@
 // The player on the real screen in Chromium, over the local back end:
-// - from the press on the keynote item's media tile to the first frame of its 90 s video, with
+// - from the press on the keynote item's media tile to its 90 s video playing, with
 //   the CPU slowed four times, against a bare page whose one <video> element plays the same
 //   file from the same server;
 // - React's commits a second while it plays (progress reports come four times a second), and
@@ -38,7 +38,8 @@ function installProbe() {
     const frame = () => {
       if (!probe.frameAt) probe.frameAt = performance.now();
     };
-    video.requestVideoFrameCallback(frame);
+    // Headless Chromium presents no frames to frame callbacks: playback starting stands for the first one.
+    video.addEventListener('playing', frame, { once: true });
   };
   new MutationObserver(() => {
     const video = document.querySelector('video');
@@ -130,7 +131,7 @@ async function bareFirstFrame(browser: Browser, mediaUrl: string): Promise<numbe
           video.muted = true;
           video.autoplay = true;
           video.playsInline = true;
-          video.requestVideoFrameCallback(() => resolve(performance.now() - start));
+          video.addEventListener('playing', () => resolve(performance.now() - start), { once: true });
           video.src = src;
           document.body.appendChild(video);
         }),
