@@ -1,6 +1,9 @@
 // The community subsystem's public module: what the app core and the other features may use of
 // it.
 import type { StandInParams } from '../core/navigation/standInParams';
+import type { SocialAddParams } from './social/AddPostContainer';
+import type { SocialRepliesParams } from './social/PostDetailsContainer';
+import type { SocialParams } from './social/SocialStreamContainer';
 
 /** What a conversation and its details are opened with. */
 export interface ChatRouteParams {
@@ -11,9 +14,10 @@ export interface ChatRouteParams {
 
 /** The parameters of this subsystem's routes. */
 export interface CommunityParams {
-  Social: StandInParams;
-  SocialAdd: StandInParams;
-  SocialReplies: StandInParams;
+  /** A tile and a social-stream notification pass a title. */
+  Social: SocialParams | undefined;
+  SocialAdd: SocialAddParams;
+  SocialReplies: SocialRepliesParams;
   /** A tile passes its title; a gamification task opens it without parameters. */
   Attendees: { title?: string } | undefined;
   Attendee: StandInParams;
@@ -31,6 +35,9 @@ export interface CommunityParams {
 
 /** The screens the signed-in stack registers, each loaded when its route is first opened. */
 export const communityScreens = {
+  Social: () => import('./social/SocialStreamContainer'),
+  SocialAdd: () => import('./social/AddPostContainer'),
+  SocialReplies: () => import('./social/PostDetailsContainer'),
   Attendees: () => import('./attendees/AttendeesContainer'),
   Chat: () => import('./chats/ChatsContainer'),
   ChatMessages: () => import('./chats/ChatMessagesContainer'),
