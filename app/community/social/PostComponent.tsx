@@ -174,7 +174,7 @@ const styles = createThemedStyles(() => ({
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
   name: { fontSize: Fonts.sizePrimary, fontWeight: '600', color: '#212121' },
-  globe: { color: '#bdbdbd', fontSize: 13 },
+  globe: { color: '#bdbdbd', fontSize: Fonts.sizeSecondary },
   subtitle: { fontSize: Fonts.sizeSecondary, color: '#757575', marginTop: 1 },
   date: { fontSize: Fonts.sizeSecondary, color: '#9e9e9e', marginTop: 1 },
   actions: { flexDirection: 'row', gap: 14, paddingLeft: 8, paddingTop: 2, paddingRight: 14 },
@@ -183,7 +183,7 @@ const styles = createThemedStyles(() => ({
   tag: { backgroundColor: '#2196F3', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   tagText: { color: '#ffffff', fontSize: 13 },
   text: { marginTop: 10, fontSize: Fonts.readingTextSize, color: '#212121', lineHeight: 21 },
-  hashtag: { color: '#212121', fontWeight: '600' },
+  hashtag: { color: '#212121', fontWeight: '600', fontSize: Fonts.readingTextSize },
   mediaBox: {
     marginTop: 10,
     width: '100%',

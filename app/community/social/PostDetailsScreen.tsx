@@ -261,7 +261,7 @@ const styles = createThemedStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
   name: { fontSize: Fonts.sizePrimary, fontWeight: '600', color: theme.colors.text.base },
-  globe: { color: '#bdbdbd', fontSize: 13 },
+  globe: { color: '#bdbdbd', fontSize: Fonts.sizeSecondary },
   subtitle: { fontSize: Fonts.sizeSecondary, color: theme.colors.text.subtitle },
   date: { fontSize: Fonts.sizeSecondary, color: theme.colors.text.subtitle },
   actions: { flexDirection: 'row', gap: 14, paddingRight: 14 },
@@ -270,7 +270,7 @@ const styles = createThemedStyles((theme) => ({
   tag: { backgroundColor: '#2196F3', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   tagText: { color: '#ffffff', fontSize: 13 },
   text: { marginTop: 10, fontSize: Fonts.readingTextSize, color: theme.colors.text.base, lineHeight: 21 },
-  hashtag: { fontStyle: 'italic', color: theme.colors.info },
+  hashtag: { fontStyle: 'italic', color: theme.colors.info, fontSize: Fonts.readingTextSize },
   mediaBox: {
     marginTop: 10,
     width: '100%',

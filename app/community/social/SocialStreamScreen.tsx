@@ -248,6 +248,6 @@ const styles = createThemedStyles((theme) => ({
     paddingVertical: 8,
   },
   sortText: { fontSize: Fonts.sizeSecondary, color: theme.colors.text.subtitle },
-  bold: { fontWeight: 'bold', color: theme.colors.text.base },
+  bold: { fontWeight: 'bold', color: theme.colors.text.base, fontSize: Fonts.sizeSecondary },
   dialogText: { textAlign: 'center', fontSize: Fonts.readingTextSize },
 }));

@@ -55,8 +55,8 @@ type IdVariables = { variables: { id: string } };
  */
 export function useSocialStreamPosts({ eventId }: { eventId: string }) {
   const posts = usePostsList({ eventId }, { skip: !eventId });
-  const [like] = useLikeSocialStreamPostMutation({ ignoreResults: true });
-  const [unlike] = useUnlikeSocialStreamPostMutation({ ignoreResults: true });
+  const [like] = useLikeSocialStreamPostMutation();
+  const [unlike] = useUnlikeSocialStreamPostMutation();
   const [remove] = useDeleteSocialStreamPostMutation();
   const likeSocialStreamPostMutation = useCallback((options: IdVariables) => like(options), [like]);
   const unlikeSocialStreamPostMutation = useCallback((options: IdVariables) => unlike(options), [unlike]);
