@@ -9,14 +9,14 @@ import { test } from 'node:test';
 
 import { queueEntries } from '../server/features/queue';
 import { postsOf, SEEDED_POSTS, socialPostId } from '../server/features/social';
-import { DEMO_USERS } from '../server/seed';
+import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { SOCIAL_STREAM_QUEUE_ID } from '../server/seed/events';
-import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
+import { settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [avery, , morgan] = DEMO_USERS;
 const ROOT = path.join(__dirname, '..');
-const PNG = fs.readFileSync(path.join(ROOT, 'app', 'assets', 'images', 'bkg2.png'));
+const PNG = fs.readFileSync(path.join(ROOT, 'app', 'assets', 'images', 'Default_event_icon_big@3x.png'));
 const MP4 = fs.readFileSync(path.join(ROOT, 'server', 'seed', 'media', 'teaser-12s.mp4'));
 
 const store = () => harness.server.control.store;
@@ -70,15 +70,37 @@ const streamIds = (app: AppPage) =>
       .map((id) => id.slice(5)),
   );
 
-/** Wheels the stream until the card is whole in the window. */
+/** The card's place in the window, or null while the list has not drawn it. */
+const placeOf = (app: AppPage, n: number) =>
+  app.page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="social-stream-list"] [data-testid="post-${id}"]`);
+    const box = node?.getBoundingClientRect();
+    return box ? { top: box.top, bottom: box.bottom } : null;
+  }, socialPostId(n));
+
+/** The Event Stream's order, newest first, as the back end holds the running event's posts. */
+const streamOrder = () =>
+  [...postsOf(store()).values()]
+    .filter((post) => post.eventId === EVENT_IDS.running || post.alsoIn?.includes(EVENT_IDS.running))
+    .filter((post) => !post.reply)
+    .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
+    .map((post) => post.id);
+
+/** Wheels the stream until the card is whole in the window, up or down as the order says. */
 async function wheelTo(app: AppPage, n: number) {
-  const target = card(app, n);
-  for (let step = 0; step < 60; step += 1) {
-    const box = await target.boundingBox().catch(() => null);
-    if (box && box.y >= 300 && box.y + box.height <= 844) return;
+  const id = socialPostId(n);
+  for (let step = 0; step < 80; step += 1) {
+    const box = await placeOf(app, n);
+    if (box && box.top >= 170 && box.bottom <= 844) return;
+    let up = !!box && box.top < 170;
+    if (!box) {
+      const order = streamOrder();
+      const drawn = (await streamIds(app)).map((shown) => order.indexOf(shown)).filter((at) => at >= 0);
+      up = drawn.length > 0 && order.indexOf(id) < Math.min(...drawn);
+    }
     await app.page.mouse.move(195, 600);
-    await app.page.mouse.wheel(0, box && box.y < 300 ? -250 : 250);
-    await app.page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => done(true))));
+    await app.page.mouse.wheel(0, up ? -250 : 250);
+    await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(true))));
   }
   throw new Error(`post ${n} never came into view`);
 }
@@ -155,12 +177,12 @@ test('the feed: tabs, search, sorting, questions, hashtags, the special cards an
   await app.screenshot('social-06-hashtag-ai');
   await search(app, '');
 
-  await wheelTo(app, SEEDED_POSTS.moderator);
-  await app.screenshot('social-07-moderator');
-  await wheelTo(app, SEEDED_POSTS.noAuthor);
-  await app.screenshot('social-08-snapshot-and-authorless');
   await wheelTo(app, SEEDED_POSTS.sharedFromAnotherEvent);
-  await app.screenshot('social-09-other-event');
+  await app.screenshot('social-07-other-event');
+  await wheelTo(app, SEEDED_POSTS.noAuthor);
+  await app.screenshot('social-08-authorless-and-snapshot');
+  await wheelTo(app, SEEDED_POSTS.moderator);
+  await app.screenshot('social-09-moderator');
 
   // A second person sees the like at once.
   const other = await openStream(morgan);
@@ -317,6 +339,7 @@ test('the editor: a photo with two tags, the counter, a question, a video, an ed
   await app.page.getByTestId('social-add-message').first().fill('This one will fail');
   await app.page.getByTestId('social-add-done').click();
   await app.page.getByText('Your post could not be sent. Please try again.').waitFor();
+  await settled(app, app.page.getByTestId('toast-message').first(), 'the toast');
   await app.page.getByTestId('social-add-done').waitFor();
   assert.equal(await app.page.getByTestId('social-add-message').first().inputValue(), 'This one will fail');
   await app.screenshot('social-19-failed-create');
@@ -348,8 +371,9 @@ test('the details: replies, REPLY, the photo preview and the video player', asyn
     'the reply last',
   );
   await app.screenshot('social-21-reply-added');
-  await app.page.getByTestId('header-back').last().click();
+  await app.page.getByTestId('header-back').filter({ visible: true }).first().click();
   await shownPage(app, 'social-stream-list');
+  await wheelTo(app, SEEDED_POSTS.question);
   await until(app, async () => (await count.textContent()) === '3', "the feed's replies count");
 
   await wheelTo(app, SEEDED_POSTS.photo);

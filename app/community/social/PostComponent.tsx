@@ -133,7 +133,7 @@ export const PostComponent = memo(function PostComponent(props: PostComponentPro
               <Image
                 source={assetsDictionary.ICON_MOVIE_TRANSPARENT}
                 style={styles.overlay}
-                resizeMode="center"
+                resizeMode="contain"
               />
             </>
           ) : (

@@ -194,6 +194,12 @@ function SocialStreamContainer({
     () => navigation.navigate('SocialAdd', { reply: false, qaEnabled }),
     [navigation, qaEnabled],
   );
+  // A hashtag's filter shows in the search box too: the box starts anew with it as its text.
+  const [searchKey, setSearchKey] = useState(0);
+  const filterByHashTag = useCallback((hashtag: string) => {
+    setFilter(hashtag);
+    setSearchKey((key) => key + 1);
+  }, []);
   const changeSorting = useCallback(() => setSortingDesc((desc) => !desc), []);
   const changeFiltering = useCallback(() => setFilteringDesc((desc) => !desc), []);
 
@@ -214,7 +220,8 @@ function SocialStreamContainer({
       changeFilterText={setFilter}
       changeSorting={changeSorting}
       changeFiltering={changeFiltering}
-      filterByHashTag={setFilter}
+      filterByHashTag={filterByHashTag}
+      searchKey={searchKey}
       likePost={likePost}
       replyPost={replyPost}
       editPost={editPost}

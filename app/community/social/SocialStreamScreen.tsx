@@ -17,6 +17,8 @@ import { SocialStreamInput } from './SocialStreamInput';
 export interface SocialStreamScreenProps {
   attendees: ReadonlyMap<string, Person>;
   filter: string;
+  /** Changes when the filter is set from outside the search box, which then shows it. */
+  searchKey?: number;
   modalVisible: boolean;
   sortingDesc: boolean;
   filteringDesc: boolean;
@@ -211,6 +213,7 @@ export function SocialStreamScreen(props: SocialStreamScreenProps) {
   return (
     <View style={styles.screen} testID="social-stream">
       <SearchBar
+        key={props.searchKey ?? 0}
         placeholder={AppStrings.SOCIAL_STREAM_SEARCH_PLACEHOLDER}
         defaultValue={filter}
         filterCallback={props.changeFilterText}
