@@ -22,7 +22,6 @@ const MP4 = fs.readFileSync(path.join(ROOT, 'server', 'seed', 'media', 'teaser-1
 const store = () => harness.server.control.store;
 const inStream = (app: AppPage, testId: string) =>
   app.page.getByTestId('social-stream-list').getByTestId(testId).first();
-const card = (app: AppPage, n: number) => inStream(app, `post-${socialPostId(n)}`);
 
 /** Waits until the tab's page lies in the window: the other is drawn beside it, out of view. */
 const shownPage = (app: AppPage, list: 'social-stream-list' | 'social-following-list') =>
@@ -89,7 +88,10 @@ const streamOrder = () =>
 /** Wheels the stream until the card is whole in the window, up or down as the order says. */
 async function wheelTo(app: AppPage, n: number) {
   const id = socialPostId(n);
-  for (let step = 0; step < 80; step += 1) {
+  // The list draws its rows in batches as it is scrolled, later on a busy machine: the wheel
+  // turns until the card is in place, for as long as the walk's waits take.
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
     const box = await placeOf(app, n);
     if (box && box.top >= 170 && box.bottom <= 844) return;
     let up = !!box && box.top < 170;
@@ -98,11 +100,16 @@ async function wheelTo(app: AppPage, n: number) {
       const drawn = (await streamIds(app)).map((shown) => order.indexOf(shown)).filter((at) => at >= 0);
       up = drawn.length > 0 && order.indexOf(id) < Math.min(...drawn);
     }
+    // A drawn card is wheeled to just below the tabs; one not drawn yet, a screen's height on.
+    const by = box ? Math.max(-600, Math.min(600, box.top - 190)) : up ? -600 : 600;
     await app.page.mouse.move(195, 600);
-    await app.page.mouse.wheel(0, up ? -250 : 250);
+    await app.page.mouse.wheel(0, by);
     await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(true))));
   }
-  throw new Error(`post ${n} never came into view`);
+  const drawn = await streamIds(app);
+  throw new Error(
+    `post ${n} never came into view (${JSON.stringify(await placeOf(app, n))}; drawn ${drawn.join(' ')})`,
+  );
 }
 
 async function search(app: AppPage, text: string) {
@@ -327,9 +334,17 @@ test('the editor: a photo with two tags, the counter, a question, a video, an ed
   await app.screenshot('social-18-editing');
   await app.page.getByText('SAVE CHANGES').click();
   await app.page.getByTestId('social-stream-list').waitFor();
+  await wheelTo(app, SEEDED_POSTS.ownPost);
   await until(
     app,
-    async () => ((await inStream(app, `post-${own}-text`).first().textContent()) ?? '').includes('room 2'),
+    () =>
+      app.page.evaluate(
+        (id) =>
+          !!document
+            .querySelector(`[data-testid="social-stream-list"] [data-testid="post-${id}-text"]`)
+            ?.textContent?.includes('room 2'),
+        own,
+      ),
     'the edit on the card',
   );
 
