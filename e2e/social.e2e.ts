@@ -90,6 +90,8 @@ async function wheelTo(app: AppPage, n: number) {
   const id = socialPostId(n);
   // The list draws its rows in batches as it is scrolled, later on a busy machine: the wheel
   // turns until the card is in place, for as long as the walk's waits take.
+  // A window behind another draws no further rows: the person looks at the one they scroll.
+  await app.page.bringToFront();
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
     const box = await placeOf(app, n);
