@@ -1,6 +1,6 @@
 // The community subsystem's public module: what the app core and the other features may use of
 // it.
-import type { StandInParams } from '../core/navigation/standInParams';
+import type { SubmitScannedCode } from './contactSwap/scanRules';
 import type { SocialAddParams } from './social/AddPostContainer';
 import type { SocialRepliesParams } from './social/PostDetailsContainer';
 import type { SocialParams } from './social/SocialStreamContainer';
@@ -20,8 +20,10 @@ export interface CommunityParams {
   SocialReplies: SocialRepliesParams;
   /** A tile passes its title; a gamification task opens it without parameters. */
   Attendees: { title?: string } | undefined;
-  Attendee: StandInParams;
-  QRScanScreen: StandInParams;
+  /** `userObj`, the person as the opener holds them, is not read: the directory's record is shown. */
+  Attendee: { userId: string; userObj?: unknown };
+  /** Without parameters the contact scanner; a scavenger hunt passes its answer check. */
+  QRScanScreen: { isScavengerHunt?: boolean; submitTriviaAnswerWithQrCode?: SubmitScannedCode } | undefined;
   /** A tile passes its title; leaving a chat opens it without one. */
   Chat: { title?: string } | undefined;
   /** Opened from a notification without an owner, and possibly without a name. */
@@ -39,6 +41,8 @@ export const communityScreens = {
   SocialAdd: () => import('./social/AddPostContainer'),
   SocialReplies: () => import('./social/PostDetailsContainer'),
   Attendees: () => import('./attendees/AttendeesContainer'),
+  Attendee: () => import('./attendees/AttendeeProfile'),
+  QRScanScreen: () => import('./contactSwap/QRScanContainer'),
   Chat: () => import('./chats/ChatsContainer'),
   ChatMessages: () => import('./chats/ChatMessagesContainer'),
   ChatDetails: () => import('./chats/ChatDetailsContainer'),
@@ -59,3 +63,12 @@ export {
   type PickedAttendee,
 } from './attendees/AttendeesSearchModalContainer';
 export { useFollowingAttendees, type FollowingRecord } from './attendees/following';
+
+// The contact swaps that the own profile answers with a new-contact form.
+export {
+  ContactSwapChangedDocument,
+  CreateContactSwapDocument,
+  useContactSwapChangedSubscription,
+  useCreateContactSwapMutation,
+} from '../core/graphql/generated';
+export { checkContactPermissions, saveContact } from './contactSwap/contacts';

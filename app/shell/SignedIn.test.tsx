@@ -306,6 +306,9 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
   LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
   LiveQueues: { params: { title: 'Raise your hand' }, shows: 'no-information' },
+  // Someone the directory does not hold.
+  Attendee: { params: { userId: 'u404' }, shows: 'no-information' },
+  QRScanScreen: { params: {}, shows: 'qr-scan-screen' },
   LiveQueueContent: { params: { liveQueueingId: 'q404' }, shows: 'live-queue-content' },
   LiveQuestions: { params: { title: 'Ask away' }, shows: 'live-qa-list' },
   LiveQuestionContent: { params: { liveQuestionId: 'lq1' }, shows: 'live-qa-content' },
@@ -360,14 +363,14 @@ describe('every route', () => {
   it('draws its screen and its app bar again in the colours of a theme set later', async () => {
     const { ref } = mount();
     await screen.findByTestId('main-menu');
-    act(() => ref.navigate('QRScanScreen', { title: 'Day one' }));
-    const standIn = await screen.findByTestId('stand-in');
+    act(() => ref.navigate('Social', { title: 'Day one' }));
+    const stream = await screen.findByTestId('social-stream');
     const colour = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
       StyleSheet.flatten(node.props.style)?.backgroundColor;
-    expect(colour(standIn)).not.toBe('#123456');
+    expect(colour(stream)).not.toBe('#123456');
 
     act(() => setTheme(generateTheme({ ...defaultColors, background: '#123456' })));
-    expect(colour(screen.getByTestId('stand-in'))).toBe('#123456');
+    expect(colour(screen.getByTestId('social-stream'))).toBe('#123456');
     const bars = screen.getAllByTestId('app-bar');
     expect(colour(bars[bars.length - 1])).toBe('#123456');
   });

@@ -47,6 +47,14 @@ export type CreateChatInput = {
   type?: ChatType | null | undefined;
 };
 
+export type CreateContactSwapInput = {
+  /** The text of the scanned code: the other person's user id. */
+  attendeeId: string;
+  eventId: string;
+  /** The signed-in user. */
+  userId: string;
+};
+
 export type CreateFollowingAttendeeInput = {
   attendees: Array<string>;
   eventId: string;
@@ -1526,6 +1534,58 @@ export type ChatChangedSubscription = {
       date: string | null;
       userId: string | null;
       text: string | null;
+    } | null;
+  } | null;
+};
+
+export type CreateContactSwapMutationVariables = Exact<{
+  createContactSwapInput?: CreateContactSwapInput | null | undefined;
+}>;
+
+export type CreateContactSwapMutation = {
+  createContactSwap: {
+    id: string;
+    attendeeIds: Array<string | null> | null;
+    eventId: string | null;
+    lastAddedAttendee: {
+      id: string | null;
+      email: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      businessUnit: string | null;
+      city: string | null;
+      state: string | null;
+      company: string | null;
+      photo: string | null;
+      phone: string | null;
+      position: string | null;
+      workAddress: string | null;
+    } | null;
+  } | null;
+};
+
+export type ContactSwapChangedSubscriptionVariables = Exact<{
+  eventId?: string | null | undefined;
+  userId: string;
+}>;
+
+export type ContactSwapChangedSubscription = {
+  contactSwapChanged: {
+    id: string;
+    eventId: string | null;
+    userId: string | null;
+    attendeeIds: Array<string | null> | null;
+    updatedAt: string | null;
+    lastAddedAttendee: {
+      company: string | null;
+      position: string | null;
+      email: string | null;
+      lastName: string | null;
+      firstName: string | null;
+      phone: string | null;
+      photo: string | null;
+      city: string | null;
+      state: string | null;
     } | null;
   } | null;
 };
@@ -3492,6 +3552,12 @@ export type GetPodcastsQuery = {
   } | null> | null;
 };
 
+export type GetPodcastIdsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastIdsQuery = { getPodcasts: Array<{ id: string } | null> | null };
+
 export type PodcastChangedSubscriptionVariables = Exact<{
   eventId: string;
 }>;
@@ -3808,32 +3874,6 @@ export type MarkAsReadNotificationsMutation = {
 export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetAppConfigQuery = { getAppConfig: { policy: string | null } | null };
-
-export type ContactSwapChangedSubscriptionVariables = Exact<{
-  eventId?: string | null | undefined;
-  userId: string;
-}>;
-
-export type ContactSwapChangedSubscription = {
-  contactSwapChanged: {
-    id: string;
-    eventId: string | null;
-    userId: string | null;
-    attendeeIds: Array<string | null> | null;
-    updatedAt: string | null;
-    lastAddedAttendee: {
-      company: string | null;
-      position: string | null;
-      email: string | null;
-      lastName: string | null;
-      firstName: string | null;
-      phone: string | null;
-      photo: string | null;
-      city: string | null;
-      state: string | null;
-    } | null;
-  } | null;
-};
 
 export type FcmFieldsFragment = {
   id: string;
@@ -7337,6 +7377,124 @@ export function useChatChangedSubscription(
 }
 export type ChatChangedSubscriptionHookResult = ReturnType<typeof useChatChangedSubscription>;
 export type ChatChangedSubscriptionResult = Apollo.SubscriptionResult<ChatChangedSubscription>;
+export const CreateContactSwapDocument = gql`
+  mutation createContactSwap($createContactSwapInput: CreateContactSwapInput) {
+    createContactSwap(createContactSwapInput: $createContactSwapInput) {
+      id
+      attendeeIds
+      eventId
+      lastAddedAttendee {
+        id
+        email
+        firstName
+        lastName
+        businessUnit
+        city
+        state
+        company
+        photo
+        phone
+        position
+        workAddress
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateContactSwapMutation, CreateContactSwapMutationVariables>;
+export type CreateContactSwapMutationFn = Apollo.MutationFunction<
+  CreateContactSwapMutation,
+  CreateContactSwapMutationVariables
+>;
+
+/**
+ * __useCreateContactSwapMutation__
+ *
+ * To run a mutation, you first call `useCreateContactSwapMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateContactSwapMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createContactSwapMutation, { data, loading, error }] = useCreateContactSwapMutation({
+ *   variables: {
+ *      createContactSwapInput: // value for 'createContactSwapInput'
+ *   },
+ * });
+ */
+export function useCreateContactSwapMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateContactSwapMutation, CreateContactSwapMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateContactSwapMutation, CreateContactSwapMutationVariables>(
+    CreateContactSwapDocument,
+    options,
+  );
+}
+export type CreateContactSwapMutationHookResult = ReturnType<typeof useCreateContactSwapMutation>;
+export type CreateContactSwapMutationResult = Apollo.MutationResult<CreateContactSwapMutation>;
+export type CreateContactSwapMutationOptions = Apollo.BaseMutationOptions<
+  CreateContactSwapMutation,
+  CreateContactSwapMutationVariables
+>;
+export const ContactSwapChangedDocument = gql`
+  subscription contactSwapChanged($eventId: String, $userId: String!) {
+    contactSwapChanged(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      userId
+      attendeeIds
+      lastAddedAttendee {
+        company
+        position
+        email
+        lastName
+        firstName
+        phone
+        photo
+        city
+        state
+      }
+      updatedAt
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  ContactSwapChangedSubscription,
+  ContactSwapChangedSubscriptionVariables
+>;
+
+/**
+ * __useContactSwapChangedSubscription__
+ *
+ * To run a query within a React component, call `useContactSwapChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useContactSwapChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useContactSwapChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useContactSwapChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    ContactSwapChangedSubscription,
+    ContactSwapChangedSubscriptionVariables
+  > &
+    ({ variables: ContactSwapChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ContactSwapChangedSubscription, ContactSwapChangedSubscriptionVariables>(
+    ContactSwapChangedDocument,
+    options,
+  );
+}
+export type ContactSwapChangedSubscriptionHookResult = ReturnType<typeof useContactSwapChangedSubscription>;
+export type ContactSwapChangedSubscriptionResult = Apollo.SubscriptionResult<ContactSwapChangedSubscription>;
 export const GetSocialStreamPostsDocument = gql`
   query getSocialStreamPosts($eventId: String!) {
     getSocialStreamPosts(eventId: $eventId) {
@@ -11426,6 +11584,65 @@ export type GetPodcastsQueryHookResult = ReturnType<typeof useGetPodcastsQuery>;
 export type GetPodcastsLazyQueryHookResult = ReturnType<typeof useGetPodcastsLazyQuery>;
 export type GetPodcastsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastsSuspenseQuery>;
 export type GetPodcastsQueryResult = Apollo.QueryResult<GetPodcastsQuery, GetPodcastsQueryVariables>;
+export const GetPodcastIdsDocument = gql`
+  query getPodcastIds($eventId: String!) {
+    getPodcasts(eventId: $eventId) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
+
+/**
+ * __useGetPodcastIdsQuery__
+ *
+ * To run a query within a React component, call `useGetPodcastIdsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPodcastIdsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPodcastIdsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPodcastIdsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables> &
+    ({ variables: GetPodcastIdsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(GetPodcastIdsDocument, options);
+}
+export function useGetPodcastIdsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(GetPodcastIdsDocument, options);
+}
+// @ts-ignore
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastIdsQuery | undefined, GetPodcastIdsQueryVariables>;
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(
+    GetPodcastIdsDocument,
+    options,
+  );
+}
+export type GetPodcastIdsQueryHookResult = ReturnType<typeof useGetPodcastIdsQuery>;
+export type GetPodcastIdsLazyQueryHookResult = ReturnType<typeof useGetPodcastIdsLazyQuery>;
+export type GetPodcastIdsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastIdsSuspenseQuery>;
+export type GetPodcastIdsQueryResult = Apollo.QueryResult<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
 export const PodcastChangedDocument = gql`
   subscription podcastChanged($eventId: String!) {
     podcastChanged(eventId: $eventId) {
@@ -12387,64 +12604,6 @@ export type GetAppConfigQueryHookResult = ReturnType<typeof useGetAppConfigQuery
 export type GetAppConfigLazyQueryHookResult = ReturnType<typeof useGetAppConfigLazyQuery>;
 export type GetAppConfigSuspenseQueryHookResult = ReturnType<typeof useGetAppConfigSuspenseQuery>;
 export type GetAppConfigQueryResult = Apollo.QueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
-export const ContactSwapChangedDocument = gql`
-  subscription contactSwapChanged($eventId: String, $userId: String!) {
-    contactSwapChanged(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      userId
-      attendeeIds
-      lastAddedAttendee {
-        company
-        position
-        email
-        lastName
-        firstName
-        phone
-        photo
-        city
-        state
-      }
-      updatedAt
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  ContactSwapChangedSubscription,
-  ContactSwapChangedSubscriptionVariables
->;
-
-/**
- * __useContactSwapChangedSubscription__
- *
- * To run a query within a React component, call `useContactSwapChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useContactSwapChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useContactSwapChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useContactSwapChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    ContactSwapChangedSubscription,
-    ContactSwapChangedSubscriptionVariables
-  > &
-    ({ variables: ContactSwapChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<ContactSwapChangedSubscription, ContactSwapChangedSubscriptionVariables>(
-    ContactSwapChangedDocument,
-    options,
-  );
-}
-export type ContactSwapChangedSubscriptionHookResult = ReturnType<typeof useContactSwapChangedSubscription>;
-export type ContactSwapChangedSubscriptionResult = Apollo.SubscriptionResult<ContactSwapChangedSubscription>;
 export const GetFcmsDocument = gql`
   query getFcms(
     $eventId: String!
