@@ -85,8 +85,14 @@ const streamOrder = () =>
     .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
     .map((post) => post.id);
 
+/** Switches the Event Stream to oldest first, from the top of the list. */
+async function oldestFirst(app: AppPage) {
+  await inStream(app, 'social-stream-sorting').click();
+  await inStream(app, 'social-stream-sorting').getByText('oldest first').waitFor();
+}
+
 /** Wheels the stream until the card is whole in the window, up or down as the order says. */
-async function wheelTo(app: AppPage, n: number) {
+async function wheelTo(app: AppPage, n: number, oldest = false) {
   const id = socialPostId(n);
   // The list draws its rows in batches as it is scrolled, later on a busy machine: the wheel
   // turns until the card is in place, for as long as the walk's waits take.
@@ -98,7 +104,7 @@ async function wheelTo(app: AppPage, n: number) {
     if (box && box.top >= 170 && box.bottom <= 844) return;
     let up = !!box && box.top < 170;
     if (!box) {
-      const order = streamOrder();
+      const order = oldest ? streamOrder().reverse() : streamOrder();
       const drawn = (await streamIds(app)).map((shown) => order.indexOf(shown)).filter((at) => at >= 0);
       up = drawn.length > 0 && order.indexOf(id) < Math.min(...drawn);
     }
@@ -119,7 +125,7 @@ async function search(app: AppPage, text: string) {
   await box.fill(text);
 }
 
-test('the feed: tabs, search, sorting, questions, hashtags, the special cards and a like seen elsewhere', async () => {
+test('the feed: tabs, search, sorting, questions, hashtags and the special cards', async () => {
   const app = await openStream();
   await app.screenshot('social-01-event-stream');
 
@@ -193,15 +199,18 @@ test('the feed: tabs, search, sorting, questions, hashtags, the special cards an
   await wheelTo(app, SEEDED_POSTS.moderator);
   await app.screenshot('social-09-moderator');
 
-  // A second person sees the like at once.
+  await app.close();
+});
+
+test('a like seen by a second person', async () => {
+  const app = await openStream();
   const other = await openStream(morgan);
+  await oldestFirst(app);
+  await oldestFirst(other);
   const likes = (page: AppPage) =>
-    page.page
-      .getByTestId(`post-${socialPostId(SEEDED_POSTS.question)}-bar-likes`)
-      .first()
-      .textContent();
-  await wheelTo(app, SEEDED_POSTS.question);
-  await wheelTo(other, SEEDED_POSTS.question);
+    inStream(page, `post-${socialPostId(SEEDED_POSTS.question)}-bar-likes`).textContent();
+  await wheelTo(app, SEEDED_POSTS.question, true);
+  await wheelTo(other, SEEDED_POSTS.question, true);
   const before = Number(await likes(other));
   await inStream(app, `post-${socialPostId(SEEDED_POSTS.question)}-bar-like`).click();
   await until(
@@ -366,7 +375,8 @@ test('the editor: a photo with two tags, the counter, a question, a video, an ed
 test('the details: replies, REPLY, the photo preview and the video player', async () => {
   const app = await openStream();
   const question = socialPostId(SEEDED_POSTS.question);
-  await wheelTo(app, SEEDED_POSTS.question);
+  await oldestFirst(app);
+  await wheelTo(app, SEEDED_POSTS.question, true);
   const count = inStream(app, `post-${question}-bar-replies-count`).first();
   assert.equal(await count.textContent(), '2');
   await inStream(app, `post-${question}-bar-replies`).click();
@@ -390,17 +400,17 @@ test('the details: replies, REPLY, the photo preview and the video player', asyn
   await app.screenshot('social-21-reply-added');
   await app.page.getByTestId('header-back').filter({ visible: true }).first().click();
   await shownPage(app, 'social-stream-list');
-  await wheelTo(app, SEEDED_POSTS.question);
+  await wheelTo(app, SEEDED_POSTS.question, true);
   await until(app, async () => (await count.textContent()) === '3', "the feed's replies count");
 
-  await wheelTo(app, SEEDED_POSTS.photo);
+  await wheelTo(app, SEEDED_POSTS.photo, true);
   await inStream(app, `post-${socialPostId(SEEDED_POSTS.photo)}-photo`).click();
   await app.page.getByTestId('image-preview').waitFor();
   await app.page.getByTestId('image-preview').locator('img[src*="social-photo-venue"]').first().waitFor();
   await app.screenshot('social-22-photo-preview');
   await app.page.getByTestId('image-preview').getByText('Close').click();
   await app.page.getByTestId('image-preview').waitFor({ state: 'detached' });
-  await wheelTo(app, SEEDED_POSTS.videoWithStill);
+  await wheelTo(app, SEEDED_POSTS.videoWithStill, true);
   await inStream(app, `post-${socialPostId(SEEDED_POSTS.videoWithStill)}-video`).click();
   await app.page.getByTestId('stand-in-param-url').waitFor();
   assert.match((await app.page.getByTestId('stand-in-param-url').textContent()) ?? '', /teaser-12s\.mp4/);
