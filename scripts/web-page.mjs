@@ -63,16 +63,69 @@ export function chunkBlocks(code) {
   return blocks;
 }
 
+// A module's function takes the dependency map as its seventh parameter (its name varies with
+// the minifier); a lazy import hands an entry of it to the bundler's loader with the map's chunk
+// paths: `r(d[2])(d[1],d.paths)`.
+const MODULE_HEAD = /^__d\(function\(([^)]*)\)/;
+const escapeName = (name) => name.replace(/\$/g, '\\$');
+
 /**
- * Cuts the shared chunk in two: the modules that the start-up chunks (`startCodes`) can reach,
- * directly or through other shared modules, and the rest. A lazy import counts as a reach too,
- * so a module is never missing when a start-up chunk asks for it; lines that are not modules
- * stay with the start-up part.
+ * The ids a module imports only lazily, and the others. An entry of its dependency map that its
+ * code never names, or a module whose head does not read as expected, counts as a static import.
+ * @param {{ lines: string[], deps?: number[] }} block
+ * @returns {{ eager: number[], lazy: number[] }}
+ */
+export function moduleImports(block) {
+  const deps = block.deps ?? [];
+  const code = block.lines.join('\n');
+  const map = MODULE_HEAD.exec(code)?.[1].split(',')[6]?.trim();
+  if (!map || !/^[\w$]+$/.test(map)) return { eager: deps, lazy: [] };
+  const name = escapeName(map);
+  const lazyUse = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths\\)`, 'g');
+  const anyUse = new RegExp(`(?<![\\w$.])${name}\\[(\\d+)\\]`, 'g');
+  const count = (pattern) => {
+    const seen = new Map();
+    for (const match of code.matchAll(pattern))
+      seen.set(Number(match[1]), (seen.get(Number(match[1])) ?? 0) + 1);
+    return seen;
+  };
+  const lazyUses = count(lazyUse);
+  const uses = count(anyUse);
+  const lazyOnly = (index) => lazyUses.has(index) && lazyUses.get(index) === uses.get(index);
+  return {
+    eager: deps.filter((_, index) => !lazyOnly(index)),
+    lazy: deps.filter((_, index) => lazyOnly(index)),
+  };
+}
+
+/** The module with `paths` of its dependency record naming `chunkPath` for the given ids. */
+function withChunkPaths(block, ids, chunkPath) {
+  const last = block.lines.length - 1;
+  const line = block.lines[last];
+  const end = MODULE_END.exec(line);
+  const named = JSON.parse(end[2]);
+  if (Array.isArray(named)) return block;
+  const paths = { ...named.paths };
+  for (const id of ids) paths[String(id)] ??= chunkPath;
+  const record = JSON.stringify({ ...named, paths });
+  const lines = [...block.lines];
+  lines[last] = `${line.slice(0, end.index)},${end[1]},${record})${end[0].endsWith(';') ? ';' : ''}`;
+  return { ...block, lines };
+}
+
+/**
+ * Cuts the shared chunk in two: the modules that the start-up chunks (`startCodes`) reach,
+ * directly or through the static imports of other shared modules, and the rest. Every import of
+ * a start-up chunk counts as a reach, lazy ones too, so a module is never missing when such a
+ * chunk asks for it; a shared module's lazy import of a module left for later gets the later part
+ * as the chunk to fetch first (`laterPath`, from the later part's code). Lines that are not
+ * modules stay with the start-up part.
  * @param {string} shared
  * @param {string[]} startCodes
+ * @param {(later: string) => string} [laterPath]
  * @returns {{ start: string, later: string }}
  */
-export function splitSharedChunk(shared, startCodes) {
+export function splitSharedChunk(shared, startCodes, laterPath = () => '/later.js') {
   const blocks = chunkBlocks(shared);
   const modules = new Map(blocks.filter((block) => block.id !== undefined).map((block) => [block.id, block]));
   const reached = new Set();
@@ -81,11 +134,20 @@ export function splitSharedChunk(shared, startCodes) {
     const id = queue.pop();
     if (reached.has(id) || !modules.has(id)) continue;
     reached.add(id);
-    queue.push(...modules.get(id).deps);
+    queue.push(...moduleImports(modules.get(id)).eager);
   }
-  const later = (block) => block.id !== undefined && !reached.has(block.id);
+  const isLater = (block) => block.id !== undefined && !reached.has(block.id);
   const join = (list) => list.flatMap((block) => block.lines).join('\n');
-  return { start: join(blocks.filter((block) => !later(block))), later: join(blocks.filter(later)) };
+  const later = join(blocks.filter(isLater));
+  const path = later === '' ? undefined : laterPath(later);
+  const start = blocks
+    .filter((block) => !isLater(block))
+    .map((block) => {
+      if (block.id === undefined || !path) return block;
+      const left = moduleImports(block).lazy.filter((id) => modules.has(id) && !reached.has(id));
+      return left.length === 0 ? block : withChunkPaths(block, left, path);
+    });
+  return { start: join(start), later };
 }
 
 const contentName = (prefix, code) => `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
@@ -118,7 +180,11 @@ export function arrangeStartupChunks(html, dir) {
     const others = names.filter((other) => other !== name && read(other).includes(name));
     if (others.length > 0) throw new Error(`${others.join(', ')} name ${name}, which is renamed`);
     page = page.replace(tag, '');
-    const parts = splitSharedChunk(read(name), startCodes);
+    const parts = splitSharedChunk(
+      read(name),
+      startCodes,
+      (code) => `/${SCRIPTS}/${contentName('__later', code)}`,
+    );
     fs.rmSync(path.join(dir, name));
     const startName = contentName('__common', parts.start);
     fs.writeFileSync(path.join(dir, startName), parts.start);

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import OptImage from '../../ui/components/controls/OptImage';
 import { Text } from '../../ui/components/kit';
 import { assetsDictionary } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
@@ -21,7 +20,7 @@ export function WrongDeeplinkScreen({ goToLoginActionCheck, goForAnotherLink }: 
   return (
     <SafeAreaView style={themed.screen}>
       <ScrollView contentContainerStyle={styles.column}>
-        <OptImage source={assetsDictionary.IMG_TICKING_CLOCK} style={styles.image} contentFit="contain" />
+        <Image source={assetsDictionary.IMG_TICKING_CLOCK} style={styles.image} resizeMode="contain" />
         <Text style={themed.title}>{AppStrings.WRONG_DEEPLINK_TITLE}</Text>
         <Text style={themed.text}>{AppStrings.WRONG_DEEPLINK_DESCRIPTION}</Text>
         <Pressable
