@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import OptImage from '../../ui/components/controls/OptImage';
 // The first screen takes these from their own modules: the folders' indexes also bring the
 // kit's pickers and inputs and the date helpers, whose code the browser would run before
 // showing it.
@@ -29,9 +30,12 @@ export function LoginActionCheck({ goActivate, goSAML, goLogin, isSAMLActive }: 
     <SafeAreaView style={themed.screen}>
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.header}>
-          {/* A picture shipped with the app needs no cache: the toolkit's image shows it, as the
-              splash does, without the cached image view's code in the first screen's. */}
-          <Image source={assetsDictionary.IMG_ORVELL_LOGO_SPLASH} style={styles.logo} resizeMode="contain" />
+          <OptImage
+            source={assetsDictionary.IMG_ORVELL_LOGO_SPLASH}
+            style={styles.logo}
+            contentFit="contain"
+            contentPosition="left"
+          />
         </View>
         <Text style={themed.title}>{texts.title}</Text>
         <Text style={themed.desc}>{texts.desc}</Text>

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import OptImage from '../../ui/components/controls/OptImage';
 import { Text } from '../../ui/components/kit';
 import { assetsDictionary } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
@@ -20,7 +21,7 @@ export function WrongDeeplinkScreen({ goToLoginActionCheck, goForAnotherLink }: 
   return (
     <SafeAreaView style={themed.screen}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Image source={assetsDictionary.IMG_TICKING_CLOCK} style={styles.image} resizeMode="contain" />
+        <OptImage source={assetsDictionary.IMG_TICKING_CLOCK} style={styles.image} contentFit="contain" />
         <Text style={themed.title}>{AppStrings.WRONG_DEEPLINK_TITLE}</Text>
         <Text style={themed.text}>{AppStrings.WRONG_DEEPLINK_DESCRIPTION}</Text>
         <Pressable
