@@ -1,8 +1,17 @@
 // `npm run bench`: every figure is a ratio against a baseline measured in the same run.
 import { agendaFigures } from './agenda';
+import { attendeesFigures } from './attendees';
+import { chatsFigures } from './chats';
 import { directoryFigures } from './directory';
+import { gamificationFigures } from './gamification';
 import { listFigures } from './lists';
+import { mediaFigures } from './media';
 import { nativeFigures } from './native';
+import { olderHubFigures } from './olderHub';
+import { podcastItemFigures } from './podcastItem';
+import { pollFigures } from './polls';
+import { queueFigures } from './queue';
+import { qaFigures } from './qa';
 import { sessionFigures } from './session';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
@@ -11,9 +20,18 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   web: () => webFigures(),
   directory: () => directoryFigures(),
   agenda: () => agendaFigures(),
+  attendees: () => attendeesFigures(),
+  chats: () => chatsFigures(),
   lists: () => listFigures(),
   session: () => sessionFigures(),
+  gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
+  media: () => mediaFigures(),
+  podcastItem: () => podcastItemFigures(),
+  olderHub: () => olderHubFigures(),
+  polls: () => pollFigures(),
+  queue: () => queueFigures(),
+  qa: () => qaFigures(),
 };
 
 async function main() {

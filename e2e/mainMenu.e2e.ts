@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { setUnreadFcmsCount } from '../server/features/fcms';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
+import { podcastsCategoryId } from '../server/seed/ids';
 import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
@@ -106,7 +107,12 @@ test('each tile kind does its action', async () => {
   await page.getByTestId('stand-in-title').filter({ hasText: 'Social stream' }).waitFor();
   await back(app);
   await tile(app, 'Podcasts').last().click();
-  await page.getByTestId('stand-in-param-category').filter({ hasText: '"keynotes"' }).waitFor();
+  await page
+    .getByTestId('header-title')
+    .filter({ hasText: 'Keynote replays' })
+    .last()
+    .waitFor({ state: 'attached' });
+  await page.getByTestId(`podcast-category-${podcastsCategoryId(4)}`).waitFor();
   await app.screenshot('main-menu-2-route-with-title');
   await back(app);
 

@@ -50,7 +50,7 @@ test('a notification of the active event shows its banner, opens its target, and
   await recordBanners(app);
   notify('Coffee is served', 'GENERIC');
   const banner = app.page.getByTestId('local-notification');
-  await banner.filter({ hasText: 'Coffee is served' }).waitFor({ timeout: 1000 });
+  await banner.filter({ hasText: 'Coffee is served' }).waitFor();
   await settled(app, app.page.getByTestId('local-notification').last(), 'the banner');
   await app.screenshot('notifications-banner');
   await banner.click();
@@ -63,7 +63,7 @@ test('a notification of the active event shows its banner, opens its target, and
   notify('Priya Raman', 'ATTENDEE_CHAT', NOTIFICATION_TARGETS.directChat);
   await banner.filter({ hasText: 'Priya Raman' }).waitFor();
   await banner.click();
-  await app.page.getByTestId('stand-in-title').filter({ hasText: 'ChatMessages' }).waitFor();
+  await app.page.getByTestId('chat-messages').last().waitFor();
   assert.equal(harness.server.control.store.unreadCount(me().id, EVENT_IDS.running), 0);
   await app.page.getByTestId('header-back').last().click();
 

@@ -145,7 +145,7 @@ test('a speaker profile: biography, sessions and materials, with the hidden docu
   await app.screenshot('speakers-6-profile-materials');
 
   await app.page.getByText('Keynote feedback').click();
-  await app.page.getByTestId('stand-in-param-surveyId').waitFor();
+  await app.page.getByTestId('question-body').filter({ hasText: 'opening keynote' }).waitFor();
   await app.close();
 });
 

@@ -118,7 +118,7 @@ function serveEventFile(req: IncomingMessage, res: ServerResponse, rest: string,
     !isFileInUse(FEATURES, deps.store, signed.eventId, signed.name)
   )
     throw notFound('File not found');
-  serveFeatureFile(req, res, files(), signed.name);
+  serveFeatureFile(req, res, files(), signed.name, deps.store);
 }
 
 const routes: [method: string, pattern: RegExp, handler: Handler][] = [

@@ -2,18 +2,53 @@
 // it.
 import type { StandInParams } from '../core/navigation/standInParams';
 
+/** What a conversation and its details are opened with. */
+export interface ChatRouteParams {
+  chatId: string;
+  chatName?: string | null;
+  chatOwnerId?: string | null;
+}
+
 /** The parameters of this subsystem's routes. */
 export interface CommunityParams {
   Social: StandInParams;
   SocialAdd: StandInParams;
   SocialReplies: StandInParams;
-  Attendees: StandInParams;
+  /** A tile passes its title; a gamification task opens it without parameters. */
+  Attendees: { title?: string } | undefined;
   Attendee: StandInParams;
   QRScanScreen: StandInParams;
-  Chat: StandInParams;
-  ChatMessages: StandInParams;
-  ChatDetails: StandInParams;
-  GroupChatAdd: StandInParams;
-  Forum: StandInParams;
-  ForumChatMessages: StandInParams;
+  /** A tile passes its title; leaving a chat opens it without one. */
+  Chat: { title?: string } | undefined;
+  /** Opened from a notification without an owner, and possibly without a name. */
+  ChatMessages: ChatRouteParams;
+  ChatDetails: ChatRouteParams;
+  /** The attendees picked in the chat list, never the user. */
+  GroupChatAdd: { attendeeIds: string[] };
+  Forum: { title?: string } | undefined;
+  ForumChatMessages: { forumId: string; chatName?: string | null };
 }
+
+/** The screens the signed-in stack registers, each loaded when its route is first opened. */
+export const communityScreens = {
+  Attendees: () => import('./attendees/AttendeesContainer'),
+  Chat: () => import('./chats/ChatsContainer'),
+  ChatMessages: () => import('./chats/ChatMessagesContainer'),
+  ChatDetails: () => import('./chats/ChatDetailsContainer'),
+  GroupChatAdd: () => import('./chats/GroupChatAddContainer'),
+  Forum: () => import('./chatRooms/ForumContainer'),
+  ForumChatMessages: () => import('./chatRooms/ForumChatMessagesContainer'),
+};
+
+// Marking a chat read, which a tapped chat notification sends before the chat opens.
+export { useReadAllMessagesFromChatMutation } from '../core/graphql/generated';
+
+// The attendee picker of the post editor, the chats and the recommendation screen, and the
+// following record that the feed, the profile and the picker read.
+export {
+  AttendeesSearchModalContainer,
+  BACK_ACTION,
+  type AttendeesSearchModalContainerProps,
+  type PickedAttendee,
+} from './attendees/AttendeesSearchModalContainer';
+export { useFollowingAttendees, type FollowingRecord } from './attendees/following';

@@ -80,11 +80,11 @@ function App({ networkStatus }: NetworkStatusProps) {
         .then(setTags)
         .catch(() => undefined);
     });
-    // The download list comes with the media feature's data code and the GraphQL client it
-    // holds, which the signed-out screens do without: in the browser that code is fetched and
-    // run only once the first screen is up.
+    // The clean-up of cut-off downloads comes with the media feature's data code and the
+    // GraphQL client it holds, which the signed-out screens do without: in the browser that
+    // code is fetched and run only once the first screen is up.
     const stopListing = afterFirstScreen(() => {
-      import('../media').then((media) => media.listKalturaDownloadedPodcasts(true)).catch(() => undefined);
+      import('../media').then((media) => media.clearUnfinishedDownloads()).catch(() => undefined);
     });
     return () => {
       stopCollecting();

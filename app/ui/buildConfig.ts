@@ -41,6 +41,28 @@ export const TWITTER_PROFILE_URL = `https://${normaliseHost(
   setting(process.env.EXPO_PUBLIC_TWITTER_PROFILE_URL, DEFAULT_TWITTER_PROFILE_URL),
 )}/`;
 
+/**
+ * Benchmark builds only: long lists draw every row at once, the baseline that drawing only the
+ * visible rows is measured against. Never set for a build that people use.
+ */
+export const DRAW_EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
+/**
+ * Benchmark builds only: the attendee list's route shows the attendee picker, open, in place of
+ * the list, so that the picker's drawing is timed in the browser. Never set for a build that
+ * people use.
+ */
+export const BENCH_PICKER_ON_LIST = process.env.EXPO_PUBLIC_BENCH_PICKER_ON_LIST === '1';
+/**
+ * Benchmark builds only: the on-demand items are read through a watched query whose list each
+ * change rewrites in the cache, the baseline of keeping the list beside the cache.
+ */
+export const PODCASTS_THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_PODCASTS_THROUGH_CACHE === '1';
+/**
+ * Benchmark builds only: the on-demand item screen draws every progress report of a download as
+ * it comes, the baseline that drawing it at most every 250 ms is measured against.
+ */
+export const DRAW_EVERY_PROGRESS = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_PROGRESS === '1';
+
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;
 

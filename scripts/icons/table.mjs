@@ -55,6 +55,13 @@ export const PICTURES = {
   'icons/information_grey': glyph('information-outline', 120, GREY),
   'icons/time': glyph('clock-outline', 24, SLATE),
 
+  // On-demand rows without a picture of their own, tinted with the event's colour.
+  'icons/folder': glyph('folder-outline', 40),
+  'icons/camera': glyph('video-outline', 40),
+  'icons/earphone': glyph('headphones', 40),
+  'icons/url': glyph('link-variant', 40),
+  'icons/mainMenu/documents': glyph('file-document-multiple-outline', 50),
+
   // Document rows, by file type.
   'icons/ico_img': glyph('file-image-outline', 32),
   'icons/ico_pdf': glyph('file-document-outline', 32),

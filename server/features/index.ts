@@ -1,9 +1,19 @@
 import { agendaFeature } from './agenda';
+import { attendeesFeature } from './attendees';
+import { charitiesFeature } from './charities';
+import { chatRoomsFeature } from './chatRooms';
+import { chatsFeature } from './chats';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
+import { gamificationFeature } from './gamification';
+import { mediaFeature } from './media';
 import { menu } from './menu';
 import { notificationsFeature } from './notifications';
+import { podcastItemFeature } from './podcastItem';
+import { pollsFeature } from './polls';
 import { profileFeature } from './profile';
+import { queueFeature } from './queue';
+import { qaFeature } from './qa';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
 import { speakersFeature } from './speakers';
@@ -26,11 +36,21 @@ export {
 /** The API areas beyond the core, in no particular order: each owns its collections and fields. */
 export const FEATURES: readonly ServerFeature[] = [
   agendaFeature,
+  attendeesFeature,
+  charitiesFeature,
+  chatsFeature,
+  chatRoomsFeature,
   eventPictures,
   fcms,
+  gamificationFeature,
+  mediaFeature,
   menu,
   notificationsFeature,
+  podcastItemFeature,
+  pollsFeature,
+  qaFeature,
   profileFeature,
+  queueFeature,
   speakersFeature,
   surveysFeature,
   seating,

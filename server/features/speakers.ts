@@ -165,7 +165,12 @@ function materialsOf(n: number): SpeakerMaterialRecord[] {
       // A document the event no longer has: nothing shows.
       return [material(1, 'DOCUMENT', documentId(99))];
     case 5:
-      return [material(1, 'DOCUMENT', documentId(4)), material(2, 'SURVEY', surveyId(2))];
+      // The second survey is closed for the event's list; the profile still leads to it.
+      return [
+        material(1, 'DOCUMENT', documentId(4)),
+        material(2, 'SURVEY', surveyId(2)),
+        material(3, 'SURVEY', surveyId(3)),
+      ];
     default:
       return [];
   }

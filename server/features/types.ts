@@ -14,6 +14,19 @@ export interface SeedOptions {
   largeAgendaSize?: number;
   /** Attendees of the running event beyond the demo ones (for the directory's benchmark). */
   extraAttendees?: number;
+  /**
+   * Gives the running event's leaderboard a summary for this many of its attendees, each with a
+   * picture (for the leaderboard's benchmarks; with `extraAttendees` to make the people).
+   */
+  largeLeaderboardSize?: number;
+  /** Entries of the running event's live queues beyond the demo ones (for the queue's benchmark). */
+  largeQueueSize?: number;
+  /** Questions added to the running event's open Q&A session (for the Q&A benchmark). */
+  largeQaSize?: number;
+  /** Gives the running event an on-demand library of this many items in sixty categories. */
+  largeLibrarySize?: number;
+  /** Adds to the demo user's chats one of this many messages (for the conversation's benchmark). */
+  largeChatSize?: number;
 }
 
 export interface FeatureDeps {

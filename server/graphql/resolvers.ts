@@ -271,6 +271,8 @@ export function createResolvers({ store, pubsub, version, files }: ResolverDeps)
           if (field in input) record[field] = optionalText(input[field], field, max);
         for (const flag of ACTIVITY_FLAGS) if (flag in input) record[flag] = input[flag] === true;
         store.addActivity(record);
+        // For the features that act on what users do (the points game counts watch minutes).
+        pubsub.publish('userActivityCreated', record);
         return record;
       },
     },

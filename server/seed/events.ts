@@ -14,6 +14,9 @@ import { pngFile } from './raster';
 const DAY = 86_400_000;
 
 /** Fixed ids, so that tests and the demo can name the events. */
+/** The live queue that the running event's social stream raises hands in. */
+export const SOCIAL_STREAM_QUEUE_ID = '64a0c0e00000000000000009';
+
 export const EVENT_IDS = {
   running: '64a0c0ffee00000000000001',
   upcoming: '64a0c0ffee00000000000002',
@@ -181,6 +184,7 @@ const SPECS: EventDraft[] = [
       text_changeEventText: '#ffffff',
       text_changeEventBorder: '#1f6feb',
       text_changeEventBackground: '#1f6feb',
+      general_livePollingAnswerSelectedBackground: '#e4eefc',
     },
     logo: { from: '#0b3d91', to: '#1f6feb', accent: '#f28c28', text: '#ffffff' },
     background: {
@@ -359,8 +363,9 @@ export function seedEvents(now: Date): EventRecord[] {
       dateFormat: draft.dateFormat,
       status: draft.status,
       qaOnSocialStream: draft.key === 'running',
-      liveQueueIdOnSocialStream: null,
-      hidePoints: false,
+      liveQueueIdOnSocialStream: draft.key === 'running' ? SOCIAL_STREAM_QUEUE_ID : null,
+      // The past event's points game shows no usable points and nothing to spend them on.
+      hidePoints: draft.key === 'past',
       location: { city: draft.city, country: draft.country, state: null },
       dictionaryAvailable: draft.dictionary.length > 0,
       dictionaryLanguage: draft.dictionaryLanguage,
@@ -389,13 +394,14 @@ export function seedEvents(now: Date): EventRecord[] {
       noAttendees: false,
       theme: draft.menuColours ? theme(draft.palette, draft.menuColours) : [],
       rewardType: draft.rewardType,
-      podcastSettings: { hiddenRecommend: false },
+      // The partner summit's organisers turned recommending items off.
+      podcastSettings: { hiddenRecommend: draft.key === 'upcoming' },
       attendeeSubtitle: draft.attendeeSubtitle,
-      kalturaBaseUrl: null,
-      kalturaPartnerId: null,
+      kalturaBaseUrl: draft.key === 'running' ? 'https://media.velmora.example' : null,
+      kalturaPartnerId: draft.key === 'running' ? '2318841' : null,
       documentsOrderBy: draft.documentsOrderBy,
-      chromecastApplicationId: null,
-      isChromecastEnabled: false,
+      chromecastApplicationId: draft.key === 'running' ? 'C0FFEE42' : null,
+      isChromecastEnabled: draft.key === 'running',
     };
   });
 }

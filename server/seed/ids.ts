@@ -15,5 +15,7 @@ export const chatId = (n: number) => idOf('64a0c4a7', n);
 export const forumId = (n: number) => idOf('64a0f0e0', n);
 export const liveQaId = (n: number) => idOf('64a01a0a', n);
 export const podcastId = (n: number) => idOf('64a0bcad', n);
+/** The on-demand library's categories; a menu tile opens one of them. */
+export const podcastsCategoryId = (n: number) => idOf('64a0cca7', n);
 export const notificationId = (n: number) => idOf('64a0bee1', n);
 export const fcmId = (n: number) => idOf('64a0fc70', n);

@@ -1,9 +1,13 @@
 import { FEATURES, type SeedOptions, type ServerFeature } from '../features';
 import { hashPasswordSync } from '../passwords';
 import type { GroupRecord, SeedData, TenantRecord, UserRecord } from '../store';
+import { attendeePhoto, sampleAttendees, seedFollowing } from './attendees';
 import { EVENT_IDS, GROUP_NAMES, groupId, seedEvents, type EventKey } from './events';
 import { seedNotifications } from './notifications';
-import { person } from './people';
+import { ATTENDEE_COUNT, person } from './people';
+import { portrait } from './portraits';
+
+export { ATTENDEE_COUNT } from './people';
 
 // The app's default tenant, or the one its build was told to serve. Read through a plain
 // object: the bundler's transform rewrites direct reads of EXPO_PUBLIC_ variables.
@@ -25,8 +29,6 @@ export const DEMO_USERS: readonly DemoUser[] = [
   { email: 'jordan.ellis@velmora.example', password: 'Velmora!2025', role: 'attendee' },
   { email: 'morgan.hale@velmora.example', password: 'Staff!Velmora1', role: 'staff' },
 ];
-
-export const ATTENDEE_COUNT = 216;
 
 export const userId = (index: number): string => `64a0face${String(index + 1).padStart(16, '0')}`;
 
@@ -106,6 +108,8 @@ function demoUsers(now: Date): UserRecord[] {
       lastName,
       company,
       position,
+      // The second account has no picture yet.
+      photo: i === 1 ? null : portrait(firstName, lastName, i),
       roles: staff ? ['STAFF'] : ['ATTENDEE'],
       // The second account has not accepted the policy yet, so the policy screen can be shown.
       acceptedPolicy: i !== 1,
@@ -137,6 +141,7 @@ function attendees(): UserRecord[] {
     if (i % 2 === 0) eventIds.push(EVENT_IDS.past);
     if (i < 12) eventIds.push(EVENT_IDS.testing);
     const user = blankUser(i, eventIds);
+    user.photo = attendeePhoto(i);
     // A few people keep themselves out of the running event's directory.
     if (i % 50 === 49) user.isHiddenInEventIds = [EVENT_IDS.running];
     users.push(user);
@@ -182,13 +187,14 @@ function extraAttendees(count: number): UserRecord[] {
 }
 
 function coreSeed(now: Date, extra: number): SeedData {
-  const users = [...demoUsers(now), ...attendees(), ...extraAttendees(extra)];
+  const samples = sampleAttendees((eventIds) => blankUser(0, eventIds));
+  const users = [...demoUsers(now), ...attendees(), ...samples, ...extraAttendees(extra)];
   return {
     tenants: [seedTenant()],
     users,
     events: seedEvents(now),
     groups: groups(users),
-    following: [],
+    following: seedFollowing(users),
     notifications: seedNotifications(users.slice(0, DEMO_USERS.length), users[DEMO_USERS.length], now),
     appConfig: {
       policy: [

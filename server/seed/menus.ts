@@ -3,7 +3,7 @@
 // have shorter menus of their own.
 import type { EventIconRecord } from '../store';
 import { FEATURE_FILES_PATH } from '../features/files';
-import { categoryId, sectionId } from './ids';
+import { categoryId, podcastsCategoryId, sectionId } from './ids';
 
 const demoFileAddress = (name: string) => `${FEATURE_FILES_PATH}${name}`;
 import { tileIcon, venuePicture, type Glyph } from './pictures';
@@ -125,7 +125,7 @@ export function runningEventTiles(vipGroupId: string, pictureColor: string): Til
       id: 'keynote-replays',
       title: 'Keynote replays',
       glyph: 'play',
-      data: { type: 'PODCASTS', value: 'keynotes', name: 'Keynotes' },
+      data: { type: 'PODCASTS', value: podcastsCategoryId(1), name: 'Keynotes' },
     },
     { id: 'all-events', title: 'All my events', glyph: 'grid', data: { type: 'EVENTS' } },
     {

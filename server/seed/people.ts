@@ -1,6 +1,9 @@
 // Invented people for the attendee directory, made deterministically from short name lists so
 // that every start (and every test) sees the same directory.
 
+/** The numbered attendees of the demo data. */
+export const ATTENDEE_COUNT = 216;
+
 const FIRST_NAMES = [
   'Ada',
   'Bram',

@@ -1,9 +1,9 @@
 // How the documents screen arranges the event's documents: one hand-ordered list, or sections
 // by category with the documents by name.
 import { DocumentsOrderType } from '../../core/constants';
+import { byCodeUnits } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import type { DocumentCategory, EventDocument } from './documents';
-import { byCodeUnits } from '../byCodeUnits';
 
 type Arranged = Pick<EventDocument, 'id' | 'name' | 'order' | 'categories'>;
 

@@ -1,7 +1,7 @@
 // The FAQ list's rules: which FAQs a list shows, in which order, and what a tap on one does.
 import { FaqType } from '../../core/constants';
+import { byCodeUnits } from '../../ui/helpers';
 import type { Faq } from './faqs';
-import { byCodeUnits } from '../byCodeUnits';
 
 /** The event's FAQs, or those of one category, by name. */
 export function arrangeFaqs<T extends Pick<Faq, 'name' | 'categories'>>(

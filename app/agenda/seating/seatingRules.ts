@@ -3,8 +3,7 @@
 import { dayjs, type Dayjs } from '../../ui/helpers/dates';
 
 import type { GetSeatingsQuery } from '../../core/graphql/generated';
-import { filterByUserGroupsArray, getAttendeeSubtitle, sortByDate } from '../../ui/helpers';
-import { byCodeUnits } from '../byCodeUnits';
+import { byCodeUnits, filterByUserGroupsArray, getAttendeeSubtitle, sortByDate } from '../../ui/helpers';
 
 export type Seating = NonNullable<NonNullable<GetSeatingsQuery['getSeatings']>[number]>;
 

@@ -5,7 +5,6 @@ import {
   useQuery,
   type ApolloError,
   type ApolloQueryResult,
-  type ObservableQuery,
   type OperationVariables,
   type TypedDocumentNode,
   type WatchQueryFetchPolicy,
@@ -35,8 +34,8 @@ export interface DataHookChanges<TData, TSub, TSubVars, I, K extends ListFieldOf
   variables?: (ids: I) => TSubVars;
   /** The list each change goes into by `updatePreviousState` (a deleted item leaves it). */
   into?: K;
-  /** The changed item a subscription event carries. */
-  item?: (change: TSub) => ListItemOf<TData, K> | null | undefined;
+  /** The changed item a subscription event carries; none drops the event. */
+  item?: (change: TSub, ids: I) => ListItemOf<TData, K> | null | undefined;
   /**
    * With `into` and `item`: screens read the list from a store of its own beside the cache
    * instead of a watched query, and a change swaps one entry there (see `listStore.ts`), for
@@ -72,6 +71,11 @@ export interface DataHookDefinition<
 export interface DataHookOptions {
   /** Replaces the rule that an empty id skips the query (the data wrappers keep their own rules). */
   skip?: boolean;
+  /**
+   * Replaces the hook's own policy, for the data wrappers that ask for the client's default. A
+   * list kept in a store of its own fetches in its own way and ignores it.
+   */
+  fetchPolicy?: WatchQueryFetchPolicy;
 }
 
 export interface DataHookResult<TData, TSub = unknown> {
@@ -89,8 +93,16 @@ export interface DataHookResult<TData, TSub = unknown> {
    * merged, for what a change does beyond the list (a banner, a count fetched again).
    */
   subscribe(onChange?: (change: TSub) => void): () => void;
-  /** The query's own subscription hook-up, for an item whose parts change on streams of their own. */
-  subscribeToMore: ObservableQuery<TData>['subscribeToMore'];
+  /**
+   * A list kept in a store of its own only: merges one record the caller holds (a write's
+   * reply, already stored in the cache) into the list, as a change event would be.
+   */
+  mergeItem?(item: ListItemOf<TData, ListFieldOf<TData>> | null | undefined): void;
+  /**
+   * Of a list kept in a store of its own: lays the reply of the screen's own write (already in
+   * the cache) over the listed entry with that id, in turn with the changes around it.
+   */
+  patchEntry?(id: string, patch: Readonly<Record<string, unknown>>): void;
 }
 
 const nothingToClose = () => undefined;
@@ -145,8 +157,8 @@ export function createDataHook<
     const result = useQuery(definition.query, {
       variables,
       skip,
-      fetchPolicy,
-      nextFetchPolicy,
+      fetchPolicy: options.fetchPolicy ?? fetchPolicy,
+      nextFetchPolicy: options.fetchPolicy ?? nextFetchPolicy,
       pollInterval: definition.pollInterval,
     });
     const { subscribeToMore, refetch } = result;
@@ -162,7 +174,8 @@ export function createDataHook<
         const { into, item, merge } = changes;
         const take =
           into && item
-            ? (prev: TData, change: TSub) => updatePreviousState(prev, into, item(change) as never) ?? prev
+            ? (prev: TData, change: TSub) =>
+                updatePreviousState(prev, into, item(change, stableIds) as never) ?? prev
             : merge;
         const unsubscribe = subscribeToMore<TSub, TSubVars>({
           document: changes.document,
@@ -194,7 +207,6 @@ export function createDataHook<
       error: result.error,
       refetch,
       subscribe,
-      subscribeToMore,
     };
   };
 }

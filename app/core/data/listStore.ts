@@ -36,7 +36,8 @@ interface Snapshot<TData> {
 type Item = ChangedItem & { id?: unknown };
 
 interface Change {
-  item: Item | null | undefined;
+  /** The entry, or how to make it from the list as the changes before this one left it. */
+  item: Item | null | undefined | ((list: readonly Item[]) => Item | undefined);
   store: (cache: InMemoryCache) => void;
 }
 
@@ -204,7 +205,7 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
    * shown. The first change of a frame goes in at once; those that follow it in the same frame
    * wait for the next one and go in together.
    */
-  apply(item: Item | null | undefined, store: (cache: InMemoryCache) => void) {
+  apply(item: Change['item'], store: (cache: InMemoryCache) => void) {
     if (this.frameTaken) {
       this.queued.push({ item, store });
       return;
@@ -232,23 +233,43 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
 
   private applyNow(changes: readonly Change[]) {
     const cache = this.client.cache as InMemoryCache;
+    const { data } = this.snapshot;
+    let next = data;
     cache.batch({
       update: () => {
-        for (const { item, store } of changes) {
-          store(cache);
+        for (const change of changes) {
+          const list = next ? (next as Record<string, unknown>)[this.field] : undefined;
+          const item =
+            typeof change.item === 'function'
+              ? Array.isArray(list)
+                ? change.item(list as readonly Item[])
+                : undefined
+              : change.item;
+          change.store(cache);
           // Before the list's first answer there is no cached list: the answer brings it.
           mergeInPlace(cache, this.query, this.variables, this.field, item);
+          if (!item) continue;
+          if (this.fetching) this.pending.push(item);
+          if (next) next = this.patched(next, item);
         }
       },
     });
-    const { data } = this.snapshot;
-    let next = data;
-    for (const { item } of changes) {
-      if (!item) continue;
-      if (this.fetching) this.pending.push(item);
-      if (next) next = this.patched(next, item);
-    }
     if (next !== data) this.set({ data: next });
+  }
+
+  /**
+   * A write of the screen's own changed part of one entry, and its reply is stored in the
+   * cache already: `patch` goes over the entry with that id, in turn with the changes that
+   * arrived before it. An id the list does not hold changes nothing.
+   */
+  patchEntry(id: unknown, patch: Readonly<Record<string, unknown>>) {
+    this.apply(
+      (list) => {
+        const entry = list.find((candidate) => candidate?.id === id);
+        return entry ? { ...entry, ...patch } : undefined;
+      },
+      () => undefined,
+    );
   }
 }
 
@@ -293,7 +314,7 @@ export interface ListStoreDefinition<
   query: TypedDocumentNode<TData, TVars>;
   into: K;
   document: TypedDocumentNode<TSub, TSubVars>;
-  item: (change: TSub) => ListItemOf<TData, K & keyof TData> | null | undefined;
+  item: (change: TSub, ids: I) => ListItemOf<TData, K & keyof TData> | null | undefined;
   subscriptionVariables?: (ids: I) => TSubVars;
 }
 
@@ -367,7 +388,7 @@ export function useListStore<
           next: ({ data }) => {
             if (!data) return;
             onChange?.(data);
-            store.apply(definition.item(data) as Item | null | undefined, (cache) =>
+            store.apply(definition.item(data, ids) as Item | null | undefined, (cache) =>
               cache.writeQuery({
                 id: 'ROOT_SUBSCRIPTION',
                 query: definition.document,
@@ -387,33 +408,15 @@ export function useListStore<
     [client, definition, ids, store],
   );
 
-  // For parts of the list that change on streams of their own: each event's update replaces
-  // the list shown and the cached one.
-  const subscribeToMore = useCallback(
-    ((options) => {
-      if (!store) return nothingToClose;
-      const subscription = client
-        .subscribe({ query: options.document, variables: options.variables, context: options.context })
-        .subscribe({
-          next: (subscriptionData) => {
-            const previous = store.getSnapshot().data;
-            if (!previous || !options.updateQuery) return;
-            const next = options.updateQuery(
-              previous as never,
-              {
-                subscriptionData,
-                variables,
-                complete: true,
-                previousData: previous,
-              } as never,
-            );
-            if (next) store.replace(next as unknown as TData);
-          },
-          error: (error: unknown) => options.onError?.(error as Error),
-        });
-      return () => subscription.unsubscribe();
-    }) as DataHookResult<TData, TSub>['subscribeToMore'],
-    [client, store, variables],
+  // A write's reply is in the cache already; only the lists take it.
+  const mergeItem = useCallback(
+    (item: unknown) => store?.apply(item as Item | null | undefined, () => undefined),
+    [store],
+  );
+
+  const patchEntry = useCallback(
+    (id: string, patch: Readonly<Record<string, unknown>>) => store?.patchEntry(id, patch),
+    [store],
   );
 
   return {
@@ -422,6 +425,7 @@ export function useListStore<
     error: snapshot.error,
     refetch,
     subscribe,
-    subscribeToMore,
+    mergeItem,
+    patchEntry,
   };
 }

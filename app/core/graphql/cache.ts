@@ -126,6 +126,8 @@ const queryFields: Record<string, FieldPolicy> = {
   getSessions: keyed(['sort', 'eventId']),
   // Per session.
   getSessionsAttachments: keyed(['sessionId']),
+  // Per poll: a newer count replaces the stored one whole, options that lost every answer too.
+  getCountPollingAnswers: keyed(['pollId']),
   // Per forum.
   getForumMessages: keyed(['forumId']),
   // Per user.

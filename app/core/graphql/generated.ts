@@ -8,9 +8,73 @@ import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
 
+export type AuthorInput = {
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  photo?: string | null | undefined;
+  position?: string | null | undefined;
+};
+
+export type ChatType = 'ATTENDEE_CHAT' | 'GROUP_CHAT';
+
+export type CreateAnswerInput = {
+  /** The chosen option's index for a CHART poll; 0 for an OPEN poll. */
+  answerIndex: number;
+  pollId: string;
+  /** The signed-in user's id. */
+  userId: string;
+  /** The typed text of an OPEN poll (1 to 1,000 characters once trimmed); ignored for a CHART poll. */
+  value?: string | null | undefined;
+};
+
+export type CreateCharityDonationInput = {
+  charityId?: string | null | undefined;
+  eventId?: string | null | undefined;
+  /** A whole number from 1 to the user's usable points. */
+  points?: number | null | undefined;
+  /** The signed-in user's own id. */
+  userId?: string | null | undefined;
+};
+
+export type CreateChatInput = {
+  attendees?: Array<string | null | undefined> | null | undefined;
+  eventId?: string | null | undefined;
+  name?: string | null | undefined;
+  type?: ChatType | null | undefined;
+};
+
+export type CreateFollowingAttendeeInput = {
+  attendees: Array<string>;
+  eventId: string;
+  userId: string;
+};
+
+export type CreateForumMessageInput = {
+  forumId: string;
+  /** Ignored: a message from the app is never the moderator's. */
+  isAdminMessage?: boolean | null | undefined;
+  text: string;
+};
+
 export type CreateIssueReportInput = {
   content: string;
   userId: string;
+};
+
+export type CreateLiveQueueingQueueInput = {
+  asked?: boolean | null | undefined;
+  /** Ignored when empty: the server names the entry. */
+  id?: string | null | undefined;
+  leave?: LiveQueueLeaveInput | null | undefined;
+  liveQueueingId: string;
+  table?: string | null | undefined;
+  /** The signed-in user, or empty for the caller. */
+  userId?: string | null | undefined;
+};
+
+export type CreateMessageInput = {
+  chatId: string;
+  text: string;
 };
 
 export type CreatePodcastCommentInput = {
@@ -19,12 +83,71 @@ export type CreatePodcastCommentInput = {
   podcastId: string;
 };
 
+export type CreatePodcastRecommendationInput = {
+  eventId: string;
+  message: string;
+  podcastId: string;
+  /** The e-mail address of the attendee the item is recommended to. */
+  recipientEmail: string;
+};
+
+export type CreateQuestionInput = {
+  /** Ignored: the asker's own record is taken. */
+  author?: AuthorInput | null | undefined;
+  eventId?: string | null | undefined;
+  liveQuestionId: string;
+  show?: boolean | null | undefined;
+  /** Ignored: the Q&A session's moderation decides it. */
+  status?: QuestionStatus | null | undefined;
+  /** 1 to 1,000 characters once trimmed. */
+  text: string;
+  /** The signed-in user's id. */
+  userId: string;
+};
+
+export type CreateQuizFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  eventId?: string | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<QuizQuestionInput | null | undefined> | null | undefined;
+  quizId?: string | null | undefined;
+  /** The signed-in user; another user's id is refused. */
+  userId?: string | null | undefined;
+};
+
+export type CreateRewardCollectInput = {
+  eventId?: string | null | undefined;
+  rewardId?: string | null | undefined;
+  /** The signed-in user's own id. */
+  userId?: string | null | undefined;
+};
+
 export type CreateSessionNotesInput = {
   eventId: string;
   sessionId: string;
   text: string;
   /** Must be the signed-in user. */
   userId: string;
+};
+
+export type CreateSurveyFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  eventId?: string | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<SurveyQuestionInput | null | undefined> | null | undefined;
+  surveyId?: string | null | undefined;
+  /** The signed-in user; another user's id is refused. */
+  userId?: string | null | undefined;
 };
 
 export type CreateUserActivityInput = {
@@ -110,6 +233,11 @@ export type GamificationTaskType =
 
 export type IconsLayout = 'Default' | 'Tiles';
 
+export type LiveQueueLeaveInput = {
+  abandon?: boolean | null | undefined;
+  asked?: boolean | null | undefined;
+};
+
 export type NotificationRouteType =
   | 'ATTENDEE_CHAT'
   | 'FORUM'
@@ -120,9 +248,24 @@ export type NotificationRouteType =
   | 'PODCAST_RECOMMENDATION'
   | 'SOCIAL_STREAM';
 
+export type OptionType = 'IMAGE' | 'TEXT';
+
 export type PodcastAttachmentType = 'DOCUMENT' | 'SPEAKER' | 'SURVEY' | 'URL';
 
 export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERNAL' | 'VIDEO';
+
+export type PollType = 'CHART' | 'OPEN';
+
+export type QuestionStatus = 'APPROVED' | 'REJECTED' | 'UNCONFIRMED';
+
+export type QuizQuestionInput = {
+  answers?: Array<string | null | undefined> | null | undefined;
+  body?: string | null | undefined;
+  correctAnswers?: Array<boolean | null | undefined> | null | undefined;
+  filledAnswers?: Array<string | null | undefined> | null | undefined;
+  required?: boolean | null | undefined;
+  type?: SurveyQuestionType | null | undefined;
+};
 
 export type RewardType = 'ALL' | 'CHARITIES' | 'NONE' | 'REWARDS';
 
@@ -137,13 +280,67 @@ export type SpeakerMaterialType = 'DOCUMENT' | 'SURVEY' | 'URL';
 
 export type SponsorCategoryOrderType = 'ALPHABETIC' | 'PRIORITY';
 
+export type SurveyQuestionInput = {
+  answers?: Array<string | null | undefined> | null | undefined;
+  body?: string | null | undefined;
+  /** For a choice: the chosen option indexes as decimal texts; for an open question: the typed text. */
+  filledAnswers?: Array<string | null | undefined> | null | undefined;
+  required?: boolean | null | undefined;
+  type?: SurveyQuestionType | null | undefined;
+};
+
 export type SurveyQuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
 export type TileIconSize = 'Large' | 'Small';
 
+export type UpdateChatInput = {
+  /** The complete new list of members. */
+  attendees?: Array<string | null | undefined> | null | undefined;
+  id: string;
+  name?: string | null | undefined;
+};
+
+export type UpdateFollowingAttendeeInput = {
+  attendees: Array<string>;
+  id: string | number;
+};
+
+export type UpdateLiveQueueingQueueInput = {
+  asked?: boolean | null | undefined;
+  id: string;
+  leave?: LiveQueueLeaveInput | null | undefined;
+  table?: string | null | undefined;
+};
+
+export type UpdateQuizFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  /** Required: the record to change. */
+  id?: string | number | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<QuizQuestionInput | null | undefined> | null | undefined;
+};
+
 export type UpdateSessionNotesInput = {
   id: string;
   text: string;
+};
+
+export type UpdateSurveyFilledInput = {
+  completed?: boolean | null | undefined;
+  currentQuestion?: number | null | undefined;
+  description?: string | null | undefined;
+  /** Required: the record to change. */
+  id?: string | number | null | undefined;
+  isActive?: boolean | null | undefined;
+  isExpired?: boolean | null | undefined;
+  name?: string | null | undefined;
+  order?: number | null | undefined;
+  questions?: Array<SurveyQuestionInput | null | undefined> | null | undefined;
 };
 
 /** The user's id and the fields to change; a list given replaces the stored one whole. */
@@ -936,6 +1133,364 @@ export type VenueChangedSubscription = {
   } | null;
 };
 
+export type FollowingAttendeeQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type FollowingAttendeeQuery = {
+  followingAttendee: { id: string; attendees: Array<string> | null } | null;
+};
+
+export type CreateFollowingAttendeeMutationVariables = Exact<{
+  createFollowingAttendeeInput?: CreateFollowingAttendeeInput | null | undefined;
+}>;
+
+export type CreateFollowingAttendeeMutation = {
+  createFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
+};
+
+export type UpdateFollowingAttendeeMutationVariables = Exact<{
+  updateFollowingAttendeeInput?: UpdateFollowingAttendeeInput | null | undefined;
+}>;
+
+export type UpdateFollowingAttendeeMutation = {
+  updateFollowingAttendee: { attendees: Array<string> | null; eventId: string | null; id: string } | null;
+};
+
+export type ForumFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  displayEventIds: Array<string | null> | null;
+  name: string | null;
+  order: number | null;
+  attendeeIds: Array<string | null> | null;
+  active: boolean | null;
+  isDeleted: boolean | null;
+  lastMessage: {
+    id: string;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    isAdminMessage: boolean | null;
+    userInfo: {
+      id: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+    } | null;
+  } | null;
+};
+
+export type ForumMessageFieldsFragment = {
+  id: string;
+  date: string | null;
+  text: string | null;
+  userId: string | null;
+  forumId: string | null;
+  eventId: string | null;
+  displayEventIds: Array<string | null> | null;
+  isAdminMessage: boolean | null;
+  isDeleted: boolean | null;
+  userInfo: {
+    id: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+  } | null;
+};
+
+export type GetForumsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetForumsQuery = {
+  getForums: Array<{
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    name: string | null;
+    order: number | null;
+    attendeeIds: Array<string | null> | null;
+    active: boolean | null;
+    isDeleted: boolean | null;
+    lastMessage: {
+      id: string;
+      date: string | null;
+      text: string | null;
+      userId: string | null;
+      isAdminMessage: boolean | null;
+      userInfo: {
+        id: string | null;
+        firstName: string | null;
+        lastName: string | null;
+        photo: string | null;
+      } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type GetForumMessagesQueryVariables = Exact<{
+  forumId: string;
+}>;
+
+export type GetForumMessagesQuery = {
+  getForumMessages: Array<{
+    id: string;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    forumId: string | null;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    isAdminMessage: boolean | null;
+    isDeleted: boolean | null;
+    userInfo: {
+      id: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ForumChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type ForumChangedSubscription = {
+  forumChanged: {
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    name: string | null;
+    order: number | null;
+    attendeeIds: Array<string | null> | null;
+    active: boolean | null;
+    isDeleted: boolean | null;
+    lastMessage: {
+      id: string;
+      date: string | null;
+      text: string | null;
+      userId: string | null;
+      isAdminMessage: boolean | null;
+      userInfo: {
+        id: string | null;
+        firstName: string | null;
+        lastName: string | null;
+        photo: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type ForumMessageChangedSubscriptionVariables = Exact<{
+  forumId: string;
+}>;
+
+export type ForumMessageChangedSubscription = {
+  forumMessageChanged: {
+    id: string;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    forumId: string | null;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    isAdminMessage: boolean | null;
+    isDeleted: boolean | null;
+    userInfo: {
+      id: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+    } | null;
+  } | null;
+};
+
+export type CreateForumMessageMutationVariables = Exact<{
+  createForumMessageInput?: CreateForumMessageInput | null | undefined;
+}>;
+
+export type CreateForumMessageMutation = {
+  createForumMessage: {
+    id: string;
+    text: string | null;
+    date: string | null;
+    eventId: string | null;
+    forumId: string | null;
+    displayEventIds: Array<string | null> | null;
+    isAdminMessage: boolean | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type ChatFieldsFragment = {
+  id: string;
+  createdAt: string | null;
+  updatedAt: string | null;
+  name: string | null;
+  ownerId: string | null;
+  type: ChatType | null;
+  attendees: Array<string | null> | null;
+  eventId: string | null;
+  unreadMessages: number | null;
+  lastMessage: {
+    id: string;
+    count: number | null;
+    date: string | null;
+    userId: string | null;
+    text: string | null;
+  } | null;
+};
+
+export type ChatMessageFieldsFragment = {
+  id: string;
+  date: string | null;
+  text: string | null;
+  userId: string | null;
+};
+
+export type GetChatsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetChatsQuery = {
+  getChats: Array<{
+    id: string;
+    createdAt: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: ChatType | null;
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    unreadMessages: number | null;
+    lastMessage: {
+      id: string;
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ChatQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ChatQuery = {
+  chat: {
+    id: string;
+    createdAt: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: ChatType | null;
+    attendees: Array<string | null> | null;
+    unreadMessages: number | null;
+    lastMessage: {
+      id: string;
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
+    } | null;
+  } | null;
+};
+
+export type GetMessagesQueryVariables = Exact<{
+  chatId: string;
+}>;
+
+export type GetMessagesQuery = {
+  getMessages: Array<{
+    id: string;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+  } | null> | null;
+};
+
+export type ReadAllMessagesFromChatMutationVariables = Exact<{
+  chatId: string;
+}>;
+
+export type ReadAllMessagesFromChatMutation = { readAllMessagesFromChat: { id: string } | null };
+
+export type CreateChatMutationVariables = Exact<{
+  createChatInput?: CreateChatInput | null | undefined;
+}>;
+
+export type CreateChatMutation = {
+  createChat: {
+    id: string;
+    name: string | null;
+    type: ChatType | null;
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    ownerId: string | null;
+  } | null;
+};
+
+export type UpdateChatMutationVariables = Exact<{
+  updateChatInput?: UpdateChatInput | null | undefined;
+}>;
+
+export type UpdateChatMutation = {
+  updateChat: { name: string | null; id: string; attendees: Array<string | null> | null } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  createMessageInput?: CreateMessageInput | null | undefined;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: {
+    id: string;
+    eventId: string | null;
+    chatId: string | null;
+    text: string | null;
+    date: string | null;
+    userId: string | null;
+  } | null;
+};
+
+export type ChatMessageChangedSubscriptionVariables = Exact<{
+  chatId: string;
+}>;
+
+export type ChatMessageChangedSubscription = {
+  chatMessageChanged: { id: string; date: string | null; text: string | null; userId: string | null } | null;
+};
+
+export type ChatChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type ChatChangedSubscription = {
+  chatChanged: {
+    id: string;
+    createdAt: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: ChatType | null;
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    unreadMessages: number | null;
+    lastMessage: {
+      id: string;
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
+    } | null;
+  } | null;
+};
+
 export type CreateUser5ActivitiesMutationVariables = Exact<{
   createUserActivityInput1?: CreateUserActivityInput | null | undefined;
   createUserActivityInput2?: CreateUserActivityInput | null | undefined;
@@ -1465,6 +2020,63 @@ export type TenantChangedSubscription = {
   } | null;
 };
 
+export type CharityFieldsFragment = {
+  id: string;
+  description: string | null;
+  name: string | null;
+  photo: string | null;
+  points: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+};
+
+export type GetCharitiesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetCharitiesQuery = {
+  getCharities: Array<{
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type CharityChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type CharityChangedSubscription = {
+  charityChanged: {
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type CreateCharityDonationMutationVariables = Exact<{
+  createCharityDonationInput?: CreateCharityDonationInput | null | undefined;
+}>;
+
+export type CreateCharityDonationMutation = {
+  createCharityDonation: {
+    id: string;
+    eventId: string | null;
+    charityId: string | null;
+    date: string | null;
+    points: number | null;
+    userId: string | null;
+  } | null;
+};
+
 export type GamificationSummaryFieldsFragment = {
   id: string;
   userId: string | null;
@@ -1708,6 +2320,715 @@ export type GamificationTaskCompletedChangedSubscription = {
   } | null;
 };
 
+export type SubmitGamificationTaskAnswerMutationVariables = Exact<{
+  taskId: string;
+  answer?: string | null | undefined;
+  multipleChoiceAnswers?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+export type SubmitGamificationTaskAnswerMutation = { submitGamificationTaskAnswer: { id: string } | null };
+
+export type GetPhotoSlotUserMutationVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPhotoSlotUserMutation = {
+  getPhotoSlotUser: { toFindUserId: string | null; photo: string | null } | null;
+};
+
+export type RewardFieldsFragment = {
+  id: string;
+  description: string | null;
+  name: string | null;
+  photo: string | null;
+  points: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+};
+
+export type GetRewardsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetRewardsQuery = {
+  getRewards: Array<{
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type RewardChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type RewardChangedSubscription = {
+  rewardChanged: {
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type CreateRewardCollectMutationVariables = Exact<{
+  createRewardCollectInput?: CreateRewardCollectInput | null | undefined;
+}>;
+
+export type CreateRewardCollectMutation = {
+  createRewardCollect: { id: string; eventId: string | null; date: string | null } | null;
+};
+
+export type PollFieldsFragment = {
+  id: string;
+  question: string | null;
+  order: number | null;
+  type: PollType | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  eventId: string | null;
+  groupIds: Array<string | null> | null;
+  showChartButton: boolean | null;
+  options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+  session: {
+    id: string;
+    name: string | null;
+    groupIds: Array<string | null> | null;
+    isElective: boolean | null;
+    attendeeIds: Array<string | null> | null;
+    location: { id: string; name: string | null } | null;
+  } | null;
+};
+
+export type GetPollsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPollsQuery = {
+  getPolls: Array<{
+    id: string;
+    question: string | null;
+    order: number | null;
+    type: PollType | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    showChartButton: boolean | null;
+    options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type PollChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PollChangedSubscription = {
+  pollChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    question: string | null;
+    order: number | null;
+    type: PollType | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    showChartButton: boolean | null;
+    options: Array<{ type: OptionType | null; value: string | null } | null> | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type GetMyAnswersQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetMyAnswersQuery = {
+  getMyAnswers: Array<{
+    id: string;
+    userId: string | null;
+    answerIndex: number | null;
+    pollId: string | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null> | null;
+};
+
+export type CreateAnswerMutationVariables = Exact<{
+  createAnswerInput: CreateAnswerInput;
+}>;
+
+export type CreateAnswerMutation = {
+  createAnswer: {
+    id: string;
+    pollId: string | null;
+    answerIndex: number | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null;
+};
+
+export type GetCountPollingAnswersQueryVariables = Exact<{
+  pollId: string | number;
+}>;
+
+export type GetCountPollingAnswersQuery = {
+  getCountPollingAnswers: Array<{ value: string | null; count: number | null } | null> | null;
+};
+
+export type LiveQuestionFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  displayEventIds: Array<string | null> | null;
+  groupIds: Array<string | null> | null;
+  title: string | null;
+  active: boolean | null;
+  moderated: boolean | null;
+  order: number | null;
+  isDeleted: boolean | null;
+  session: {
+    id: string;
+    name: string | null;
+    groupIds: Array<string | null> | null;
+    isElective: boolean | null;
+    attendeeIds: Array<string | null> | null;
+    location: { id: string; name: string | null } | null;
+  } | null;
+};
+
+export type QuestionFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  displayEventIds: Array<string | null> | null;
+  liveQuestionId: string | null;
+  asked: boolean | null;
+  show: boolean | null;
+  text: string | null;
+  warnings: Array<string | null> | null;
+  votes: Array<string | null> | null;
+  userId: string | null;
+  status: QuestionStatus | null;
+  message: string | null;
+  isDeleted: boolean | null;
+  author: {
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    position: string | null;
+  } | null;
+};
+
+export type GetLiveQuestionsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetLiveQuestionsQuery = {
+  getLiveQuestions: Array<{
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    groupIds: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    moderated: boolean | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type LiveQuestionChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type LiveQuestionChangedSubscription = {
+  liveQuestionChanged: {
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    groupIds: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    moderated: boolean | null;
+    order: number | null;
+    isDeleted: boolean | null;
+    session: {
+      id: string;
+      name: string | null;
+      groupIds: Array<string | null> | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      location: { id: string; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type GetQuestionsQueryVariables = Exact<{
+  liveQuestionId?: string | null | undefined;
+}>;
+
+export type GetQuestionsQuery = {
+  getQuestions: Array<{
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    liveQuestionId: string | null;
+    asked: boolean | null;
+    show: boolean | null;
+    text: string | null;
+    warnings: Array<string | null> | null;
+    votes: Array<string | null> | null;
+    userId: string | null;
+    status: QuestionStatus | null;
+    message: string | null;
+    isDeleted: boolean | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type QuestionVoteMutationVariables = Exact<{
+  questionId: string;
+}>;
+
+export type QuestionVoteMutation = {
+  questionVote: { id: string; votes: Array<string | null> | null } | null;
+};
+
+export type QuestionUnvoteMutationVariables = Exact<{
+  questionId: string;
+}>;
+
+export type QuestionUnvoteMutation = {
+  questionUnvote: { id: string; votes: Array<string | null> | null } | null;
+};
+
+export type CreateQuestionMutationVariables = Exact<{
+  createQuestionInput: CreateQuestionInput;
+}>;
+
+export type CreateQuestionMutation = {
+  createQuestion: {
+    id: string;
+    userId: string | null;
+    show: boolean | null;
+    text: string | null;
+    warnings: Array<string | null> | null;
+    votes: Array<string | null> | null;
+    status: QuestionStatus | null;
+  } | null;
+};
+
+export type QuestionChangedSubscriptionVariables = Exact<{
+  liveQuestionId: string;
+}>;
+
+export type QuestionChangedSubscription = {
+  questionChanged: {
+    id: string;
+    eventId: string | null;
+    displayEventIds: Array<string | null> | null;
+    liveQuestionId: string | null;
+    asked: boolean | null;
+    show: boolean | null;
+    text: string | null;
+    warnings: Array<string | null> | null;
+    votes: Array<string | null> | null;
+    userId: string | null;
+    status: QuestionStatus | null;
+    message: string | null;
+    isDeleted: boolean | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
+export type LiveQueueingFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  groupIds: Array<string | null> | null;
+  title: string | null;
+  active: boolean | null;
+  queueDate: string | null;
+  session: {
+    id: string;
+    name: string | null;
+    isElective: boolean | null;
+    attendeeIds: Array<string | null> | null;
+    groupIds: Array<string | null> | null;
+  } | null;
+};
+
+export type GetLiveQueueingsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetLiveQueueingsQuery = {
+  getLiveQueueings: Array<{
+    id: string;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    queueDate: string | null;
+    session: {
+      id: string;
+      name: string | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      groupIds: Array<string | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type LiveQueueingChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type LiveQueueingChangedSubscription = {
+  liveQueueingChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    groupIds: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    queueDate: string | null;
+    session: {
+      id: string;
+      name: string | null;
+      isElective: boolean | null;
+      attendeeIds: Array<string | null> | null;
+      groupIds: Array<string | null> | null;
+    } | null;
+  } | null;
+};
+
+export type LiveQueueEntryFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  liveQueueingId: string | null;
+  asked: boolean | null;
+  date: string | null;
+  table: string | null;
+  userId: string | null;
+  leave: { abandon: boolean | null; asked: boolean | null } | null;
+};
+
+export type GetLiveQueueingQueuesQueryVariables = Exact<{
+  eventId: string;
+  liveQueueingId?: string | null | undefined;
+}>;
+
+export type GetLiveQueueingQueuesQuery = {
+  getLiveQueueingQueues: Array<{
+    id: string;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    date: string | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null> | null;
+};
+
+export type LiveQueueingQueueChangedSubscriptionVariables = Exact<{
+  liveQueueingId: string;
+}>;
+
+export type LiveQueueingQueueChangedSubscription = {
+  liveQueueingQueueChanged: {
+    displayEventIds: Array<string | null> | null;
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    date: string | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
+export type CreateLiveQueueingQueueMutationVariables = Exact<{
+  input: CreateLiveQueueingQueueInput;
+}>;
+
+export type CreateLiveQueueingQueueMutation = {
+  createLiveQueueingQueue: {
+    id: string;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
+export type UpdateLiveQueueingQueueMutationVariables = Exact<{
+  input: UpdateLiveQueueingQueueInput;
+}>;
+
+export type UpdateLiveQueueingQueueMutation = {
+  updateLiveQueueingQueue: {
+    id: string;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
+export type QuizFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  isDeleted: boolean | null;
+  name: string | null;
+  order: number | null;
+  eventId: string | null;
+  questions: Array<{
+    body: string | null;
+    answers: Array<string | null> | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    correctAnswers: Array<boolean | null> | null;
+  } | null> | null;
+};
+
+export type QuizFilledFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  isDeleted: boolean | null;
+  name: string | null;
+  order: number | null;
+  completed: boolean | null;
+  currentQuestion: number | null;
+  eventId: string | null;
+  quizId: string | null;
+  userId: string | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+    filledAnswers: Array<string | null> | null;
+    correctAnswers: Array<boolean | null> | null;
+  } | null> | null;
+};
+
+export type GetQuizzesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetQuizzesQuery = {
+  getQuizzes: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    questions: Array<{
+      body: string | null;
+      answers: Array<string | null> | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type GetQuizFilledForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type GetQuizFilledForUserQuery = {
+  getQuizFilledForUser: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type CreateQuizFilledMutationVariables = Exact<{
+  createQuizFilledInput?: CreateQuizFilledInput | null | undefined;
+}>;
+
+export type CreateQuizFilledMutation = {
+  createQuizFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UpdateQuizFilledMutationVariables = Exact<{
+  updateQuizFilledInput?: UpdateQuizFilledInput | null | undefined;
+}>;
+
+export type UpdateQuizFilledMutation = {
+  updateQuizFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type QuizChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type QuizChangedSubscription = {
+  quizChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    questions: Array<{
+      body: string | null;
+      answers: Array<string | null> | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type QuizFilledChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type QuizFilledChangedSubscription = {
+  quizFilledChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    isDeleted: boolean | null;
+    name: string | null;
+    order: number | null;
+    completed: boolean | null;
+    currentQuestion: number | null;
+    eventId: string | null;
+    quizId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+      correctAnswers: Array<boolean | null> | null;
+    } | null> | null;
+  } | null;
+};
+
 export type SurveyFieldsFragment = {
   id: string;
   description: string | null;
@@ -1722,6 +3043,28 @@ export type SurveyFieldsFragment = {
     required: boolean | null;
     type: SurveyQuestionType | null;
     answers: Array<string | null> | null;
+  } | null> | null;
+};
+
+export type SurveyFilledFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  name: string | null;
+  order: number | null;
+  currentQuestion: number | null;
+  completed: boolean | null;
+  eventId: string | null;
+  surveyId: string | null;
+  userId: string | null;
+  isDeleted: boolean | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: SurveyQuestionType | null;
+    answers: Array<string | null> | null;
+    filledAnswers: Array<string | null> | null;
   } | null> | null;
 };
 
@@ -1744,6 +3087,35 @@ export type GetSurveysQuery = {
       required: boolean | null;
       type: SurveyQuestionType | null;
       answers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type GetSurveyFilledForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type GetSurveyFilledForUserQuery = {
+  getSurveyFilledForUser: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
     } | null> | null;
   } | null> | null;
 };
@@ -1771,6 +3143,86 @@ export type SurveyChangedSubscription = {
   } | null;
 };
 
+export type SurveyFilledChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  userId?: string | null | undefined;
+}>;
+
+export type SurveyFilledChangedSubscription = {
+  surveyFilledChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type CreateSurveyFilledMutationVariables = Exact<{
+  createSurveyFilledInput?: CreateSurveyFilledInput | null | undefined;
+}>;
+
+export type CreateSurveyFilledMutation = {
+  createSurveyFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    surveyId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UpdateSurveyFilledMutationVariables = Exact<{
+  updateSurveyFilledInput?: UpdateSurveyFilledInput | null | undefined;
+}>;
+
+export type UpdateSurveyFilledMutation = {
+  updateSurveyFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: SurveyQuestionType | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
 export type PodcastFieldsFragment = {
   id: string;
   eventId: string | null;
@@ -1793,6 +3245,16 @@ export type PodcastFieldsFragment = {
   entryId: string | null;
   hideComments: boolean | null;
   hideRatings: boolean | null;
+};
+
+export type PodcastsCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  order: number | null;
+  photo: string | null;
+  eventId: string | null;
+  parentId: string | null;
+  isDeleted: boolean | null;
 };
 
 export type PodcastCommentFieldsFragment = {
@@ -1857,6 +3319,12 @@ export type GetPodcastsQuery = {
   } | null> | null;
 };
 
+export type GetPodcastIdsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastIdsQuery = { getPodcasts: Array<{ id: string } | null> | null };
+
 export type PodcastChangedSubscriptionVariables = Exact<{
   eventId: string;
 }>;
@@ -1885,6 +3353,38 @@ export type PodcastChangedSubscription = {
     entryId: string | null;
     hideComments: boolean | null;
     hideRatings: boolean | null;
+  } | null;
+};
+
+export type GetPodcastsCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastsCategoriesQuery = {
+  getPodcastsCategories: Array<{
+    id: string;
+    name: string | null;
+    order: number | null;
+    photo: string | null;
+    eventId: string | null;
+    parentId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type PodcastsCategoryChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PodcastsCategoryChangedSubscription = {
+  podcastsCategoryChanged: {
+    id: string;
+    name: string | null;
+    order: number | null;
+    photo: string | null;
+    eventId: string | null;
+    parentId: string | null;
+    isDeleted: boolean | null;
   } | null;
 };
 
@@ -2036,6 +3536,22 @@ export type UpsertPodcastRatingMutation = {
   upsertPodcastRating: { id: string; podcastId: string | null; value: number | null } | null;
 };
 
+export type CreatePodcastRecommendationMutationVariables = Exact<{
+  createPodcastRecommendationInput?: CreatePodcastRecommendationInput | null | undefined;
+}>;
+
+export type CreatePodcastRecommendationMutation = {
+  createPodcastRecommendation: {
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    recipientUserId: string | null;
+    recommendingUserId: string | null;
+    message: string | null;
+    podcastId: string | null;
+  } | null;
+};
+
 export type CreateIssueReportMutationVariables = Exact<{
   createIssueReportInput?: CreateIssueReportInput | null | undefined;
 }>;
@@ -2121,12 +3637,6 @@ export type MarkAsReadNotificationsMutationVariables = Exact<{
 export type MarkAsReadNotificationsMutation = {
   markAsReadNotifications: Array<{ id: string; isDeleted: boolean | null } | null> | null;
 };
-
-export type ReadAllMessagesFromChatMutationVariables = Exact<{
-  chatId: string;
-}>;
-
-export type ReadAllMessagesFromChatMutation = { readAllMessagesFromChat: { id: string } | null };
 
 export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -2435,6 +3945,78 @@ export const VenueFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<VenueFieldsFragment, unknown>;
+export const ForumFieldsFragmentDoc = gql`
+  fragment ForumFields on ForumRoom {
+    id
+    eventId
+    displayEventIds
+    name
+    order
+    attendeeIds
+    lastMessage {
+      id
+      date
+      text
+      userId
+      userInfo {
+        id
+        firstName
+        lastName
+        photo
+      }
+      isAdminMessage
+    }
+    active
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<ForumFieldsFragment, unknown>;
+export const ForumMessageFieldsFragmentDoc = gql`
+  fragment ForumMessageFields on ForumMessage {
+    id
+    date
+    text
+    userId
+    userInfo {
+      id
+      firstName
+      lastName
+      photo
+    }
+    forumId
+    eventId
+    displayEventIds
+    isAdminMessage
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<ForumMessageFieldsFragment, unknown>;
+export const ChatFieldsFragmentDoc = gql`
+  fragment ChatFields on Chat {
+    id
+    createdAt
+    updatedAt
+    name
+    ownerId
+    type
+    attendees
+    eventId
+    unreadMessages
+    lastMessage {
+      id
+      count
+      date
+      userId
+      text
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<ChatFieldsFragment, unknown>;
+export const ChatMessageFieldsFragmentDoc = gql`
+  fragment ChatMessageFields on ChatMessage {
+    id
+    date
+    text
+    userId
+  }
+` as unknown as Apollo.TypedDocumentNode<ChatMessageFieldsFragment, unknown>;
 export const UserFcmTokensFragmentDoc = gql`
   fragment UserFcmTokens on User {
     fcmTokens
@@ -2602,6 +4184,17 @@ export const TenantFieldsFragmentDoc = gql`
     }
   }
 ` as unknown as Apollo.TypedDocumentNode<TenantFieldsFragment, unknown>;
+export const CharityFieldsFragmentDoc = gql`
+  fragment CharityFields on Charity {
+    id
+    description
+    name
+    photo
+    points
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<CharityFieldsFragment, unknown>;
 export const GamificationSummaryFieldsFragmentDoc = gql`
   fragment GamificationSummaryFields on GamificationSummary {
     id
@@ -2662,6 +4255,167 @@ export const GamificationTaskCompletedFieldsFragmentDoc = gql`
     skipPoints
   }
 ` as unknown as Apollo.TypedDocumentNode<GamificationTaskCompletedFieldsFragment, unknown>;
+export const RewardFieldsFragmentDoc = gql`
+  fragment RewardFields on Reward {
+    id
+    description
+    name
+    photo
+    points
+    eventId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<RewardFieldsFragment, unknown>;
+export const PollFieldsFragmentDoc = gql`
+  fragment PollFields on Poll {
+    id
+    question
+    order
+    type
+    isActive
+    isExpired
+    options {
+      type
+      value
+    }
+    session {
+      id
+      name
+      groupIds
+      isElective
+      attendeeIds
+      location {
+        id
+        name
+      }
+    }
+    eventId
+    groupIds
+    showChartButton
+  }
+` as unknown as Apollo.TypedDocumentNode<PollFieldsFragment, unknown>;
+export const LiveQuestionFieldsFragmentDoc = gql`
+  fragment LiveQuestionFields on LiveQuestion {
+    id
+    eventId
+    displayEventIds
+    groupIds
+    title
+    active
+    session {
+      id
+      name
+      groupIds
+      isElective
+      attendeeIds
+      location {
+        id
+        name
+      }
+    }
+    moderated
+    order
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<LiveQuestionFieldsFragment, unknown>;
+export const QuestionFieldsFragmentDoc = gql`
+  fragment QuestionFields on Question {
+    id
+    eventId
+    displayEventIds
+    liveQuestionId
+    asked
+    show
+    text
+    warnings
+    votes
+    userId
+    status
+    message
+    author {
+      firstName
+      lastName
+      photo
+      position
+    }
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<QuestionFieldsFragment, unknown>;
+export const LiveQueueingFieldsFragmentDoc = gql`
+  fragment LiveQueueingFields on LiveQueueing {
+    id
+    eventId
+    groupIds
+    title
+    active
+    queueDate
+    session {
+      id
+      name
+      isElective
+      attendeeIds
+      groupIds
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<LiveQueueingFieldsFragment, unknown>;
+export const LiveQueueEntryFieldsFragmentDoc = gql`
+  fragment LiveQueueEntryFields on LiveQueueEntry {
+    id
+    eventId
+    liveQueueingId
+    asked
+    date
+    table
+    userId
+    leave {
+      abandon
+      asked
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<LiveQueueEntryFieldsFragment, unknown>;
+export const QuizFieldsFragmentDoc = gql`
+  fragment QuizFields on Quiz {
+    id
+    description
+    isActive
+    isExpired
+    isDeleted
+    name
+    order
+    questions {
+      body
+      answers
+      required
+      type
+      correctAnswers
+    }
+    eventId
+  }
+` as unknown as Apollo.TypedDocumentNode<QuizFieldsFragment, unknown>;
+export const QuizFilledFieldsFragmentDoc = gql`
+  fragment QuizFilledFields on QuizFilled {
+    id
+    description
+    isActive
+    isExpired
+    isDeleted
+    name
+    order
+    completed
+    currentQuestion
+    questions {
+      body
+      required
+      type
+      answers
+      filledAnswers
+      correctAnswers
+    }
+    eventId
+    quizId
+    userId
+  }
+` as unknown as Apollo.TypedDocumentNode<QuizFilledFieldsFragment, unknown>;
 export const SurveyFieldsFragmentDoc = gql`
   fragment SurveyFields on Survey {
     id
@@ -2680,6 +4434,29 @@ export const SurveyFieldsFragmentDoc = gql`
     isDeleted
   }
 ` as unknown as Apollo.TypedDocumentNode<SurveyFieldsFragment, unknown>;
+export const SurveyFilledFieldsFragmentDoc = gql`
+  fragment SurveyFilledFields on SurveyFilled {
+    id
+    description
+    isActive
+    isExpired
+    name
+    order
+    currentQuestion
+    completed
+    questions {
+      body
+      required
+      type
+      answers
+      filledAnswers
+    }
+    eventId
+    surveyId
+    userId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<SurveyFilledFieldsFragment, unknown>;
 export const PodcastFieldsFragmentDoc = gql`
   fragment PodcastFields on Podcast {
     id
@@ -2705,6 +4482,17 @@ export const PodcastFieldsFragmentDoc = gql`
     hideRatings
   }
 ` as unknown as Apollo.TypedDocumentNode<PodcastFieldsFragment, unknown>;
+export const PodcastsCategoryFieldsFragmentDoc = gql`
+  fragment PodcastsCategoryFields on PodcastsCategory {
+    id
+    name
+    order
+    photo
+    eventId
+    parentId
+    isDeleted
+  }
+` as unknown as Apollo.TypedDocumentNode<PodcastsCategoryFieldsFragment, unknown>;
 export const PodcastCommentFieldsFragmentDoc = gql`
   fragment PodcastCommentFields on PodcastComment {
     id
@@ -4480,6 +6268,879 @@ export function useVenueChangedSubscription(
 }
 export type VenueChangedSubscriptionHookResult = ReturnType<typeof useVenueChangedSubscription>;
 export type VenueChangedSubscriptionResult = Apollo.SubscriptionResult<VenueChangedSubscription>;
+export const FollowingAttendeeDocument = gql`
+  query followingAttendee($eventId: String!, $userId: String!) {
+    followingAttendee(eventId: $eventId, userId: $userId) {
+      id
+      attendees
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>;
+
+/**
+ * __useFollowingAttendeeQuery__
+ *
+ * To run a query within a React component, call `useFollowingAttendeeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFollowingAttendeeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFollowingAttendeeQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useFollowingAttendeeQuery(
+  baseOptions: Apollo.QueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables> &
+    ({ variables: FollowingAttendeeQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+export function useFollowingAttendeeLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>;
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+): Apollo.UseSuspenseQueryResult<FollowingAttendeeQuery | undefined, FollowingAttendeeQueryVariables>;
+export function useFollowingAttendeeSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<FollowingAttendeeQuery, FollowingAttendeeQueryVariables>(
+    FollowingAttendeeDocument,
+    options,
+  );
+}
+export type FollowingAttendeeQueryHookResult = ReturnType<typeof useFollowingAttendeeQuery>;
+export type FollowingAttendeeLazyQueryHookResult = ReturnType<typeof useFollowingAttendeeLazyQuery>;
+export type FollowingAttendeeSuspenseQueryHookResult = ReturnType<typeof useFollowingAttendeeSuspenseQuery>;
+export type FollowingAttendeeQueryResult = Apollo.QueryResult<
+  FollowingAttendeeQuery,
+  FollowingAttendeeQueryVariables
+>;
+export const CreateFollowingAttendeeDocument = gql`
+  mutation createFollowingAttendee($createFollowingAttendeeInput: CreateFollowingAttendeeInput) {
+    createFollowingAttendee(createFollowingAttendeeInput: $createFollowingAttendeeInput) {
+      attendees
+      eventId
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreateFollowingAttendeeMutation,
+  CreateFollowingAttendeeMutationVariables
+>;
+export type CreateFollowingAttendeeMutationFn = Apollo.MutationFunction<
+  CreateFollowingAttendeeMutation,
+  CreateFollowingAttendeeMutationVariables
+>;
+
+/**
+ * __useCreateFollowingAttendeeMutation__
+ *
+ * To run a mutation, you first call `useCreateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateFollowingAttendeeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createFollowingAttendeeMutation, { data, loading, error }] = useCreateFollowingAttendeeMutation({
+ *   variables: {
+ *      createFollowingAttendeeInput: // value for 'createFollowingAttendeeInput'
+ *   },
+ * });
+ */
+export function useCreateFollowingAttendeeMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateFollowingAttendeeMutation,
+    CreateFollowingAttendeeMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateFollowingAttendeeMutation, CreateFollowingAttendeeMutationVariables>(
+    CreateFollowingAttendeeDocument,
+    options,
+  );
+}
+export type CreateFollowingAttendeeMutationHookResult = ReturnType<typeof useCreateFollowingAttendeeMutation>;
+export type CreateFollowingAttendeeMutationResult = Apollo.MutationResult<CreateFollowingAttendeeMutation>;
+export type CreateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
+  CreateFollowingAttendeeMutation,
+  CreateFollowingAttendeeMutationVariables
+>;
+export const UpdateFollowingAttendeeDocument = gql`
+  mutation updateFollowingAttendee($updateFollowingAttendeeInput: UpdateFollowingAttendeeInput) {
+    updateFollowingAttendee(updateFollowingAttendeeInput: $updateFollowingAttendeeInput) {
+      attendees
+      eventId
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  UpdateFollowingAttendeeMutation,
+  UpdateFollowingAttendeeMutationVariables
+>;
+export type UpdateFollowingAttendeeMutationFn = Apollo.MutationFunction<
+  UpdateFollowingAttendeeMutation,
+  UpdateFollowingAttendeeMutationVariables
+>;
+
+/**
+ * __useUpdateFollowingAttendeeMutation__
+ *
+ * To run a mutation, you first call `useUpdateFollowingAttendeeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateFollowingAttendeeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateFollowingAttendeeMutation, { data, loading, error }] = useUpdateFollowingAttendeeMutation({
+ *   variables: {
+ *      updateFollowingAttendeeInput: // value for 'updateFollowingAttendeeInput'
+ *   },
+ * });
+ */
+export function useUpdateFollowingAttendeeMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateFollowingAttendeeMutation,
+    UpdateFollowingAttendeeMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateFollowingAttendeeMutation, UpdateFollowingAttendeeMutationVariables>(
+    UpdateFollowingAttendeeDocument,
+    options,
+  );
+}
+export type UpdateFollowingAttendeeMutationHookResult = ReturnType<typeof useUpdateFollowingAttendeeMutation>;
+export type UpdateFollowingAttendeeMutationResult = Apollo.MutationResult<UpdateFollowingAttendeeMutation>;
+export type UpdateFollowingAttendeeMutationOptions = Apollo.BaseMutationOptions<
+  UpdateFollowingAttendeeMutation,
+  UpdateFollowingAttendeeMutationVariables
+>;
+export const GetForumsDocument = gql`
+  query getForums($eventId: String!) {
+    getForums(eventId: $eventId) {
+      ...ForumFields
+    }
+  }
+  ${ForumFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetForumsQuery, GetForumsQueryVariables>;
+
+/**
+ * __useGetForumsQuery__
+ *
+ * To run a query within a React component, call `useGetForumsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetForumsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetForumsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetForumsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetForumsQuery, GetForumsQueryVariables> &
+    ({ variables: GetForumsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetForumsQuery, GetForumsQueryVariables>(GetForumsDocument, options);
+}
+export function useGetForumsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetForumsQuery, GetForumsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetForumsQuery, GetForumsQueryVariables>(GetForumsDocument, options);
+}
+// @ts-ignore
+export function useGetForumsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetForumsQuery, GetForumsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetForumsQuery, GetForumsQueryVariables>;
+export function useGetForumsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetForumsQuery, GetForumsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetForumsQuery | undefined, GetForumsQueryVariables>;
+export function useGetForumsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetForumsQuery, GetForumsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetForumsQuery, GetForumsQueryVariables>(GetForumsDocument, options);
+}
+export type GetForumsQueryHookResult = ReturnType<typeof useGetForumsQuery>;
+export type GetForumsLazyQueryHookResult = ReturnType<typeof useGetForumsLazyQuery>;
+export type GetForumsSuspenseQueryHookResult = ReturnType<typeof useGetForumsSuspenseQuery>;
+export type GetForumsQueryResult = Apollo.QueryResult<GetForumsQuery, GetForumsQueryVariables>;
+export const GetForumMessagesDocument = gql`
+  query getForumMessages($forumId: String!) {
+    getForumMessages(forumId: $forumId) {
+      ...ForumMessageFields
+    }
+  }
+  ${ForumMessageFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetForumMessagesQuery, GetForumMessagesQueryVariables>;
+
+/**
+ * __useGetForumMessagesQuery__
+ *
+ * To run a query within a React component, call `useGetForumMessagesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetForumMessagesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetForumMessagesQuery({
+ *   variables: {
+ *      forumId: // value for 'forumId'
+ *   },
+ * });
+ */
+export function useGetForumMessagesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables> &
+    ({ variables: GetForumMessagesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetForumMessagesQuery, GetForumMessagesQueryVariables>(
+    GetForumMessagesDocument,
+    options,
+  );
+}
+export function useGetForumMessagesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetForumMessagesQuery, GetForumMessagesQueryVariables>(
+    GetForumMessagesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetForumMessagesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetForumMessagesQuery, GetForumMessagesQueryVariables>;
+export function useGetForumMessagesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetForumMessagesQuery | undefined, GetForumMessagesQueryVariables>;
+export function useGetForumMessagesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetForumMessagesQuery, GetForumMessagesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetForumMessagesQuery, GetForumMessagesQueryVariables>(
+    GetForumMessagesDocument,
+    options,
+  );
+}
+export type GetForumMessagesQueryHookResult = ReturnType<typeof useGetForumMessagesQuery>;
+export type GetForumMessagesLazyQueryHookResult = ReturnType<typeof useGetForumMessagesLazyQuery>;
+export type GetForumMessagesSuspenseQueryHookResult = ReturnType<typeof useGetForumMessagesSuspenseQuery>;
+export type GetForumMessagesQueryResult = Apollo.QueryResult<
+  GetForumMessagesQuery,
+  GetForumMessagesQueryVariables
+>;
+export const ForumChangedDocument = gql`
+  subscription forumChanged($eventId: String!) {
+    forumChanged(eventId: $eventId) {
+      ...ForumFields
+    }
+  }
+  ${ForumFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<ForumChangedSubscription, ForumChangedSubscriptionVariables>;
+
+/**
+ * __useForumChangedSubscription__
+ *
+ * To run a query within a React component, call `useForumChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useForumChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useForumChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useForumChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<ForumChangedSubscription, ForumChangedSubscriptionVariables> &
+    ({ variables: ForumChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ForumChangedSubscription, ForumChangedSubscriptionVariables>(
+    ForumChangedDocument,
+    options,
+  );
+}
+export type ForumChangedSubscriptionHookResult = ReturnType<typeof useForumChangedSubscription>;
+export type ForumChangedSubscriptionResult = Apollo.SubscriptionResult<ForumChangedSubscription>;
+export const ForumMessageChangedDocument = gql`
+  subscription forumMessageChanged($forumId: String!) {
+    forumMessageChanged(forumId: $forumId) {
+      ...ForumMessageFields
+    }
+  }
+  ${ForumMessageFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  ForumMessageChangedSubscription,
+  ForumMessageChangedSubscriptionVariables
+>;
+
+/**
+ * __useForumMessageChangedSubscription__
+ *
+ * To run a query within a React component, call `useForumMessageChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useForumMessageChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useForumMessageChangedSubscription({
+ *   variables: {
+ *      forumId: // value for 'forumId'
+ *   },
+ * });
+ */
+export function useForumMessageChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    ForumMessageChangedSubscription,
+    ForumMessageChangedSubscriptionVariables
+  > &
+    ({ variables: ForumMessageChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ForumMessageChangedSubscription, ForumMessageChangedSubscriptionVariables>(
+    ForumMessageChangedDocument,
+    options,
+  );
+}
+export type ForumMessageChangedSubscriptionHookResult = ReturnType<typeof useForumMessageChangedSubscription>;
+export type ForumMessageChangedSubscriptionResult =
+  Apollo.SubscriptionResult<ForumMessageChangedSubscription>;
+export const CreateForumMessageDocument = gql`
+  mutation createForumMessage($createForumMessageInput: CreateForumMessageInput) {
+    createForumMessage(createForumMessageInput: $createForumMessageInput) {
+      id
+      text
+      date
+      eventId
+      forumId
+      displayEventIds
+      isAdminMessage
+      isDeleted
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateForumMessageMutation, CreateForumMessageMutationVariables>;
+export type CreateForumMessageMutationFn = Apollo.MutationFunction<
+  CreateForumMessageMutation,
+  CreateForumMessageMutationVariables
+>;
+
+/**
+ * __useCreateForumMessageMutation__
+ *
+ * To run a mutation, you first call `useCreateForumMessageMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateForumMessageMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createForumMessageMutation, { data, loading, error }] = useCreateForumMessageMutation({
+ *   variables: {
+ *      createForumMessageInput: // value for 'createForumMessageInput'
+ *   },
+ * });
+ */
+export function useCreateForumMessageMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateForumMessageMutation, CreateForumMessageMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateForumMessageMutation, CreateForumMessageMutationVariables>(
+    CreateForumMessageDocument,
+    options,
+  );
+}
+export type CreateForumMessageMutationHookResult = ReturnType<typeof useCreateForumMessageMutation>;
+export type CreateForumMessageMutationResult = Apollo.MutationResult<CreateForumMessageMutation>;
+export type CreateForumMessageMutationOptions = Apollo.BaseMutationOptions<
+  CreateForumMessageMutation,
+  CreateForumMessageMutationVariables
+>;
+export const GetChatsDocument = gql`
+  query getChats($eventId: String!) {
+    getChats(eventId: $eventId) {
+      ...ChatFields
+    }
+  }
+  ${ChatFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetChatsQuery, GetChatsQueryVariables>;
+
+/**
+ * __useGetChatsQuery__
+ *
+ * To run a query within a React component, call `useGetChatsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetChatsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetChatsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetChatsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetChatsQuery, GetChatsQueryVariables> &
+    ({ variables: GetChatsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetChatsQuery, GetChatsQueryVariables>(GetChatsDocument, options);
+}
+export function useGetChatsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetChatsQuery, GetChatsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetChatsQuery, GetChatsQueryVariables>(GetChatsDocument, options);
+}
+// @ts-ignore
+export function useGetChatsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetChatsQuery, GetChatsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetChatsQuery, GetChatsQueryVariables>;
+export function useGetChatsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetChatsQuery, GetChatsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetChatsQuery | undefined, GetChatsQueryVariables>;
+export function useGetChatsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetChatsQuery, GetChatsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetChatsQuery, GetChatsQueryVariables>(GetChatsDocument, options);
+}
+export type GetChatsQueryHookResult = ReturnType<typeof useGetChatsQuery>;
+export type GetChatsLazyQueryHookResult = ReturnType<typeof useGetChatsLazyQuery>;
+export type GetChatsSuspenseQueryHookResult = ReturnType<typeof useGetChatsSuspenseQuery>;
+export type GetChatsQueryResult = Apollo.QueryResult<GetChatsQuery, GetChatsQueryVariables>;
+export const ChatDocument = gql`
+  query chat($id: ID!) {
+    chat(id: $id) {
+      id
+      createdAt
+      updatedAt
+      name
+      ownerId
+      type
+      attendees
+      unreadMessages
+      lastMessage {
+        id
+        count
+        date
+        userId
+        text
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<ChatQuery, ChatQueryVariables>;
+
+/**
+ * __useChatQuery__
+ *
+ * To run a query within a React component, call `useChatQuery` and pass it any options that fit your needs.
+ * When your component renders, `useChatQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChatQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useChatQuery(
+  baseOptions: Apollo.QueryHookOptions<ChatQuery, ChatQueryVariables> &
+    ({ variables: ChatQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<ChatQuery, ChatQueryVariables>(ChatDocument, options);
+}
+export function useChatLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ChatQuery, ChatQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<ChatQuery, ChatQueryVariables>(ChatDocument, options);
+}
+// @ts-ignore
+export function useChatSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<ChatQuery, ChatQueryVariables>,
+): Apollo.UseSuspenseQueryResult<ChatQuery, ChatQueryVariables>;
+export function useChatSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ChatQuery, ChatQueryVariables>,
+): Apollo.UseSuspenseQueryResult<ChatQuery | undefined, ChatQueryVariables>;
+export function useChatSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ChatQuery, ChatQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<ChatQuery, ChatQueryVariables>(ChatDocument, options);
+}
+export type ChatQueryHookResult = ReturnType<typeof useChatQuery>;
+export type ChatLazyQueryHookResult = ReturnType<typeof useChatLazyQuery>;
+export type ChatSuspenseQueryHookResult = ReturnType<typeof useChatSuspenseQuery>;
+export type ChatQueryResult = Apollo.QueryResult<ChatQuery, ChatQueryVariables>;
+export const GetMessagesDocument = gql`
+  query getMessages($chatId: String!) {
+    getMessages(chatId: $chatId) {
+      ...ChatMessageFields
+    }
+  }
+  ${ChatMessageFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetMessagesQuery, GetMessagesQueryVariables>;
+
+/**
+ * __useGetMessagesQuery__
+ *
+ * To run a query within a React component, call `useGetMessagesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetMessagesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetMessagesQuery({
+ *   variables: {
+ *      chatId: // value for 'chatId'
+ *   },
+ * });
+ */
+export function useGetMessagesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables> &
+    ({ variables: GetMessagesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetMessagesQuery, GetMessagesQueryVariables>(GetMessagesDocument, options);
+}
+export function useGetMessagesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetMessagesQuery, GetMessagesQueryVariables>(GetMessagesDocument, options);
+}
+// @ts-ignore
+export function useGetMessagesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMessagesQuery, GetMessagesQueryVariables>;
+export function useGetMessagesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMessagesQuery | undefined, GetMessagesQueryVariables>;
+export function useGetMessagesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMessagesQuery, GetMessagesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetMessagesQuery, GetMessagesQueryVariables>(GetMessagesDocument, options);
+}
+export type GetMessagesQueryHookResult = ReturnType<typeof useGetMessagesQuery>;
+export type GetMessagesLazyQueryHookResult = ReturnType<typeof useGetMessagesLazyQuery>;
+export type GetMessagesSuspenseQueryHookResult = ReturnType<typeof useGetMessagesSuspenseQuery>;
+export type GetMessagesQueryResult = Apollo.QueryResult<GetMessagesQuery, GetMessagesQueryVariables>;
+export const ReadAllMessagesFromChatDocument = gql`
+  mutation readAllMessagesFromChat($chatId: String!) {
+    readAllMessagesFromChat(chatId: $chatId) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
+export type ReadAllMessagesFromChatMutationFn = Apollo.MutationFunction<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
+
+/**
+ * __useReadAllMessagesFromChatMutation__
+ *
+ * To run a mutation, you first call `useReadAllMessagesFromChatMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useReadAllMessagesFromChatMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [readAllMessagesFromChatMutation, { data, loading, error }] = useReadAllMessagesFromChatMutation({
+ *   variables: {
+ *      chatId: // value for 'chatId'
+ *   },
+ * });
+ */
+export function useReadAllMessagesFromChatMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    ReadAllMessagesFromChatMutation,
+    ReadAllMessagesFromChatMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ReadAllMessagesFromChatMutation, ReadAllMessagesFromChatMutationVariables>(
+    ReadAllMessagesFromChatDocument,
+    options,
+  );
+}
+export type ReadAllMessagesFromChatMutationHookResult = ReturnType<typeof useReadAllMessagesFromChatMutation>;
+export type ReadAllMessagesFromChatMutationResult = Apollo.MutationResult<ReadAllMessagesFromChatMutation>;
+export type ReadAllMessagesFromChatMutationOptions = Apollo.BaseMutationOptions<
+  ReadAllMessagesFromChatMutation,
+  ReadAllMessagesFromChatMutationVariables
+>;
+export const CreateChatDocument = gql`
+  mutation createChat($createChatInput: CreateChatInput) {
+    createChat(createChatInput: $createChatInput) {
+      id
+      name
+      type
+      attendees
+      eventId
+      ownerId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateChatMutation, CreateChatMutationVariables>;
+export type CreateChatMutationFn = Apollo.MutationFunction<CreateChatMutation, CreateChatMutationVariables>;
+
+/**
+ * __useCreateChatMutation__
+ *
+ * To run a mutation, you first call `useCreateChatMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateChatMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createChatMutation, { data, loading, error }] = useCreateChatMutation({
+ *   variables: {
+ *      createChatInput: // value for 'createChatInput'
+ *   },
+ * });
+ */
+export function useCreateChatMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateChatMutation, CreateChatMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateChatMutation, CreateChatMutationVariables>(CreateChatDocument, options);
+}
+export type CreateChatMutationHookResult = ReturnType<typeof useCreateChatMutation>;
+export type CreateChatMutationResult = Apollo.MutationResult<CreateChatMutation>;
+export type CreateChatMutationOptions = Apollo.BaseMutationOptions<
+  CreateChatMutation,
+  CreateChatMutationVariables
+>;
+export const UpdateChatDocument = gql`
+  mutation updateChat($updateChatInput: UpdateChatInput) {
+    updateChat(updateChatInput: $updateChatInput) {
+      name
+      id
+      attendees
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<UpdateChatMutation, UpdateChatMutationVariables>;
+export type UpdateChatMutationFn = Apollo.MutationFunction<UpdateChatMutation, UpdateChatMutationVariables>;
+
+/**
+ * __useUpdateChatMutation__
+ *
+ * To run a mutation, you first call `useUpdateChatMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateChatMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateChatMutation, { data, loading, error }] = useUpdateChatMutation({
+ *   variables: {
+ *      updateChatInput: // value for 'updateChatInput'
+ *   },
+ * });
+ */
+export function useUpdateChatMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateChatMutation, UpdateChatMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateChatMutation, UpdateChatMutationVariables>(UpdateChatDocument, options);
+}
+export type UpdateChatMutationHookResult = ReturnType<typeof useUpdateChatMutation>;
+export type UpdateChatMutationResult = Apollo.MutationResult<UpdateChatMutation>;
+export type UpdateChatMutationOptions = Apollo.BaseMutationOptions<
+  UpdateChatMutation,
+  UpdateChatMutationVariables
+>;
+export const CreateMessageDocument = gql`
+  mutation createMessage($createMessageInput: CreateMessageInput) {
+    createMessage(createMessageInput: $createMessageInput) {
+      id
+      eventId
+      chatId
+      text
+      date
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
+export type CreateMessageMutationFn = Apollo.MutationFunction<
+  CreateMessageMutation,
+  CreateMessageMutationVariables
+>;
+
+/**
+ * __useCreateMessageMutation__
+ *
+ * To run a mutation, you first call `useCreateMessageMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateMessageMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createMessageMutation, { data, loading, error }] = useCreateMessageMutation({
+ *   variables: {
+ *      createMessageInput: // value for 'createMessageInput'
+ *   },
+ * });
+ */
+export function useCreateMessageMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateMessageMutation, CreateMessageMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateMessageMutation, CreateMessageMutationVariables>(
+    CreateMessageDocument,
+    options,
+  );
+}
+export type CreateMessageMutationHookResult = ReturnType<typeof useCreateMessageMutation>;
+export type CreateMessageMutationResult = Apollo.MutationResult<CreateMessageMutation>;
+export type CreateMessageMutationOptions = Apollo.BaseMutationOptions<
+  CreateMessageMutation,
+  CreateMessageMutationVariables
+>;
+export const ChatMessageChangedDocument = gql`
+  subscription chatMessageChanged($chatId: String!) {
+    chatMessageChanged(chatId: $chatId) {
+      ...ChatMessageFields
+    }
+  }
+  ${ChatMessageFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  ChatMessageChangedSubscription,
+  ChatMessageChangedSubscriptionVariables
+>;
+
+/**
+ * __useChatMessageChangedSubscription__
+ *
+ * To run a query within a React component, call `useChatMessageChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useChatMessageChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChatMessageChangedSubscription({
+ *   variables: {
+ *      chatId: // value for 'chatId'
+ *   },
+ * });
+ */
+export function useChatMessageChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    ChatMessageChangedSubscription,
+    ChatMessageChangedSubscriptionVariables
+  > &
+    ({ variables: ChatMessageChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ChatMessageChangedSubscription, ChatMessageChangedSubscriptionVariables>(
+    ChatMessageChangedDocument,
+    options,
+  );
+}
+export type ChatMessageChangedSubscriptionHookResult = ReturnType<typeof useChatMessageChangedSubscription>;
+export type ChatMessageChangedSubscriptionResult = Apollo.SubscriptionResult<ChatMessageChangedSubscription>;
+export const ChatChangedDocument = gql`
+  subscription chatChanged($eventId: String!, $userId: String!) {
+    chatChanged(eventId: $eventId, userId: $userId) {
+      ...ChatFields
+    }
+  }
+  ${ChatFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<ChatChangedSubscription, ChatChangedSubscriptionVariables>;
+
+/**
+ * __useChatChangedSubscription__
+ *
+ * To run a query within a React component, call `useChatChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useChatChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChatChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useChatChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<ChatChangedSubscription, ChatChangedSubscriptionVariables> &
+    ({ variables: ChatChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ChatChangedSubscription, ChatChangedSubscriptionVariables>(
+    ChatChangedDocument,
+    options,
+  );
+}
+export type ChatChangedSubscriptionHookResult = ReturnType<typeof useChatChangedSubscription>;
+export type ChatChangedSubscriptionResult = Apollo.SubscriptionResult<ChatChangedSubscription>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput
@@ -5386,6 +8047,161 @@ export function useTenantChangedSubscription(
 }
 export type TenantChangedSubscriptionHookResult = ReturnType<typeof useTenantChangedSubscription>;
 export type TenantChangedSubscriptionResult = Apollo.SubscriptionResult<TenantChangedSubscription>;
+export const GetCharitiesDocument = gql`
+  query getCharities($eventId: String!) {
+    getCharities(eventId: $eventId) {
+      ...CharityFields
+    }
+  }
+  ${CharityFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetCharitiesQuery, GetCharitiesQueryVariables>;
+
+/**
+ * __useGetCharitiesQuery__
+ *
+ * To run a query within a React component, call `useGetCharitiesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCharitiesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCharitiesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetCharitiesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables> &
+    ({ variables: GetCharitiesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetCharitiesQuery, GetCharitiesQueryVariables>(GetCharitiesDocument, options);
+}
+export function useGetCharitiesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetCharitiesQuery, GetCharitiesQueryVariables>(GetCharitiesDocument, options);
+}
+// @ts-ignore
+export function useGetCharitiesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetCharitiesQuery, GetCharitiesQueryVariables>;
+export function useGetCharitiesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetCharitiesQuery | undefined, GetCharitiesQueryVariables>;
+export function useGetCharitiesSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCharitiesQuery, GetCharitiesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetCharitiesQuery, GetCharitiesQueryVariables>(
+    GetCharitiesDocument,
+    options,
+  );
+}
+export type GetCharitiesQueryHookResult = ReturnType<typeof useGetCharitiesQuery>;
+export type GetCharitiesLazyQueryHookResult = ReturnType<typeof useGetCharitiesLazyQuery>;
+export type GetCharitiesSuspenseQueryHookResult = ReturnType<typeof useGetCharitiesSuspenseQuery>;
+export type GetCharitiesQueryResult = Apollo.QueryResult<GetCharitiesQuery, GetCharitiesQueryVariables>;
+export const CharityChangedDocument = gql`
+  subscription charityChanged($eventId: String!) {
+    charityChanged(eventId: $eventId) {
+      ...CharityFields
+    }
+  }
+  ${CharityFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<CharityChangedSubscription, CharityChangedSubscriptionVariables>;
+
+/**
+ * __useCharityChangedSubscription__
+ *
+ * To run a query within a React component, call `useCharityChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useCharityChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCharityChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useCharityChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    CharityChangedSubscription,
+    CharityChangedSubscriptionVariables
+  > &
+    ({ variables: CharityChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<CharityChangedSubscription, CharityChangedSubscriptionVariables>(
+    CharityChangedDocument,
+    options,
+  );
+}
+export type CharityChangedSubscriptionHookResult = ReturnType<typeof useCharityChangedSubscription>;
+export type CharityChangedSubscriptionResult = Apollo.SubscriptionResult<CharityChangedSubscription>;
+export const CreateCharityDonationDocument = gql`
+  mutation createCharityDonation($createCharityDonationInput: CreateCharityDonationInput) {
+    createCharityDonation(createCharityDonationInput: $createCharityDonationInput) {
+      id
+      eventId
+      charityId
+      date
+      points
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreateCharityDonationMutation,
+  CreateCharityDonationMutationVariables
+>;
+export type CreateCharityDonationMutationFn = Apollo.MutationFunction<
+  CreateCharityDonationMutation,
+  CreateCharityDonationMutationVariables
+>;
+
+/**
+ * __useCreateCharityDonationMutation__
+ *
+ * To run a mutation, you first call `useCreateCharityDonationMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateCharityDonationMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createCharityDonationMutation, { data, loading, error }] = useCreateCharityDonationMutation({
+ *   variables: {
+ *      createCharityDonationInput: // value for 'createCharityDonationInput'
+ *   },
+ * });
+ */
+export function useCreateCharityDonationMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateCharityDonationMutation,
+    CreateCharityDonationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateCharityDonationMutation, CreateCharityDonationMutationVariables>(
+    CreateCharityDonationDocument,
+    options,
+  );
+}
+export type CreateCharityDonationMutationHookResult = ReturnType<typeof useCreateCharityDonationMutation>;
+export type CreateCharityDonationMutationResult = Apollo.MutationResult<CreateCharityDonationMutation>;
+export type CreateCharityDonationMutationOptions = Apollo.BaseMutationOptions<
+  CreateCharityDonationMutation,
+  CreateCharityDonationMutationVariables
+>;
 export const GamificationSummaryDocument = gql`
   query gamificationSummary($eventId: String!, $userId: ID!) {
     gamificationSummary(eventId: $eventId, userId: $userId) {
@@ -6071,6 +8887,1565 @@ export type GamificationTaskCompletedChangedSubscriptionHookResult = ReturnType<
 >;
 export type GamificationTaskCompletedChangedSubscriptionResult =
   Apollo.SubscriptionResult<GamificationTaskCompletedChangedSubscription>;
+export const SubmitGamificationTaskAnswerDocument = gql`
+  mutation submitGamificationTaskAnswer($taskId: String!, $answer: String, $multipleChoiceAnswers: [Int]) {
+    submitGamificationTaskAnswer(
+      taskId: $taskId
+      answer: $answer
+      multipleChoiceAnswers: $multipleChoiceAnswers
+    ) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  SubmitGamificationTaskAnswerMutation,
+  SubmitGamificationTaskAnswerMutationVariables
+>;
+export type SubmitGamificationTaskAnswerMutationFn = Apollo.MutationFunction<
+  SubmitGamificationTaskAnswerMutation,
+  SubmitGamificationTaskAnswerMutationVariables
+>;
+
+/**
+ * __useSubmitGamificationTaskAnswerMutation__
+ *
+ * To run a mutation, you first call `useSubmitGamificationTaskAnswerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSubmitGamificationTaskAnswerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [submitGamificationTaskAnswerMutation, { data, loading, error }] = useSubmitGamificationTaskAnswerMutation({
+ *   variables: {
+ *      taskId: // value for 'taskId'
+ *      answer: // value for 'answer'
+ *      multipleChoiceAnswers: // value for 'multipleChoiceAnswers'
+ *   },
+ * });
+ */
+export function useSubmitGamificationTaskAnswerMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    SubmitGamificationTaskAnswerMutation,
+    SubmitGamificationTaskAnswerMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<
+    SubmitGamificationTaskAnswerMutation,
+    SubmitGamificationTaskAnswerMutationVariables
+  >(SubmitGamificationTaskAnswerDocument, options);
+}
+export type SubmitGamificationTaskAnswerMutationHookResult = ReturnType<
+  typeof useSubmitGamificationTaskAnswerMutation
+>;
+export type SubmitGamificationTaskAnswerMutationResult =
+  Apollo.MutationResult<SubmitGamificationTaskAnswerMutation>;
+export type SubmitGamificationTaskAnswerMutationOptions = Apollo.BaseMutationOptions<
+  SubmitGamificationTaskAnswerMutation,
+  SubmitGamificationTaskAnswerMutationVariables
+>;
+export const GetPhotoSlotUserDocument = gql`
+  mutation getPhotoSlotUser($eventId: String!) {
+    getPhotoSlotUser(eventId: $eventId) {
+      toFindUserId
+      photo
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetPhotoSlotUserMutation, GetPhotoSlotUserMutationVariables>;
+export type GetPhotoSlotUserMutationFn = Apollo.MutationFunction<
+  GetPhotoSlotUserMutation,
+  GetPhotoSlotUserMutationVariables
+>;
+
+/**
+ * __useGetPhotoSlotUserMutation__
+ *
+ * To run a mutation, you first call `useGetPhotoSlotUserMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useGetPhotoSlotUserMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [getPhotoSlotUserMutation, { data, loading, error }] = useGetPhotoSlotUserMutation({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPhotoSlotUserMutation(
+  baseOptions?: Apollo.MutationHookOptions<GetPhotoSlotUserMutation, GetPhotoSlotUserMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<GetPhotoSlotUserMutation, GetPhotoSlotUserMutationVariables>(
+    GetPhotoSlotUserDocument,
+    options,
+  );
+}
+export type GetPhotoSlotUserMutationHookResult = ReturnType<typeof useGetPhotoSlotUserMutation>;
+export type GetPhotoSlotUserMutationResult = Apollo.MutationResult<GetPhotoSlotUserMutation>;
+export type GetPhotoSlotUserMutationOptions = Apollo.BaseMutationOptions<
+  GetPhotoSlotUserMutation,
+  GetPhotoSlotUserMutationVariables
+>;
+export const GetRewardsDocument = gql`
+  query getRewards($eventId: String!) {
+    getRewards(eventId: $eventId) {
+      ...RewardFields
+    }
+  }
+  ${RewardFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetRewardsQuery, GetRewardsQueryVariables>;
+
+/**
+ * __useGetRewardsQuery__
+ *
+ * To run a query within a React component, call `useGetRewardsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRewardsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRewardsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetRewardsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables> &
+    ({ variables: GetRewardsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetRewardsQuery, GetRewardsQueryVariables>(GetRewardsDocument, options);
+}
+export function useGetRewardsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetRewardsQuery, GetRewardsQueryVariables>(GetRewardsDocument, options);
+}
+// @ts-ignore
+export function useGetRewardsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRewardsQuery, GetRewardsQueryVariables>;
+export function useGetRewardsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetRewardsQuery | undefined, GetRewardsQueryVariables>;
+export function useGetRewardsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsQuery, GetRewardsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetRewardsQuery, GetRewardsQueryVariables>(GetRewardsDocument, options);
+}
+export type GetRewardsQueryHookResult = ReturnType<typeof useGetRewardsQuery>;
+export type GetRewardsLazyQueryHookResult = ReturnType<typeof useGetRewardsLazyQuery>;
+export type GetRewardsSuspenseQueryHookResult = ReturnType<typeof useGetRewardsSuspenseQuery>;
+export type GetRewardsQueryResult = Apollo.QueryResult<GetRewardsQuery, GetRewardsQueryVariables>;
+export const RewardChangedDocument = gql`
+  subscription rewardChanged($eventId: String!) {
+    rewardChanged(eventId: $eventId) {
+      ...RewardFields
+    }
+  }
+  ${RewardFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<RewardChangedSubscription, RewardChangedSubscriptionVariables>;
+
+/**
+ * __useRewardChangedSubscription__
+ *
+ * To run a query within a React component, call `useRewardChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useRewardChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRewardChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useRewardChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<RewardChangedSubscription, RewardChangedSubscriptionVariables> &
+    ({ variables: RewardChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<RewardChangedSubscription, RewardChangedSubscriptionVariables>(
+    RewardChangedDocument,
+    options,
+  );
+}
+export type RewardChangedSubscriptionHookResult = ReturnType<typeof useRewardChangedSubscription>;
+export type RewardChangedSubscriptionResult = Apollo.SubscriptionResult<RewardChangedSubscription>;
+export const CreateRewardCollectDocument = gql`
+  mutation createRewardCollect($createRewardCollectInput: CreateRewardCollectInput) {
+    createRewardCollect(createRewardCollectInput: $createRewardCollectInput) {
+      id
+      eventId
+      date
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateRewardCollectMutation, CreateRewardCollectMutationVariables>;
+export type CreateRewardCollectMutationFn = Apollo.MutationFunction<
+  CreateRewardCollectMutation,
+  CreateRewardCollectMutationVariables
+>;
+
+/**
+ * __useCreateRewardCollectMutation__
+ *
+ * To run a mutation, you first call `useCreateRewardCollectMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateRewardCollectMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createRewardCollectMutation, { data, loading, error }] = useCreateRewardCollectMutation({
+ *   variables: {
+ *      createRewardCollectInput: // value for 'createRewardCollectInput'
+ *   },
+ * });
+ */
+export function useCreateRewardCollectMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateRewardCollectMutation, CreateRewardCollectMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateRewardCollectMutation, CreateRewardCollectMutationVariables>(
+    CreateRewardCollectDocument,
+    options,
+  );
+}
+export type CreateRewardCollectMutationHookResult = ReturnType<typeof useCreateRewardCollectMutation>;
+export type CreateRewardCollectMutationResult = Apollo.MutationResult<CreateRewardCollectMutation>;
+export type CreateRewardCollectMutationOptions = Apollo.BaseMutationOptions<
+  CreateRewardCollectMutation,
+  CreateRewardCollectMutationVariables
+>;
+export const GetPollsDocument = gql`
+  query getPolls($eventId: String!) {
+    getPolls(eventId: $eventId) {
+      ...PollFields
+    }
+  }
+  ${PollFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetPollsQuery, GetPollsQueryVariables>;
+
+/**
+ * __useGetPollsQuery__
+ *
+ * To run a query within a React component, call `useGetPollsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPollsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPollsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPollsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPollsQuery, GetPollsQueryVariables> &
+    ({ variables: GetPollsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+export function useGetPollsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+// @ts-ignore
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPollsQuery, GetPollsQueryVariables>;
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPollsQuery | undefined, GetPollsQueryVariables>;
+export function useGetPollsSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPollsQuery, GetPollsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPollsQuery, GetPollsQueryVariables>(GetPollsDocument, options);
+}
+export type GetPollsQueryHookResult = ReturnType<typeof useGetPollsQuery>;
+export type GetPollsLazyQueryHookResult = ReturnType<typeof useGetPollsLazyQuery>;
+export type GetPollsSuspenseQueryHookResult = ReturnType<typeof useGetPollsSuspenseQuery>;
+export type GetPollsQueryResult = Apollo.QueryResult<GetPollsQuery, GetPollsQueryVariables>;
+export const PollChangedDocument = gql`
+  subscription pollChanged($eventId: String!) {
+    pollChanged(eventId: $eventId) {
+      ...PollFields
+      isDeleted
+    }
+  }
+  ${PollFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<PollChangedSubscription, PollChangedSubscriptionVariables>;
+
+/**
+ * __usePollChangedSubscription__
+ *
+ * To run a query within a React component, call `usePollChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePollChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePollChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePollChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<PollChangedSubscription, PollChangedSubscriptionVariables> &
+    ({ variables: PollChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<PollChangedSubscription, PollChangedSubscriptionVariables>(
+    PollChangedDocument,
+    options,
+  );
+}
+export type PollChangedSubscriptionHookResult = ReturnType<typeof usePollChangedSubscription>;
+export type PollChangedSubscriptionResult = Apollo.SubscriptionResult<PollChangedSubscription>;
+export const GetMyAnswersDocument = gql`
+  query getMyAnswers($eventId: String!) {
+    getMyAnswers(eventId: $eventId) {
+      id
+      userId
+      answerIndex
+      pollId
+      date
+      hidden
+      value
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+
+/**
+ * __useGetMyAnswersQuery__
+ *
+ * To run a query within a React component, call `useGetMyAnswersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetMyAnswersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetMyAnswersQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetMyAnswersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables> &
+    ({ variables: GetMyAnswersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(GetMyAnswersDocument, options);
+}
+export function useGetMyAnswersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(GetMyAnswersDocument, options);
+}
+// @ts-ignore
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMyAnswersQuery | undefined, GetMyAnswersQueryVariables>;
+export function useGetMyAnswersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMyAnswersQuery, GetMyAnswersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetMyAnswersQuery, GetMyAnswersQueryVariables>(
+    GetMyAnswersDocument,
+    options,
+  );
+}
+export type GetMyAnswersQueryHookResult = ReturnType<typeof useGetMyAnswersQuery>;
+export type GetMyAnswersLazyQueryHookResult = ReturnType<typeof useGetMyAnswersLazyQuery>;
+export type GetMyAnswersSuspenseQueryHookResult = ReturnType<typeof useGetMyAnswersSuspenseQuery>;
+export type GetMyAnswersQueryResult = Apollo.QueryResult<GetMyAnswersQuery, GetMyAnswersQueryVariables>;
+export const CreateAnswerDocument = gql`
+  mutation createAnswer($createAnswerInput: CreateAnswerInput!) {
+    createAnswer(createAnswerInput: $createAnswerInput) {
+      id
+      pollId
+      answerIndex
+      date
+      hidden
+      value
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateAnswerMutation, CreateAnswerMutationVariables>;
+export type CreateAnswerMutationFn = Apollo.MutationFunction<
+  CreateAnswerMutation,
+  CreateAnswerMutationVariables
+>;
+
+/**
+ * __useCreateAnswerMutation__
+ *
+ * To run a mutation, you first call `useCreateAnswerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateAnswerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createAnswerMutation, { data, loading, error }] = useCreateAnswerMutation({
+ *   variables: {
+ *      createAnswerInput: // value for 'createAnswerInput'
+ *   },
+ * });
+ */
+export function useCreateAnswerMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateAnswerMutation, CreateAnswerMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateAnswerMutation, CreateAnswerMutationVariables>(
+    CreateAnswerDocument,
+    options,
+  );
+}
+export type CreateAnswerMutationHookResult = ReturnType<typeof useCreateAnswerMutation>;
+export type CreateAnswerMutationResult = Apollo.MutationResult<CreateAnswerMutation>;
+export type CreateAnswerMutationOptions = Apollo.BaseMutationOptions<
+  CreateAnswerMutation,
+  CreateAnswerMutationVariables
+>;
+export const GetCountPollingAnswersDocument = gql`
+  query getCountPollingAnswers($pollId: ID!) {
+    getCountPollingAnswers(pollId: $pollId) {
+      value
+      count
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>;
+
+/**
+ * __useGetCountPollingAnswersQuery__
+ *
+ * To run a query within a React component, call `useGetCountPollingAnswersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCountPollingAnswersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCountPollingAnswersQuery({
+ *   variables: {
+ *      pollId: // value for 'pollId'
+ *   },
+ * });
+ */
+export function useGetCountPollingAnswersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables> &
+    ({ variables: GetCountPollingAnswersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+export function useGetCountPollingAnswersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetCountPollingAnswersQuery,
+    GetCountPollingAnswersQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetCountPollingAnswersQuery,
+    GetCountPollingAnswersQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>;
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetCountPollingAnswersQuery | undefined,
+  GetCountPollingAnswersQueryVariables
+>;
+export function useGetCountPollingAnswersSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetCountPollingAnswersQuery, GetCountPollingAnswersQueryVariables>(
+    GetCountPollingAnswersDocument,
+    options,
+  );
+}
+export type GetCountPollingAnswersQueryHookResult = ReturnType<typeof useGetCountPollingAnswersQuery>;
+export type GetCountPollingAnswersLazyQueryHookResult = ReturnType<typeof useGetCountPollingAnswersLazyQuery>;
+export type GetCountPollingAnswersSuspenseQueryHookResult = ReturnType<
+  typeof useGetCountPollingAnswersSuspenseQuery
+>;
+export type GetCountPollingAnswersQueryResult = Apollo.QueryResult<
+  GetCountPollingAnswersQuery,
+  GetCountPollingAnswersQueryVariables
+>;
+export const GetLiveQuestionsDocument = gql`
+  query getLiveQuestions($eventId: String!) {
+    getLiveQuestions(eventId: $eventId) {
+      ...LiveQuestionFields
+    }
+  }
+  ${LiveQuestionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>;
+
+/**
+ * __useGetLiveQuestionsQuery__
+ *
+ * To run a query within a React component, call `useGetLiveQuestionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetLiveQuestionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetLiveQuestionsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetLiveQuestionsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables> &
+    ({ variables: GetLiveQuestionsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>(
+    GetLiveQuestionsDocument,
+    options,
+  );
+}
+export function useGetLiveQuestionsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>(
+    GetLiveQuestionsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetLiveQuestionsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>;
+export function useGetLiveQuestionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQuestionsQuery | undefined, GetLiveQuestionsQueryVariables>;
+export function useGetLiveQuestionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetLiveQuestionsQuery, GetLiveQuestionsQueryVariables>(
+    GetLiveQuestionsDocument,
+    options,
+  );
+}
+export type GetLiveQuestionsQueryHookResult = ReturnType<typeof useGetLiveQuestionsQuery>;
+export type GetLiveQuestionsLazyQueryHookResult = ReturnType<typeof useGetLiveQuestionsLazyQuery>;
+export type GetLiveQuestionsSuspenseQueryHookResult = ReturnType<typeof useGetLiveQuestionsSuspenseQuery>;
+export type GetLiveQuestionsQueryResult = Apollo.QueryResult<
+  GetLiveQuestionsQuery,
+  GetLiveQuestionsQueryVariables
+>;
+export const LiveQuestionChangedDocument = gql`
+  subscription liveQuestionChanged($eventId: String!) {
+    liveQuestionChanged(eventId: $eventId) {
+      ...LiveQuestionFields
+    }
+  }
+  ${LiveQuestionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  LiveQuestionChangedSubscription,
+  LiveQuestionChangedSubscriptionVariables
+>;
+
+/**
+ * __useLiveQuestionChangedSubscription__
+ *
+ * To run a query within a React component, call `useLiveQuestionChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useLiveQuestionChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLiveQuestionChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useLiveQuestionChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    LiveQuestionChangedSubscription,
+    LiveQuestionChangedSubscriptionVariables
+  > &
+    ({ variables: LiveQuestionChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<LiveQuestionChangedSubscription, LiveQuestionChangedSubscriptionVariables>(
+    LiveQuestionChangedDocument,
+    options,
+  );
+}
+export type LiveQuestionChangedSubscriptionHookResult = ReturnType<typeof useLiveQuestionChangedSubscription>;
+export type LiveQuestionChangedSubscriptionResult =
+  Apollo.SubscriptionResult<LiveQuestionChangedSubscription>;
+export const GetQuestionsDocument = gql`
+  query getQuestions($liveQuestionId: String) {
+    getQuestions(liveQuestionId: $liveQuestionId) {
+      ...QuestionFields
+    }
+  }
+  ${QuestionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetQuestionsQuery, GetQuestionsQueryVariables>;
+
+/**
+ * __useGetQuestionsQuery__
+ *
+ * To run a query within a React component, call `useGetQuestionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetQuestionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetQuestionsQuery({
+ *   variables: {
+ *      liveQuestionId: // value for 'liveQuestionId'
+ *   },
+ * });
+ */
+export function useGetQuestionsQuery(
+  baseOptions?: Apollo.QueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetQuestionsQuery, GetQuestionsQueryVariables>(GetQuestionsDocument, options);
+}
+export function useGetQuestionsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetQuestionsQuery, GetQuestionsQueryVariables>(GetQuestionsDocument, options);
+}
+// @ts-ignore
+export function useGetQuestionsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuestionsQuery, GetQuestionsQueryVariables>;
+export function useGetQuestionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuestionsQuery | undefined, GetQuestionsQueryVariables>;
+export function useGetQuestionsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuestionsQuery, GetQuestionsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetQuestionsQuery, GetQuestionsQueryVariables>(
+    GetQuestionsDocument,
+    options,
+  );
+}
+export type GetQuestionsQueryHookResult = ReturnType<typeof useGetQuestionsQuery>;
+export type GetQuestionsLazyQueryHookResult = ReturnType<typeof useGetQuestionsLazyQuery>;
+export type GetQuestionsSuspenseQueryHookResult = ReturnType<typeof useGetQuestionsSuspenseQuery>;
+export type GetQuestionsQueryResult = Apollo.QueryResult<GetQuestionsQuery, GetQuestionsQueryVariables>;
+export const QuestionVoteDocument = gql`
+  mutation questionVote($questionId: String!) {
+    questionVote(questionId: $questionId) {
+      id
+      votes
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<QuestionVoteMutation, QuestionVoteMutationVariables>;
+export type QuestionVoteMutationFn = Apollo.MutationFunction<
+  QuestionVoteMutation,
+  QuestionVoteMutationVariables
+>;
+
+/**
+ * __useQuestionVoteMutation__
+ *
+ * To run a mutation, you first call `useQuestionVoteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useQuestionVoteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [questionVoteMutation, { data, loading, error }] = useQuestionVoteMutation({
+ *   variables: {
+ *      questionId: // value for 'questionId'
+ *   },
+ * });
+ */
+export function useQuestionVoteMutation(
+  baseOptions?: Apollo.MutationHookOptions<QuestionVoteMutation, QuestionVoteMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<QuestionVoteMutation, QuestionVoteMutationVariables>(
+    QuestionVoteDocument,
+    options,
+  );
+}
+export type QuestionVoteMutationHookResult = ReturnType<typeof useQuestionVoteMutation>;
+export type QuestionVoteMutationResult = Apollo.MutationResult<QuestionVoteMutation>;
+export type QuestionVoteMutationOptions = Apollo.BaseMutationOptions<
+  QuestionVoteMutation,
+  QuestionVoteMutationVariables
+>;
+export const QuestionUnvoteDocument = gql`
+  mutation questionUnvote($questionId: String!) {
+    questionUnvote(questionId: $questionId) {
+      id
+      votes
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<QuestionUnvoteMutation, QuestionUnvoteMutationVariables>;
+export type QuestionUnvoteMutationFn = Apollo.MutationFunction<
+  QuestionUnvoteMutation,
+  QuestionUnvoteMutationVariables
+>;
+
+/**
+ * __useQuestionUnvoteMutation__
+ *
+ * To run a mutation, you first call `useQuestionUnvoteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useQuestionUnvoteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [questionUnvoteMutation, { data, loading, error }] = useQuestionUnvoteMutation({
+ *   variables: {
+ *      questionId: // value for 'questionId'
+ *   },
+ * });
+ */
+export function useQuestionUnvoteMutation(
+  baseOptions?: Apollo.MutationHookOptions<QuestionUnvoteMutation, QuestionUnvoteMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<QuestionUnvoteMutation, QuestionUnvoteMutationVariables>(
+    QuestionUnvoteDocument,
+    options,
+  );
+}
+export type QuestionUnvoteMutationHookResult = ReturnType<typeof useQuestionUnvoteMutation>;
+export type QuestionUnvoteMutationResult = Apollo.MutationResult<QuestionUnvoteMutation>;
+export type QuestionUnvoteMutationOptions = Apollo.BaseMutationOptions<
+  QuestionUnvoteMutation,
+  QuestionUnvoteMutationVariables
+>;
+export const CreateQuestionDocument = gql`
+  mutation createQuestion($createQuestionInput: CreateQuestionInput!) {
+    createQuestion(createQuestionInput: $createQuestionInput) {
+      id
+      userId
+      show
+      text
+      warnings
+      votes
+      status
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateQuestionMutation, CreateQuestionMutationVariables>;
+export type CreateQuestionMutationFn = Apollo.MutationFunction<
+  CreateQuestionMutation,
+  CreateQuestionMutationVariables
+>;
+
+/**
+ * __useCreateQuestionMutation__
+ *
+ * To run a mutation, you first call `useCreateQuestionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateQuestionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createQuestionMutation, { data, loading, error }] = useCreateQuestionMutation({
+ *   variables: {
+ *      createQuestionInput: // value for 'createQuestionInput'
+ *   },
+ * });
+ */
+export function useCreateQuestionMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateQuestionMutation, CreateQuestionMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateQuestionMutation, CreateQuestionMutationVariables>(
+    CreateQuestionDocument,
+    options,
+  );
+}
+export type CreateQuestionMutationHookResult = ReturnType<typeof useCreateQuestionMutation>;
+export type CreateQuestionMutationResult = Apollo.MutationResult<CreateQuestionMutation>;
+export type CreateQuestionMutationOptions = Apollo.BaseMutationOptions<
+  CreateQuestionMutation,
+  CreateQuestionMutationVariables
+>;
+export const QuestionChangedDocument = gql`
+  subscription questionChanged($liveQuestionId: String!) {
+    questionChanged(liveQuestionId: $liveQuestionId) {
+      ...QuestionFields
+    }
+  }
+  ${QuestionFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<QuestionChangedSubscription, QuestionChangedSubscriptionVariables>;
+
+/**
+ * __useQuestionChangedSubscription__
+ *
+ * To run a query within a React component, call `useQuestionChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useQuestionChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuestionChangedSubscription({
+ *   variables: {
+ *      liveQuestionId: // value for 'liveQuestionId'
+ *   },
+ * });
+ */
+export function useQuestionChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    QuestionChangedSubscription,
+    QuestionChangedSubscriptionVariables
+  > &
+    ({ variables: QuestionChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<QuestionChangedSubscription, QuestionChangedSubscriptionVariables>(
+    QuestionChangedDocument,
+    options,
+  );
+}
+export type QuestionChangedSubscriptionHookResult = ReturnType<typeof useQuestionChangedSubscription>;
+export type QuestionChangedSubscriptionResult = Apollo.SubscriptionResult<QuestionChangedSubscription>;
+export const GetLiveQueueingsDocument = gql`
+  query getLiveQueueings($eventId: String!) {
+    getLiveQueueings(eventId: $eventId) {
+      ...LiveQueueingFields
+    }
+  }
+  ${LiveQueueingFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>;
+
+/**
+ * __useGetLiveQueueingsQuery__
+ *
+ * To run a query within a React component, call `useGetLiveQueueingsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetLiveQueueingsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetLiveQueueingsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetLiveQueueingsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables> &
+    ({ variables: GetLiveQueueingsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>(
+    GetLiveQueueingsDocument,
+    options,
+  );
+}
+export function useGetLiveQueueingsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>(
+    GetLiveQueueingsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetLiveQueueingsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>;
+export function useGetLiveQueueingsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQueueingsQuery | undefined, GetLiveQueueingsQueryVariables>;
+export function useGetLiveQueueingsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetLiveQueueingsQuery, GetLiveQueueingsQueryVariables>(
+    GetLiveQueueingsDocument,
+    options,
+  );
+}
+export type GetLiveQueueingsQueryHookResult = ReturnType<typeof useGetLiveQueueingsQuery>;
+export type GetLiveQueueingsLazyQueryHookResult = ReturnType<typeof useGetLiveQueueingsLazyQuery>;
+export type GetLiveQueueingsSuspenseQueryHookResult = ReturnType<typeof useGetLiveQueueingsSuspenseQuery>;
+export type GetLiveQueueingsQueryResult = Apollo.QueryResult<
+  GetLiveQueueingsQuery,
+  GetLiveQueueingsQueryVariables
+>;
+export const LiveQueueingChangedDocument = gql`
+  subscription liveQueueingChanged($eventId: String!) {
+    liveQueueingChanged(eventId: $eventId) {
+      ...LiveQueueingFields
+      isDeleted
+    }
+  }
+  ${LiveQueueingFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  LiveQueueingChangedSubscription,
+  LiveQueueingChangedSubscriptionVariables
+>;
+
+/**
+ * __useLiveQueueingChangedSubscription__
+ *
+ * To run a query within a React component, call `useLiveQueueingChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useLiveQueueingChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLiveQueueingChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useLiveQueueingChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    LiveQueueingChangedSubscription,
+    LiveQueueingChangedSubscriptionVariables
+  > &
+    ({ variables: LiveQueueingChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<LiveQueueingChangedSubscription, LiveQueueingChangedSubscriptionVariables>(
+    LiveQueueingChangedDocument,
+    options,
+  );
+}
+export type LiveQueueingChangedSubscriptionHookResult = ReturnType<typeof useLiveQueueingChangedSubscription>;
+export type LiveQueueingChangedSubscriptionResult =
+  Apollo.SubscriptionResult<LiveQueueingChangedSubscription>;
+export const GetLiveQueueingQueuesDocument = gql`
+  query getLiveQueueingQueues($eventId: String!, $liveQueueingId: String) {
+    getLiveQueueingQueues(eventId: $eventId, liveQueueingId: $liveQueueingId) {
+      ...LiveQueueEntryFields
+    }
+  }
+  ${LiveQueueEntryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>;
+
+/**
+ * __useGetLiveQueueingQueuesQuery__
+ *
+ * To run a query within a React component, call `useGetLiveQueueingQueuesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetLiveQueueingQueuesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetLiveQueueingQueuesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      liveQueueingId: // value for 'liveQueueingId'
+ *   },
+ * });
+ */
+export function useGetLiveQueueingQueuesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables> &
+    ({ variables: GetLiveQueueingQueuesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>(
+    GetLiveQueueingQueuesDocument,
+    options,
+  );
+}
+export function useGetLiveQueueingQueuesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>(
+    GetLiveQueueingQueuesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetLiveQueueingQueuesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetLiveQueueingQueuesQuery,
+    GetLiveQueueingQueuesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>;
+export function useGetLiveQueueingQueuesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLiveQueueingQueuesQuery | undefined, GetLiveQueueingQueuesQueryVariables>;
+export function useGetLiveQueueingQueuesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetLiveQueueingQueuesQuery, GetLiveQueueingQueuesQueryVariables>(
+    GetLiveQueueingQueuesDocument,
+    options,
+  );
+}
+export type GetLiveQueueingQueuesQueryHookResult = ReturnType<typeof useGetLiveQueueingQueuesQuery>;
+export type GetLiveQueueingQueuesLazyQueryHookResult = ReturnType<typeof useGetLiveQueueingQueuesLazyQuery>;
+export type GetLiveQueueingQueuesSuspenseQueryHookResult = ReturnType<
+  typeof useGetLiveQueueingQueuesSuspenseQuery
+>;
+export type GetLiveQueueingQueuesQueryResult = Apollo.QueryResult<
+  GetLiveQueueingQueuesQuery,
+  GetLiveQueueingQueuesQueryVariables
+>;
+export const LiveQueueingQueueChangedDocument = gql`
+  subscription liveQueueingQueueChanged($liveQueueingId: String!) {
+    liveQueueingQueueChanged(liveQueueingId: $liveQueueingId) {
+      ...LiveQueueEntryFields
+      displayEventIds
+      isDeleted
+    }
+  }
+  ${LiveQueueEntryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  LiveQueueingQueueChangedSubscription,
+  LiveQueueingQueueChangedSubscriptionVariables
+>;
+
+/**
+ * __useLiveQueueingQueueChangedSubscription__
+ *
+ * To run a query within a React component, call `useLiveQueueingQueueChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useLiveQueueingQueueChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLiveQueueingQueueChangedSubscription({
+ *   variables: {
+ *      liveQueueingId: // value for 'liveQueueingId'
+ *   },
+ * });
+ */
+export function useLiveQueueingQueueChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    LiveQueueingQueueChangedSubscription,
+    LiveQueueingQueueChangedSubscriptionVariables
+  > &
+    ({ variables: LiveQueueingQueueChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    LiveQueueingQueueChangedSubscription,
+    LiveQueueingQueueChangedSubscriptionVariables
+  >(LiveQueueingQueueChangedDocument, options);
+}
+export type LiveQueueingQueueChangedSubscriptionHookResult = ReturnType<
+  typeof useLiveQueueingQueueChangedSubscription
+>;
+export type LiveQueueingQueueChangedSubscriptionResult =
+  Apollo.SubscriptionResult<LiveQueueingQueueChangedSubscription>;
+export const CreateLiveQueueingQueueDocument = gql`
+  mutation createLiveQueueingQueue($input: CreateLiveQueueingQueueInput!) {
+    createLiveQueueingQueue(createLiveQueueingQueueInput: $input) {
+      id
+      liveQueueingId
+      asked
+      table
+      userId
+      leave {
+        abandon
+        asked
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreateLiveQueueingQueueMutation,
+  CreateLiveQueueingQueueMutationVariables
+>;
+export type CreateLiveQueueingQueueMutationFn = Apollo.MutationFunction<
+  CreateLiveQueueingQueueMutation,
+  CreateLiveQueueingQueueMutationVariables
+>;
+
+/**
+ * __useCreateLiveQueueingQueueMutation__
+ *
+ * To run a mutation, you first call `useCreateLiveQueueingQueueMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateLiveQueueingQueueMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createLiveQueueingQueueMutation, { data, loading, error }] = useCreateLiveQueueingQueueMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateLiveQueueingQueueMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateLiveQueueingQueueMutation,
+    CreateLiveQueueingQueueMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateLiveQueueingQueueMutation, CreateLiveQueueingQueueMutationVariables>(
+    CreateLiveQueueingQueueDocument,
+    options,
+  );
+}
+export type CreateLiveQueueingQueueMutationHookResult = ReturnType<typeof useCreateLiveQueueingQueueMutation>;
+export type CreateLiveQueueingQueueMutationResult = Apollo.MutationResult<CreateLiveQueueingQueueMutation>;
+export type CreateLiveQueueingQueueMutationOptions = Apollo.BaseMutationOptions<
+  CreateLiveQueueingQueueMutation,
+  CreateLiveQueueingQueueMutationVariables
+>;
+export const UpdateLiveQueueingQueueDocument = gql`
+  mutation updateLiveQueueingQueue($input: UpdateLiveQueueingQueueInput!) {
+    updateLiveQueueingQueue(updateLiveQueueingQueueInput: $input) {
+      id
+      eventId
+      liveQueueingId
+      asked
+      table
+      userId
+      leave {
+        abandon
+        asked
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  UpdateLiveQueueingQueueMutation,
+  UpdateLiveQueueingQueueMutationVariables
+>;
+export type UpdateLiveQueueingQueueMutationFn = Apollo.MutationFunction<
+  UpdateLiveQueueingQueueMutation,
+  UpdateLiveQueueingQueueMutationVariables
+>;
+
+/**
+ * __useUpdateLiveQueueingQueueMutation__
+ *
+ * To run a mutation, you first call `useUpdateLiveQueueingQueueMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateLiveQueueingQueueMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateLiveQueueingQueueMutation, { data, loading, error }] = useUpdateLiveQueueingQueueMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateLiveQueueingQueueMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateLiveQueueingQueueMutation,
+    UpdateLiveQueueingQueueMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateLiveQueueingQueueMutation, UpdateLiveQueueingQueueMutationVariables>(
+    UpdateLiveQueueingQueueDocument,
+    options,
+  );
+}
+export type UpdateLiveQueueingQueueMutationHookResult = ReturnType<typeof useUpdateLiveQueueingQueueMutation>;
+export type UpdateLiveQueueingQueueMutationResult = Apollo.MutationResult<UpdateLiveQueueingQueueMutation>;
+export type UpdateLiveQueueingQueueMutationOptions = Apollo.BaseMutationOptions<
+  UpdateLiveQueueingQueueMutation,
+  UpdateLiveQueueingQueueMutationVariables
+>;
+export const GetQuizzesDocument = gql`
+  query getQuizzes($eventId: String!) {
+    getQuizzes(eventId: $eventId) {
+      ...QuizFields
+    }
+  }
+  ${QuizFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetQuizzesQuery, GetQuizzesQueryVariables>;
+
+/**
+ * __useGetQuizzesQuery__
+ *
+ * To run a query within a React component, call `useGetQuizzesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetQuizzesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetQuizzesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetQuizzesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables> &
+    ({ variables: GetQuizzesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+export function useGetQuizzesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+// @ts-ignore
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizzesQuery, GetQuizzesQueryVariables>;
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizzesQuery | undefined, GetQuizzesQueryVariables>;
+export function useGetQuizzesSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetQuizzesQuery, GetQuizzesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetQuizzesQuery, GetQuizzesQueryVariables>(GetQuizzesDocument, options);
+}
+export type GetQuizzesQueryHookResult = ReturnType<typeof useGetQuizzesQuery>;
+export type GetQuizzesLazyQueryHookResult = ReturnType<typeof useGetQuizzesLazyQuery>;
+export type GetQuizzesSuspenseQueryHookResult = ReturnType<typeof useGetQuizzesSuspenseQuery>;
+export type GetQuizzesQueryResult = Apollo.QueryResult<GetQuizzesQuery, GetQuizzesQueryVariables>;
+export const GetQuizFilledForUserDocument = gql`
+  query getQuizFilledForUser($eventId: String!, $userId: String!) {
+    getQuizFilledForUser(eventId: $eventId, userId: $userId) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>;
+
+/**
+ * __useGetQuizFilledForUserQuery__
+ *
+ * To run a query within a React component, call `useGetQuizFilledForUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetQuizFilledForUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetQuizFilledForUserQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetQuizFilledForUserQuery(
+  baseOptions: Apollo.QueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables> &
+    ({ variables: GetQuizFilledForUserQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+export function useGetQuizFilledForUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetQuizFilledForUserQuery,
+    GetQuizFilledForUserQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>;
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetQuizFilledForUserQuery | undefined, GetQuizFilledForUserQueryVariables>;
+export function useGetQuizFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetQuizFilledForUserQuery, GetQuizFilledForUserQueryVariables>(
+    GetQuizFilledForUserDocument,
+    options,
+  );
+}
+export type GetQuizFilledForUserQueryHookResult = ReturnType<typeof useGetQuizFilledForUserQuery>;
+export type GetQuizFilledForUserLazyQueryHookResult = ReturnType<typeof useGetQuizFilledForUserLazyQuery>;
+export type GetQuizFilledForUserSuspenseQueryHookResult = ReturnType<
+  typeof useGetQuizFilledForUserSuspenseQuery
+>;
+export type GetQuizFilledForUserQueryResult = Apollo.QueryResult<
+  GetQuizFilledForUserQuery,
+  GetQuizFilledForUserQueryVariables
+>;
+export const CreateQuizFilledDocument = gql`
+  mutation createQuizFilled($createQuizFilledInput: CreateQuizFilledInput) {
+    createQuizFilled(createQuizFilledInput: $createQuizFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+        correctAnswers
+      }
+      eventId
+      quizId
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>;
+export type CreateQuizFilledMutationFn = Apollo.MutationFunction<
+  CreateQuizFilledMutation,
+  CreateQuizFilledMutationVariables
+>;
+
+/**
+ * __useCreateQuizFilledMutation__
+ *
+ * To run a mutation, you first call `useCreateQuizFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateQuizFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createQuizFilledMutation, { data, loading, error }] = useCreateQuizFilledMutation({
+ *   variables: {
+ *      createQuizFilledInput: // value for 'createQuizFilledInput'
+ *   },
+ * });
+ */
+export function useCreateQuizFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateQuizFilledMutation, CreateQuizFilledMutationVariables>(
+    CreateQuizFilledDocument,
+    options,
+  );
+}
+export type CreateQuizFilledMutationHookResult = ReturnType<typeof useCreateQuizFilledMutation>;
+export type CreateQuizFilledMutationResult = Apollo.MutationResult<CreateQuizFilledMutation>;
+export type CreateQuizFilledMutationOptions = Apollo.BaseMutationOptions<
+  CreateQuizFilledMutation,
+  CreateQuizFilledMutationVariables
+>;
+export const UpdateQuizFilledDocument = gql`
+  mutation updateQuizFilled($updateQuizFilledInput: UpdateQuizFilledInput) {
+    updateQuizFilled(updateQuizFilledInput: $updateQuizFilledInput) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>;
+export type UpdateQuizFilledMutationFn = Apollo.MutationFunction<
+  UpdateQuizFilledMutation,
+  UpdateQuizFilledMutationVariables
+>;
+
+/**
+ * __useUpdateQuizFilledMutation__
+ *
+ * To run a mutation, you first call `useUpdateQuizFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateQuizFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateQuizFilledMutation, { data, loading, error }] = useUpdateQuizFilledMutation({
+ *   variables: {
+ *      updateQuizFilledInput: // value for 'updateQuizFilledInput'
+ *   },
+ * });
+ */
+export function useUpdateQuizFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateQuizFilledMutation, UpdateQuizFilledMutationVariables>(
+    UpdateQuizFilledDocument,
+    options,
+  );
+}
+export type UpdateQuizFilledMutationHookResult = ReturnType<typeof useUpdateQuizFilledMutation>;
+export type UpdateQuizFilledMutationResult = Apollo.MutationResult<UpdateQuizFilledMutation>;
+export type UpdateQuizFilledMutationOptions = Apollo.BaseMutationOptions<
+  UpdateQuizFilledMutation,
+  UpdateQuizFilledMutationVariables
+>;
+export const QuizChangedDocument = gql`
+  subscription quizChanged($eventId: String!) {
+    quizChanged(eventId: $eventId) {
+      ...QuizFields
+    }
+  }
+  ${QuizFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<QuizChangedSubscription, QuizChangedSubscriptionVariables>;
+
+/**
+ * __useQuizChangedSubscription__
+ *
+ * To run a query within a React component, call `useQuizChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useQuizChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuizChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useQuizChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<QuizChangedSubscription, QuizChangedSubscriptionVariables> &
+    ({ variables: QuizChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<QuizChangedSubscription, QuizChangedSubscriptionVariables>(
+    QuizChangedDocument,
+    options,
+  );
+}
+export type QuizChangedSubscriptionHookResult = ReturnType<typeof useQuizChangedSubscription>;
+export type QuizChangedSubscriptionResult = Apollo.SubscriptionResult<QuizChangedSubscription>;
+export const QuizFilledChangedDocument = gql`
+  subscription quizFilledChanged($eventId: String!, $userId: String!) {
+    quizFilledChanged(eventId: $eventId, userId: $userId) {
+      ...QuizFilledFields
+    }
+  }
+  ${QuizFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  QuizFilledChangedSubscription,
+  QuizFilledChangedSubscriptionVariables
+>;
+
+/**
+ * __useQuizFilledChangedSubscription__
+ *
+ * To run a query within a React component, call `useQuizFilledChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useQuizFilledChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuizFilledChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useQuizFilledChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    QuizFilledChangedSubscription,
+    QuizFilledChangedSubscriptionVariables
+  > &
+    ({ variables: QuizFilledChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<QuizFilledChangedSubscription, QuizFilledChangedSubscriptionVariables>(
+    QuizFilledChangedDocument,
+    options,
+  );
+}
+export type QuizFilledChangedSubscriptionHookResult = ReturnType<typeof useQuizFilledChangedSubscription>;
+export type QuizFilledChangedSubscriptionResult = Apollo.SubscriptionResult<QuizFilledChangedSubscription>;
 export const GetSurveysDocument = gql`
   query getSurveys($eventId: String!) {
     getSurveys(eventId: $eventId) {
@@ -6126,6 +10501,89 @@ export type GetSurveysQueryHookResult = ReturnType<typeof useGetSurveysQuery>;
 export type GetSurveysLazyQueryHookResult = ReturnType<typeof useGetSurveysLazyQuery>;
 export type GetSurveysSuspenseQueryHookResult = ReturnType<typeof useGetSurveysSuspenseQuery>;
 export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export const GetSurveyFilledForUserDocument = gql`
+  query getSurveyFilledForUser($eventId: String!, $userId: String!) {
+    getSurveyFilledForUser(eventId: $eventId, userId: $userId) {
+      ...SurveyFilledFields
+    }
+  }
+  ${SurveyFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>;
+
+/**
+ * __useGetSurveyFilledForUserQuery__
+ *
+ * To run a query within a React component, call `useGetSurveyFilledForUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSurveyFilledForUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSurveyFilledForUserQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useGetSurveyFilledForUserQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables> &
+    ({ variables: GetSurveyFilledForUserQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+export function useGetSurveyFilledForUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetSurveyFilledForUserQuery,
+    GetSurveyFilledForUserQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetSurveyFilledForUserQuery,
+    GetSurveyFilledForUserQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>;
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetSurveyFilledForUserQuery | undefined,
+  GetSurveyFilledForUserQueryVariables
+>;
+export function useGetSurveyFilledForUserSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSurveyFilledForUserQuery, GetSurveyFilledForUserQueryVariables>(
+    GetSurveyFilledForUserDocument,
+    options,
+  );
+}
+export type GetSurveyFilledForUserQueryHookResult = ReturnType<typeof useGetSurveyFilledForUserQuery>;
+export type GetSurveyFilledForUserLazyQueryHookResult = ReturnType<typeof useGetSurveyFilledForUserLazyQuery>;
+export type GetSurveyFilledForUserSuspenseQueryHookResult = ReturnType<
+  typeof useGetSurveyFilledForUserSuspenseQuery
+>;
+export type GetSurveyFilledForUserQueryResult = Apollo.QueryResult<
+  GetSurveyFilledForUserQuery,
+  GetSurveyFilledForUserQueryVariables
+>;
 export const SurveyChangedDocument = gql`
   subscription surveyChanged($eventId: String!) {
     surveyChanged(eventId: $eventId) {
@@ -6163,6 +10621,170 @@ export function useSurveyChangedSubscription(
 }
 export type SurveyChangedSubscriptionHookResult = ReturnType<typeof useSurveyChangedSubscription>;
 export type SurveyChangedSubscriptionResult = Apollo.SubscriptionResult<SurveyChangedSubscription>;
+export const SurveyFilledChangedDocument = gql`
+  subscription surveyFilledChanged($eventId: String!, $userId: String) {
+    surveyFilledChanged(eventId: $eventId, userId: $userId) {
+      ...SurveyFilledFields
+    }
+  }
+  ${SurveyFilledFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  SurveyFilledChangedSubscription,
+  SurveyFilledChangedSubscriptionVariables
+>;
+
+/**
+ * __useSurveyFilledChangedSubscription__
+ *
+ * To run a query within a React component, call `useSurveyFilledChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSurveyFilledChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSurveyFilledChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useSurveyFilledChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SurveyFilledChangedSubscription,
+    SurveyFilledChangedSubscriptionVariables
+  > &
+    ({ variables: SurveyFilledChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<SurveyFilledChangedSubscription, SurveyFilledChangedSubscriptionVariables>(
+    SurveyFilledChangedDocument,
+    options,
+  );
+}
+export type SurveyFilledChangedSubscriptionHookResult = ReturnType<typeof useSurveyFilledChangedSubscription>;
+export type SurveyFilledChangedSubscriptionResult =
+  Apollo.SubscriptionResult<SurveyFilledChangedSubscription>;
+export const CreateSurveyFilledDocument = gql`
+  mutation createSurveyFilled($createSurveyFilledInput: CreateSurveyFilledInput) {
+    createSurveyFilled(createSurveyFilledInput: $createSurveyFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+      }
+      eventId
+      surveyId
+      userId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>;
+export type CreateSurveyFilledMutationFn = Apollo.MutationFunction<
+  CreateSurveyFilledMutation,
+  CreateSurveyFilledMutationVariables
+>;
+
+/**
+ * __useCreateSurveyFilledMutation__
+ *
+ * To run a mutation, you first call `useCreateSurveyFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateSurveyFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createSurveyFilledMutation, { data, loading, error }] = useCreateSurveyFilledMutation({
+ *   variables: {
+ *      createSurveyFilledInput: // value for 'createSurveyFilledInput'
+ *   },
+ * });
+ */
+export function useCreateSurveyFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateSurveyFilledMutation, CreateSurveyFilledMutationVariables>(
+    CreateSurveyFilledDocument,
+    options,
+  );
+}
+export type CreateSurveyFilledMutationHookResult = ReturnType<typeof useCreateSurveyFilledMutation>;
+export type CreateSurveyFilledMutationResult = Apollo.MutationResult<CreateSurveyFilledMutation>;
+export type CreateSurveyFilledMutationOptions = Apollo.BaseMutationOptions<
+  CreateSurveyFilledMutation,
+  CreateSurveyFilledMutationVariables
+>;
+export const UpdateSurveyFilledDocument = gql`
+  mutation updateSurveyFilled($updateSurveyFilledInput: UpdateSurveyFilledInput) {
+    updateSurveyFilled(updateSurveyFilledInput: $updateSurveyFilledInput) {
+      id
+      description
+      isActive
+      isExpired
+      name
+      order
+      currentQuestion
+      completed
+      questions {
+        body
+        required
+        type
+        answers
+        filledAnswers
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>;
+export type UpdateSurveyFilledMutationFn = Apollo.MutationFunction<
+  UpdateSurveyFilledMutation,
+  UpdateSurveyFilledMutationVariables
+>;
+
+/**
+ * __useUpdateSurveyFilledMutation__
+ *
+ * To run a mutation, you first call `useUpdateSurveyFilledMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateSurveyFilledMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateSurveyFilledMutation, { data, loading, error }] = useUpdateSurveyFilledMutation({
+ *   variables: {
+ *      updateSurveyFilledInput: // value for 'updateSurveyFilledInput'
+ *   },
+ * });
+ */
+export function useUpdateSurveyFilledMutation(
+  baseOptions?: Apollo.MutationHookOptions<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateSurveyFilledMutation, UpdateSurveyFilledMutationVariables>(
+    UpdateSurveyFilledDocument,
+    options,
+  );
+}
+export type UpdateSurveyFilledMutationHookResult = ReturnType<typeof useUpdateSurveyFilledMutation>;
+export type UpdateSurveyFilledMutationResult = Apollo.MutationResult<UpdateSurveyFilledMutation>;
+export type UpdateSurveyFilledMutationOptions = Apollo.BaseMutationOptions<
+  UpdateSurveyFilledMutation,
+  UpdateSurveyFilledMutationVariables
+>;
 export const GetPodcastsDocument = gql`
   query getPodcasts($eventId: String!) {
     getPodcasts(eventId: $eventId) {
@@ -6220,6 +10842,65 @@ export type GetPodcastsQueryHookResult = ReturnType<typeof useGetPodcastsQuery>;
 export type GetPodcastsLazyQueryHookResult = ReturnType<typeof useGetPodcastsLazyQuery>;
 export type GetPodcastsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastsSuspenseQuery>;
 export type GetPodcastsQueryResult = Apollo.QueryResult<GetPodcastsQuery, GetPodcastsQueryVariables>;
+export const GetPodcastIdsDocument = gql`
+  query getPodcastIds($eventId: String!) {
+    getPodcasts(eventId: $eventId) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
+
+/**
+ * __useGetPodcastIdsQuery__
+ *
+ * To run a query within a React component, call `useGetPodcastIdsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPodcastIdsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPodcastIdsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPodcastIdsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables> &
+    ({ variables: GetPodcastIdsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(GetPodcastIdsDocument, options);
+}
+export function useGetPodcastIdsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(GetPodcastIdsDocument, options);
+}
+// @ts-ignore
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastIdsQuery | undefined, GetPodcastIdsQueryVariables>;
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(
+    GetPodcastIdsDocument,
+    options,
+  );
+}
+export type GetPodcastIdsQueryHookResult = ReturnType<typeof useGetPodcastIdsQuery>;
+export type GetPodcastIdsLazyQueryHookResult = ReturnType<typeof useGetPodcastIdsLazyQuery>;
+export type GetPodcastIdsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastIdsSuspenseQuery>;
+export type GetPodcastIdsQueryResult = Apollo.QueryResult<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
 export const PodcastChangedDocument = gql`
   subscription podcastChanged($eventId: String!) {
     podcastChanged(eventId: $eventId) {
@@ -6261,6 +10942,128 @@ export function usePodcastChangedSubscription(
 }
 export type PodcastChangedSubscriptionHookResult = ReturnType<typeof usePodcastChangedSubscription>;
 export type PodcastChangedSubscriptionResult = Apollo.SubscriptionResult<PodcastChangedSubscription>;
+export const GetPodcastsCategoriesDocument = gql`
+  query getPodcastsCategories($eventId: String!) {
+    getPodcastsCategories(eventId: $eventId) {
+      ...PodcastsCategoryFields
+    }
+  }
+  ${PodcastsCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>;
+
+/**
+ * __useGetPodcastsCategoriesQuery__
+ *
+ * To run a query within a React component, call `useGetPodcastsCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPodcastsCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPodcastsCategoriesQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPodcastsCategoriesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables> &
+    ({ variables: GetPodcastsCategoriesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+export function useGetPodcastsCategoriesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetPodcastsCategoriesQuery,
+    GetPodcastsCategoriesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>;
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastsCategoriesQuery | undefined, GetPodcastsCategoriesQueryVariables>;
+export function useGetPodcastsCategoriesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPodcastsCategoriesQuery, GetPodcastsCategoriesQueryVariables>(
+    GetPodcastsCategoriesDocument,
+    options,
+  );
+}
+export type GetPodcastsCategoriesQueryHookResult = ReturnType<typeof useGetPodcastsCategoriesQuery>;
+export type GetPodcastsCategoriesLazyQueryHookResult = ReturnType<typeof useGetPodcastsCategoriesLazyQuery>;
+export type GetPodcastsCategoriesSuspenseQueryHookResult = ReturnType<
+  typeof useGetPodcastsCategoriesSuspenseQuery
+>;
+export type GetPodcastsCategoriesQueryResult = Apollo.QueryResult<
+  GetPodcastsCategoriesQuery,
+  GetPodcastsCategoriesQueryVariables
+>;
+export const PodcastsCategoryChangedDocument = gql`
+  subscription podcastsCategoryChanged($eventId: String!) {
+    podcastsCategoryChanged(eventId: $eventId) {
+      ...PodcastsCategoryFields
+    }
+  }
+  ${PodcastsCategoryFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  PodcastsCategoryChangedSubscription,
+  PodcastsCategoryChangedSubscriptionVariables
+>;
+
+/**
+ * __usePodcastsCategoryChangedSubscription__
+ *
+ * To run a query within a React component, call `usePodcastsCategoryChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `usePodcastsCategoryChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePodcastsCategoryChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function usePodcastsCategoryChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    PodcastsCategoryChangedSubscription,
+    PodcastsCategoryChangedSubscriptionVariables
+  > &
+    ({ variables: PodcastsCategoryChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    PodcastsCategoryChangedSubscription,
+    PodcastsCategoryChangedSubscriptionVariables
+  >(PodcastsCategoryChangedDocument, options);
+}
+export type PodcastsCategoryChangedSubscriptionHookResult = ReturnType<
+  typeof usePodcastsCategoryChangedSubscription
+>;
+export type PodcastsCategoryChangedSubscriptionResult =
+  Apollo.SubscriptionResult<PodcastsCategoryChangedSubscription>;
 export const PodcastDocument = gql`
   query podcast($id: ID!) {
     podcast(id: $id) {
@@ -6644,6 +11447,65 @@ export type UpsertPodcastRatingMutationOptions = Apollo.BaseMutationOptions<
   UpsertPodcastRatingMutation,
   UpsertPodcastRatingMutationVariables
 >;
+export const CreatePodcastRecommendationDocument = gql`
+  mutation createPodcastRecommendation($createPodcastRecommendationInput: CreatePodcastRecommendationInput) {
+    createPodcastRecommendation(createPodcastRecommendationInput: $createPodcastRecommendationInput) {
+      id
+      eventId
+      date
+      recipientUserId
+      recommendingUserId
+      message
+      podcastId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
+>;
+export type CreatePodcastRecommendationMutationFn = Apollo.MutationFunction<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
+>;
+
+/**
+ * __useCreatePodcastRecommendationMutation__
+ *
+ * To run a mutation, you first call `useCreatePodcastRecommendationMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreatePodcastRecommendationMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createPodcastRecommendationMutation, { data, loading, error }] = useCreatePodcastRecommendationMutation({
+ *   variables: {
+ *      createPodcastRecommendationInput: // value for 'createPodcastRecommendationInput'
+ *   },
+ * });
+ */
+export function useCreatePodcastRecommendationMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreatePodcastRecommendationMutation,
+    CreatePodcastRecommendationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<
+    CreatePodcastRecommendationMutation,
+    CreatePodcastRecommendationMutationVariables
+  >(CreatePodcastRecommendationDocument, options);
+}
+export type CreatePodcastRecommendationMutationHookResult = ReturnType<
+  typeof useCreatePodcastRecommendationMutation
+>;
+export type CreatePodcastRecommendationMutationResult =
+  Apollo.MutationResult<CreatePodcastRecommendationMutation>;
+export type CreatePodcastRecommendationMutationOptions = Apollo.BaseMutationOptions<
+  CreatePodcastRecommendationMutation,
+  CreatePodcastRecommendationMutationVariables
+>;
 export const CreateIssueReportDocument = gql`
   mutation createIssueReport($createIssueReportInput: CreateIssueReportInput) {
     createIssueReport(createIssueReportInput: $createIssueReportInput) {
@@ -6942,56 +11804,6 @@ export type MarkAsReadNotificationsMutationResult = Apollo.MutationResult<MarkAs
 export type MarkAsReadNotificationsMutationOptions = Apollo.BaseMutationOptions<
   MarkAsReadNotificationsMutation,
   MarkAsReadNotificationsMutationVariables
->;
-export const ReadAllMessagesFromChatDocument = gql`
-  mutation readAllMessagesFromChat($chatId: String!) {
-    readAllMessagesFromChat(chatId: $chatId) {
-      id
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  ReadAllMessagesFromChatMutation,
-  ReadAllMessagesFromChatMutationVariables
->;
-export type ReadAllMessagesFromChatMutationFn = Apollo.MutationFunction<
-  ReadAllMessagesFromChatMutation,
-  ReadAllMessagesFromChatMutationVariables
->;
-
-/**
- * __useReadAllMessagesFromChatMutation__
- *
- * To run a mutation, you first call `useReadAllMessagesFromChatMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useReadAllMessagesFromChatMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [readAllMessagesFromChatMutation, { data, loading, error }] = useReadAllMessagesFromChatMutation({
- *   variables: {
- *      chatId: // value for 'chatId'
- *   },
- * });
- */
-export function useReadAllMessagesFromChatMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    ReadAllMessagesFromChatMutation,
-    ReadAllMessagesFromChatMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ReadAllMessagesFromChatMutation, ReadAllMessagesFromChatMutationVariables>(
-    ReadAllMessagesFromChatDocument,
-    options,
-  );
-}
-export type ReadAllMessagesFromChatMutationHookResult = ReturnType<typeof useReadAllMessagesFromChatMutation>;
-export type ReadAllMessagesFromChatMutationResult = Apollo.MutationResult<ReadAllMessagesFromChatMutation>;
-export type ReadAllMessagesFromChatMutationOptions = Apollo.BaseMutationOptions<
-  ReadAllMessagesFromChatMutation,
-  ReadAllMessagesFromChatMutationVariables
 >;
 export const GetAppConfigDocument = gql`
   query getAppConfig {

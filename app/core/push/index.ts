@@ -30,6 +30,7 @@ export const {
   setAndroidNotificationsChannels,
   setBackgroundNotificationsListener,
   setLocalNotificationsListener,
+  showLocalNotification,
   requestPushPermission,
   removeDevicePushToken,
 } = push;

@@ -56,7 +56,9 @@ export const messaging: MessagingClient = {
     state.channels.set(channel.id, { ...channel });
   },
   async displayNotification(notification) {
-    state.shown.push({ ...notification, data: { ...notification.data } });
+    const shown = { ...notification, data: { ...notification.data } };
+    state.shown.push(shown);
+    announceShown(shown);
   },
   onLocalNotificationEvent: (listener) => listen(state.localListeners, listener),
 };
@@ -122,4 +124,32 @@ export function resetMessaging(): void {
   state.messageListeners.clear();
   state.openedListeners.clear();
   state.localListeners.clear();
+}
+
+/**
+ * The window event that announces each notice the app shows, its \`detail\` a copy of the notice:
+ * the page's own scripts (the browser suite, a development console) read there what a phone
+ * would have shown.
+ */
+export const NOTICE_SHOWN_EVENT = 'velmora:notice-shown';
+
+function announceShown(notice: LocalNotification): void {
+  if (typeof window === 'undefined' || typeof window.dispatchEvent !== 'function') return;
+  if (typeof CustomEvent !== 'function') return;
+  window.dispatchEvent(
+    new CustomEvent(NOTICE_SHOWN_EVENT, { detail: { ...notice, data: { ...notice.data } } }),
+  );
+}
+
+/**
+ * The window event by which the page's own scripts (the browser suite, a development console)
+ * tap a message: its `detail` is the message. Frames of other sites cannot send it.
+ */
+export const PUSH_TAP_EVENT = 'velmora:push-tap';
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener(PUSH_TAP_EVENT, (event) => {
+    const message = (event as CustomEvent<unknown>).detail;
+    if (message && typeof message === 'object') tapPushMessage(message as RemoteMessage);
+  });
 }

@@ -135,9 +135,21 @@ describe('the router', () => {
       ],
     ],
     ['a link without parameters: dropped', { link: 'https://velmora.test/news' }, []],
-    ['parameters that are not JSON: dropped', { routeName: 'Agenda', params: '{"title":' }, []],
-    ['parameters that are not a record: dropped', { routeName: 'Agenda', params: '[1,2]' }, []],
-    ['parameters that are null: dropped', { routeName: 'Agenda', params: 'null' }, []],
+    [
+      'parameters that are not JSON: the main menu alone',
+      { routeName: 'Agenda', params: '{"title":' },
+      [[['MainMenu', undefined]]],
+    ],
+    [
+      'parameters that are not a record: the main menu alone',
+      { routeName: 'Agenda', params: '[1,2]' },
+      [[['MainMenu', undefined]]],
+    ],
+    [
+      'parameters that are null: the main menu alone',
+      { routeName: 'Agenda', params: 'null' },
+      [[['MainMenu', undefined]]],
+    ],
     ['neither route nor link', { params: '{}' }, []],
     [
       'an FAQ web address',
@@ -209,9 +221,10 @@ describe('the router', () => {
     expect(activeEventVar()).toBe(expected);
   });
 
-  it('does not switch the event of a message it drops', async () => {
-    await route({ forceOpenEventId: 'e9', routeName: 'Agenda', params: 'oops' });
+  it('does not switch the event of a message whose parameters it cannot read', async () => {
+    const { reset } = await route({ forceOpenEventId: 'e9', routeName: 'Agenda', params: 'oops' });
     expect(activeEventVar()).toBe('');
+    expect(reset).toEqual([[['MainMenu', undefined]]]);
   });
 });
 
@@ -260,17 +273,29 @@ describe('a tap in the signed-in stack', () => {
     });
   });
 
-  it('changes no screen for a route the stack does not have', async () => {
+  it.each([
+    ['a route the stack does not have', { routeName: 'Nowhere', params: '{}' }],
+    ['parameters that are not JSON', { routeName: 'Agenda', params: '{"title":' }],
+  ])('leaves the main menu alone for %s, wherever the tap found the user', async (_case, data) => {
     const ref = mount();
     const { push } = setUp({}, ref);
-    // The navigator says so on the console when no stack takes the reset.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => push.setNotificationsInteractionListeners(signedInNavigation!, {}, { id: 'u1' }));
+    act(() => ref.navigate('SignedIn', { screen: 'Agenda' }));
+    expect(screen.getByText('agenda')).toBeTruthy();
+    tapPushMessage({ data: { ...data, forceOpenEventId: 'e4' } });
+    await settle();
+    const tree = ref.getRootState() as unknown as { routes: { state?: { routes: { name: string }[] } }[] };
+    expect(tree.routes[0].state?.routes.map((r) => r.name)).toEqual(['MainMenu']);
+    expect(ref.getCurrentRoute()?.name).toBe('MainMenu');
+  });
+
+  it('switches the event of a message for a route the stack does not have', async () => {
+    const ref = mount();
+    const { push } = setUp({}, ref);
     await act(() => push.setNotificationsInteractionListeners(signedInNavigation!, {}, { id: 'u1' }));
     tapPushMessage({ data: { routeName: 'Nowhere', params: '{}', forceOpenEventId: 'e4', eventId: 'e4' } });
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('MainMenu');
     expect(activeEventVar()).toBe('e4');
-    quiet.mockRestore();
   });
 });
 

@@ -185,6 +185,31 @@ export function createPush(deps: PushDeps) {
     });
   }
 
+  /**
+   * Shows a notice of the app's own on an Android channel (the caller creates it first). A notice
+   * without data opens no screen when tapped. Never rejects; a notice that cannot be shown is
+   * reported.
+   */
+  async function showLocalNotification(notice: {
+    channelId: string;
+    title: string;
+    body: string;
+    sound?: string;
+    data?: PushData;
+  }): Promise<void> {
+    try {
+      await messaging.displayNotification({
+        channelId: notice.channelId,
+        title: notice.title,
+        body: notice.body,
+        sound: notice.sound ?? 'default',
+        data: { ...notice.data },
+      });
+    } catch (error) {
+      captureException(error, { step: 'local notice' });
+    }
+  }
+
   /** Asks for permission, and once more after a refusal. Never rejects. */
   async function requestPushPermission(): Promise<void> {
     try {
@@ -238,6 +263,7 @@ export function createPush(deps: PushDeps) {
     setAndroidNotificationsChannels,
     setBackgroundNotificationsListener,
     setLocalNotificationsListener,
+    showLocalNotification,
     requestPushPermission,
     removeDevicePushToken,
   };

@@ -17,6 +17,8 @@ export interface PushNavigator {
   dispatch(action: NavigationAction): void;
   isReady?(): boolean;
   getState?(): unknown;
+  /** The container's whole tree of navigator states (the container's ref has it). */
+  getRootState?(): unknown;
 }
 
 export interface RouterDeps {
@@ -89,16 +91,69 @@ function dispatcherFor(navigator: PushNavigator, ref: PushNavigator | undefined)
   return state?.routeNames && !state.routeNames.includes(MAIN_MENU) ? ref : navigator;
 }
 
+interface StateNode {
+  routeNames?: unknown;
+  routes?: { state?: unknown }[];
+}
+
+/** The route names of the navigator among `state` and those within it that holds the main menu. */
+function stackRouteNames(state: unknown): readonly string[] | undefined {
+  if (!state || typeof state !== 'object') return undefined;
+  const { routeNames, routes } = state as StateNode;
+  if (Array.isArray(routeNames) && routeNames.includes(MAIN_MENU)) return routeNames as string[];
+  for (const route of Array.isArray(routes) ? routes : []) {
+    const found = stackRouteNames(route?.state);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The routes the signed-in stack has, as its navigator's state lists them; none while no such
+ * stack is shown (signed out), when the reset is left for the navigators to refuse.
+ */
+function signedInRouteNames(navigator: PushNavigator, ref: PushNavigator | undefined) {
+  return stackRouteNames(ref?.getRootState?.()) ?? stackRouteNames(navigator.getState?.());
+}
+
 const sameEvent = (a: string | undefined, b: string | undefined) => (a || '') === (b || '');
+
+/** Resets the signed-in stack to these routes; a failure to dispatch is reported, never thrown. */
+function resetTo(navigator: PushNavigator, deps: RouterDeps, top?: { name: string; params: Params }): void {
+  try {
+    const dispatcher = dispatcherFor(navigator, deps.navigationRef);
+    if (dispatcher.isReady && !dispatcher.isReady()) return;
+    const names = signedInRouteNames(navigator, deps.navigationRef);
+    // A screen this app does not have (a message meant for a newer one) leaves the user on the
+    // main menu rather than where the tap found them.
+    const shown = top && (!names || names.includes(top.name)) ? top : undefined;
+    dispatcher.dispatch(
+      CommonActions.reset(
+        shown
+          ? { index: 1, routes: [{ name: MAIN_MENU }, { name: shown.name, params: shown.params }] }
+          : { index: 0, routes: [{ name: MAIN_MENU }] },
+      ),
+    );
+  } catch (error) {
+    captureException(error, { step: 'push navigation' });
+  }
+}
 
 export async function navigateFromNotification(
   data: PushData,
   navigator: PushNavigator,
   deps: RouterDeps,
 ): Promise<void> {
+  // A message without parameters is not one that opens a screen.
+  if (typeof data.params !== 'string') return;
   const params = parsePushParams(data.params);
-  if (!params) return;
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  // Parameters that cannot be read name no screen that could be opened with them: the tap
+  // still opens the app on its main menu.
+  if (!params) {
+    resetTo(navigator, deps);
+    return;
+  }
 
   if (nonEmpty(data.forceOpenEventId)) {
     if (nonEmpty(data.userId)) {
@@ -125,17 +180,5 @@ export async function navigateFromNotification(
   }
 
   const hideUserAvatar = sameEvent(data.eventId, data.mainEventId);
-  try {
-    const dispatcher = dispatcherFor(navigator, deps.navigationRef);
-    if (dispatcher.isReady && !dispatcher.isReady()) return;
-    const reset = CommonActions.reset({
-      index: 1,
-      routes: [{ name: MAIN_MENU }, { name: target.name, params: { ...target.params, hideUserAvatar } }],
-    });
-    // A route the signed-in stack does not have makes it refuse the reset, so the screens stay
-    // as they are; so does any stack shown while signed out.
-    dispatcher.dispatch(reset);
-  } catch (error) {
-    captureException(error, { step: 'push navigation' });
-  }
+  resetTo(navigator, deps, { name: target.name, params: { ...target.params, hideUserAvatar } });
 }

@@ -1,13 +1,52 @@
-// The data wrappers of the older gamification hub. Each adapts a data hook.
-import { createWrapper, hasUser, hasUserAndEvent, withFlags, type SessionProps } from '../../core/data';
+// The data wrappers of the older gamification hub. Each adapts a data hook; the summaries, the
+// rank and the own summary are asked as that hub always asked them, so they have hooks of their
+// own here.
+import {
+  createDataHook,
+  createWrapper,
+  hasUser,
+  hasUserAndEvent,
+  withFlags,
+  type SessionProps,
+} from '../../core/data';
+import {
+  GamificationSummaryChangedDocument,
+  GamificationSummaryDocument,
+  GetGamificationSummariesDocument,
+  GetRankingDocument,
+} from '../../core/graphql/generated';
 import {
   useGamificationCompletedTasks,
-  useGamificationRanking,
-  useGamificationSummaries,
-  useGamificationSummary,
   useGamificationTaskCategories,
   useGamificationTasks,
 } from './gamification';
+
+/** The first 2,000 summaries, from the cache when it has them, asked again every 10 s. */
+const useOlderHubSummaries = createDataHook({
+  query: GetGamificationSummariesDocument,
+  variables: ({ eventId }: { eventId: string | null | undefined }) => ({
+    eventId: eventId ?? '',
+    limit: 2000,
+  }),
+  fetchPolicy: 'cache-first',
+  pollInterval: 10000,
+});
+
+const useOlderHubRanking = createDataHook({
+  query: GetRankingDocument,
+  fetchPolicy: 'cache-first',
+  pollInterval: 5000,
+});
+
+const useOlderHubSummary = createDataHook({
+  query: GamificationSummaryDocument,
+  changes: {
+    document: GamificationSummaryChangedDocument,
+    // No merge: the event-wide stream carries every attendee's summary; the cache updates the
+    // records it already holds by id, so this user's summary and the leaderboard follow.
+    variables: ({ eventId }) => ({ eventId }),
+  },
+});
 
 // One empty list for every render without data, so the property keeps its identity.
 const EMPTY: never[] = [];
@@ -78,7 +117,7 @@ export const withGamificationCompletedTaskUser = createWrapper(
 
 export const withGamificationSummaries = createWrapper('withGamificationSummaries', (own: SessionProps) => {
   const skip = !hasUser(own);
-  const { data, loading, error, refetch } = useGamificationSummaries(eventOf(own), { skip });
+  const { data, loading, error, refetch } = useOlderHubSummaries(eventOf(own), { skip });
   if (skip) return undefined;
   return {
     gamificationSummaries: data?.getGamificationSummaries ?? EMPTY,
@@ -93,7 +132,7 @@ export const withGamificationSummaries = createWrapper('withGamificationSummarie
 
 export const withGamificationRanking = createWrapper('withGamificationRanking', (own: SessionProps) => {
   const skip = !hasUserAndEvent(own);
-  const { data, loading, error, refetch } = useGamificationRanking(eventAndUserOf(own), { skip });
+  const { data, loading, error, refetch } = useOlderHubRanking(eventAndUserOf(own), { skip });
   if (skip) return undefined;
   return {
     gamificationRanking: data?.getRanking,
@@ -108,7 +147,7 @@ export const withGamificationRanking = createWrapper('withGamificationRanking', 
 
 export const withGamificationSummary = createWrapper('withGamificationSummary', (own: SessionProps) => {
   const skip = !hasUserAndEvent(own);
-  const { data, loading, error, subscribe } = useGamificationSummary(eventAndUserOf(own), { skip });
+  const { data, loading, error, subscribe } = useOlderHubSummary(eventAndUserOf(own), { skip });
   if (skip) return undefined;
   return {
     gamificationSummary: data?.gamificationSummary ?? EMPTY,

@@ -1,27 +1,76 @@
-// The event's on-demand items, one item with its comments, ratings and attachments, and the
-// Kaltura session that plays one.
-import type { TypedDocumentNode } from '@apollo/client';
+// The event's on-demand items and categories, one item with its comments, ratings and
+// attachments, the Kaltura session that plays one, and the recommendation of an item.
+import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { createDataHook } from '../../core/data';
 import { updatePreviousState } from '../../core/cache';
+import { PODCASTS_THROUGH_CACHE } from '../../ui/buildConfig';
 import {
   GenerateKalturaSessionDocument,
+  GetPodcastIdsDocument,
+  GetPodcastsCategoriesDocument,
   GetPodcastsDocument,
   PodcastAttachmentChangedDocument,
   PodcastChangedDocument,
   PodcastCommentChangedDocument,
   PodcastDocument,
   PodcastRatingChangedDocument,
+  PodcastsCategoryChangedDocument,
   useCreatePodcastCommentMutation,
   useUpsertPodcastRatingMutation,
+  type GetPodcastsCategoriesQuery,
+  type GetPodcastsQuery,
   type PodcastQuery,
 } from '../../core/graphql/generated';
 
+export { useCreatePodcastRecommendationMutation } from '../../core/graphql/generated';
+
+export type PodcastItem = NonNullable<NonNullable<GetPodcastsQuery['getPodcasts']>[number]>;
+export type PodcastsCategory = NonNullable<
+  NonNullable<GetPodcastsCategoriesQuery['getPodcastsCategories']>[number]
+>;
+
+/**
+ * `getPodcasts` of `eventId`, asked on every visit, and `subscribe` for its changes. A library
+ * can hold a thousand items, so the list is kept in a store of its own beside the cache, where
+ * a change swaps one entry.
+ */
 export const usePodcasts = createDataHook({
   query: GetPodcastsDocument,
-  nextFetchPolicy: 'cache-first',
-  changes: { document: PodcastChangedDocument, into: 'getPodcasts', item: (change) => change.podcastChanged },
+  variables: ({ eventId }: { eventId: string }) => ({ eventId }),
+  changes: {
+    document: PodcastChangedDocument,
+    into: 'getPodcasts',
+    item: (change) => change.podcastChanged,
+    ownStore: !PODCASTS_THROUGH_CACHE,
+  },
+});
+
+/**
+ * The ids of `getPodcasts` of `eventId`, and `subscribe` for its changes. The changed item comes
+ * into the cache whole, as every subscription's answer does, so a shown item takes its new
+ * fields; the list of ids, and whoever watches it, changes only when an item comes or goes.
+ */
+export const usePodcastIds = createDataHook({
+  query: GetPodcastIdsDocument,
+  variables: ({ eventId }: { eventId: string }) => ({ eventId }),
+  changes: {
+    document: PodcastChangedDocument,
+    into: 'getPodcasts',
+    item: (change) => change.podcastChanged,
+  },
+});
+
+/** `getPodcastsCategories` of `eventId`, asked on every visit, and `subscribe` for its changes. */
+export const usePodcastCategories = createDataHook({
+  query: GetPodcastsCategoriesDocument,
+  variables: ({ eventId }: { eventId: string }) => ({ eventId }),
+  changes: {
+    document: PodcastsCategoryChangedDocument,
+    into: 'getPodcastsCategories',
+    item: (change) => change.podcastsCategoryChanged,
+  },
 });
 
 export const usePodcast = createDataHook({ query: PodcastDocument, nextFetchPolicy: 'cache-first' });
@@ -47,11 +96,12 @@ function intoItem<K extends ItemList>(
   return merged === podcast ? undefined : { ...prev, podcast: merged };
 }
 
-/** The three streams of one item's lists, each opened on its own for the event's changes. */
-export function usePodcastChanges(
-  subscribeToMore: ReturnType<typeof usePodcast>['subscribeToMore'],
-  eventId: string | undefined,
-) {
+/**
+ * The three streams of one item's lists, each opened on its own for the event's changes and
+ * merged into the cached item, which the item's data hook shows.
+ */
+export function usePodcastChanges(itemId: string, eventId: string | undefined) {
+  const client = useApolloClient();
   return useMemo(() => {
     const variables = { eventId: eventId ?? '' };
     const stream =
@@ -60,13 +110,19 @@ export function usePodcastChanges(
         list: K,
         entryOf: (change: TSub) => (ListEntry<K> & { podcastId?: string | null }) | null | undefined,
       ) =>
-      () =>
-        subscribeToMore<TSub, typeof variables>({
-          document,
-          variables,
-          updateQuery: (prev, { subscriptionData }) =>
-            subscriptionData.data ? intoItem(prev, list, entryOf(subscriptionData.data as TSub)) : undefined,
+      () => {
+        const subscription = client.subscribe({ query: document, variables }).subscribe({
+          next: ({ data }) => {
+            if (!data) return;
+            client.cache.updateQuery({ query: PodcastDocument, variables: { id: itemId } }, (prev) =>
+              intoItem(prev ?? undefined, list, entryOf(data as TSub)),
+            );
+          },
+          // A broken stream changes nothing; the next fetch of the item catches up.
+          error: () => undefined,
         });
+        return () => subscription.unsubscribe();
+      };
     return {
       subscribeToRating: stream(
         PodcastRatingChangedDocument,
@@ -84,7 +140,7 @@ export function usePodcastChanges(
         (change) => change.podcastAttachmentChanged,
       ),
     };
-  }, [subscribeToMore, eventId]);
+  }, [client, itemId, eventId]);
 }
 
 export const useKalturaSession = createDataHook({

@@ -9,8 +9,8 @@ import {
   useDeleteNotificationMutation,
   useDeleteNotificationsMutation,
   useMarkAsReadNotificationsMutation,
-  useReadAllMessagesFromChatMutation,
 } from '../../core/graphql/generated';
+import { useReadAllMessagesFromChatMutation } from '../../community';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { captureException } from '../../core/report';
 import { useActiveEvent, useUser } from '../../core/session';

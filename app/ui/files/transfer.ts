@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { READ_TIMEOUT_MS, throttleProgress, type TransferCallbacks } from './types';
+import { READ_TIMEOUT_MS, throttleProgress, type TransferCallbacks, type TransferOptions } from './types';
 
 export function documentsFolder(): string {
   const folder = FileSystem.documentDirectory;
@@ -28,7 +28,12 @@ const isSuccess = (status: number | undefined) => status !== undefined && status
  * `callbacks`. Only a reply with a success status counts: any other reply, a stall longer than
  * the read time-out or an interrupted transfer removes what was written and reports an error.
  */
-export function transfer(url: string, localPath: string, callbacks: TransferCallbacks): void {
+export function transfer(
+  url: string,
+  localPath: string,
+  callbacks: TransferCallbacks,
+  options: TransferOptions = {},
+): void {
   let settled = false;
   let stall: ReturnType<typeof setTimeout> | undefined;
 
@@ -42,13 +47,17 @@ export function transfer(url: string, localPath: string, callbacks: TransferCall
       .then(() => callbacks.onError(error));
   };
 
-  const progress = throttleProgress(callbacks.onProgress);
+  const progress = throttleProgress(callbacks.onProgress, options.progressStep);
   const download = FileSystem.createDownloadResumable(
     url,
     localPath,
-    // A document is wanted now; a transfer the system finishes later in the background would
-    // open it long after the user has moved on.
-    { sessionType: FileSystem.FileSystemSessionType.FOREGROUND },
+    // A document is wanted now, and by default a transfer runs in the foreground: one the system
+    // finished later in the background would open it long after the user has moved on.
+    {
+      sessionType: options.background
+        ? FileSystem.FileSystemSessionType.BACKGROUND
+        : FileSystem.FileSystemSessionType.FOREGROUND,
+    },
     ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
       if (settled) return;
       armStall();

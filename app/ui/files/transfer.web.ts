@@ -2,7 +2,7 @@
 // into memory with progress, then handed to the browser, which shows the types it can display
 // safely in a tab of its own and saves everything else.
 import { extensionOf } from './fileName';
-import { READ_TIMEOUT_MS, throttleProgress, type TransferCallbacks } from './types';
+import { READ_TIMEOUT_MS, throttleProgress, type TransferCallbacks, type TransferOptions } from './types';
 
 // Types a tab may show. The file is typed by its extension, never by the server's reply, and
 // nothing that can carry script (markup, SVG) is shown: an object address runs with the app's
@@ -59,14 +59,20 @@ async function readBody(
   }
 }
 
-export function transfer(url: string, localPath: string, callbacks: TransferCallbacks): void {
+export function transfer(
+  url: string,
+  localPath: string,
+  callbacks: TransferCallbacks,
+  options: TransferOptions = {},
+): void {
   const controller = new AbortController();
   let stall: ReturnType<typeof setTimeout> | undefined;
   const armStall = () => {
     if (stall) clearTimeout(stall);
     stall = setTimeout(() => controller.abort(), READ_TIMEOUT_MS);
   };
-  const progress = throttleProgress(callbacks.onProgress);
+  // A page has no background transfers: only the steps apply.
+  const progress = throttleProgress(callbacks.onProgress, options.progressStep);
 
   const run = async () => {
     armStall();

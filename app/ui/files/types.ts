@@ -27,18 +27,27 @@ export const READ_TIMEOUT_MS = 10000;
 /** Progress is reported at most once per this many per cent of the content. */
 export const PROGRESS_DIVIDER = 5;
 
+/** How a transfer runs; a document download keeps the defaults. */
+export interface TransferOptions {
+  /** Lets the system finish the transfer while the app is in the background. */
+  background?: boolean;
+  /** Progress is reported at most once per this many per cent; `PROGRESS_DIVIDER` by default. */
+  progressStep?: number;
+}
+
 /**
  * Wraps a progress report so that it passes only when the transfer has crossed into the next
- * step of `PROGRESS_DIVIDER` per cent. Reports without a known length are dropped.
+ * step of `stepPercent` per cent. Reports without a known length are dropped.
  */
 export function throttleProgress(
   report: (progress: number) => void,
+  stepPercent: number = PROGRESS_DIVIDER,
 ): (written: number, total: number) => void {
   let lastStep = -1;
   return (written, total) => {
     if (!(total > 0)) return;
     const progress = written / total;
-    const step = Math.floor((progress * 100) / PROGRESS_DIVIDER);
+    const step = Math.floor((progress * 100) / stepPercent);
     if (step <= lastStep) return;
     lastStep = step;
     report(progress);

@@ -304,6 +304,7 @@ export const builtInStrings = {
   SURVEY_COMPLETED_MESSAGE:
     'Thank you for finishing the survey. You can review your responses by clicking “Previous” or finish by clicking “SUBMIT”.',
   SURVEYS_EMPTY_SURVEYS: 'There are no surveys in this event',
+  SURVEY_SAVE_ERROR: 'Your answers could not be sent. Please try again.',
 
   // Quizzes.
   QUIZZES_THANK_YOU:
@@ -318,6 +319,7 @@ export const builtInStrings = {
   QUIZZES_ENTER_ANSWER: 'Enter your answer...',
   QUIZZES_QUESTIONS: 'Questions',
   QUIZZES_INCORRECT: 'Incorrect',
+  QUIZZES_SAVE_ERROR: 'Your answers could not be sent. Please try again.',
 
   // Live polls and their charts.
   LIVE_POLLS_EMPTY: 'No current polls. Check back later!',
@@ -327,6 +329,7 @@ export const builtInStrings = {
   LIVE_POLLS_YOUR_ANSWER_PLACEHOLDER: 'Your answer...',
   LIVE_POLLS_MODAL_CLOSE: 'Close',
   LIVE_POLLS_MODAL_INFO: 'Thank you for your answer',
+  LIVE_POLLS_SUBMIT_ERROR: 'Your answer could not be sent. Please try again.',
 
   // Live Q&A.
   LIVE_QA_TOAST_ERROR: 'Cannot submit question at this time',
@@ -404,6 +407,8 @@ export const builtInStrings = {
   CHAT_GROUP_CREATE_BUTTON: 'CREATE',
   CHAT_YOU_PLACEHOLDER: 'You: ',
   CHAT_EMPTY_LIST: 'Click the + to start a new chat',
+  CHAT_CREATE_ERROR: 'The chat could not be started. Please try again.',
+  CHAT_UPDATE_ERROR: 'The chat could not be changed. Please try again.',
   CHAT_DETAILS: '',
   CHAT_GROUP_NEW_LABEL: 'New group',
 
@@ -517,6 +522,7 @@ export const builtInStrings = {
   PODCASTS_DOWNLOAD_ERROR_MESSAGE: 'Something went wrong, please try again later',
   PODCASTS_LIVE_ENDED: 'To watch it again, please reopen the player',
   PODCASTS_VOTES: 'votes',
+  PODCASTS_COMMENT_SEND_ERROR: 'Your comment could not be sent. Please try again.',
   PODCASTS_COMMENTS: 'Comments',
   PODCASTS_EMPTY_PODCAST_COMMENTS: 'Be the first to comment!',
   PODCAST_TYPE_TITLE_DOCUMENT: 'Document',
@@ -534,6 +540,7 @@ export const builtInStrings = {
   PODCASTS_AUDIO: 'Audio',
   PODCASTS_DOWNLOAD_ERROR_TITLE: 'Info',
   PODCASTS_DOWNLOAD_ERROR_BUTTON: 'OK',
+  PODCAST_DOWNLOAD_PHONE_APP_ONLY: 'Downloads of this video are available in the phone app',
 
   // Gamification tasks, task details and the leaderboard.
   GAMIFICATION_REDEEM_POINTS: 'Answer the question and hit submit to redeem points!',
@@ -562,6 +569,8 @@ export const builtInStrings = {
   GAMIFICATION_QUESTION_CODE_WRONG: 'This is wrong code!',
   GAMIFICATION_QUESTION_HASHTAG: 'Use hashtag:',
   GAMIFICATION_QUESTION_EMPTY: 'This task does not exist or have been deactivated',
+  GAMIFICATION_QUESTION_ANSWER_FAILED:
+    'Your answer was not sent: check your connection, and submit it again.',
   GAMIFICATION_QUESTION_PTS: 'pts',
   GAMIFICATION_TASKS_LIST_PTS: 'PTS',
   GAMIFICATION_PROFILE_TOTAL_POINTS: 'TOTAL POINTS',

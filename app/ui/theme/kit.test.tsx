@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Choice, Picker, TabView, Text } from '../components/kit';
 import { titleBarOffset } from '../components/kit/TabView';
@@ -168,6 +168,54 @@ describe('kit components', () => {
     expect(StyleSheet.flatten(screen.getAllByRole('tab')[0].props.style)).toMatchObject({
       borderBottomWidth: 4,
     });
+  });
+
+  it('gives each title its share of a strip of at most so many, and draws only the pages asked', () => {
+    const tabs = ['One', 'Two', 'Three', 'Four'].map((title) => ({
+      title,
+      content: <Text>{`${title} page`}</Text>,
+    }));
+    render(<TabView testID="tabs" tabs={tabs} maxVisibleTitles={3} renderAhead={0} />);
+    expect(screen.getByText('One page')).toBeTruthy();
+    expect(screen.queryByText('Two page')).toBeNull();
+    act(() => {
+      fireEvent(screen.getByTestId('tabs'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 700 } },
+      });
+    });
+    for (const tab of screen.getAllByRole('tab')) expect(StyleSheet.flatten(tab.props.style).width).toBe(130);
+    fireEvent.press(screen.getAllByRole('tab')[3]);
+    expect(screen.getByText('Four page')).toBeTruthy();
+    expect(screen.queryByText('One page')).toBeNull();
+  });
+
+  it('keeps its page when a pager shown again reports its start in one jump, and follows a swipe', () => {
+    const tabs = ['One', 'Two', 'Three', 'Four'].map((title) => ({
+      title,
+      content: <Text>{`${title} page`}</Text>,
+    }));
+    render(<TabView testID="tabs" tabs={tabs} renderAhead={0} />);
+    act(() => {
+      fireEvent(screen.getByTestId('tabs'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 700 } },
+      });
+    });
+    const pager = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+    const scrollTo = (x: number) =>
+      act(() => {
+        fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    fireEvent.press(screen.getAllByRole('tab')[3]);
+    scrollTo(1170);
+    expect(screen.getByText('Four page')).toBeTruthy();
+    // Put away by the stack and shown again: back at the start, in one jump.
+    scrollTo(0);
+    expect(screen.getByText('Four page')).toBeTruthy();
+    // A swipe passes the offsets between.
+    for (const x of [1170, 975, 780]) scrollTo(x);
+    expect(screen.getByText('Three page')).toBeTruthy();
+    for (const x of [585, 390, 195, 0]) scrollTo(x);
+    expect(screen.getByText('One page')).toBeTruthy();
   });
 
   // Three day titles of 160, 174 and 160 in a strip of 390.

@@ -1,7 +1,7 @@
 // The rules of the speakers list: who is listed, in which order, which rows a search keeps and
 // which rows open a new letter.
+import { byCodeUnits } from '../../../ui/helpers';
 import type { Speaker } from '../speakers';
-import { byCodeUnits } from '../../byCodeUnits';
 
 type Listed = Pick<Speaker, 'id' | 'active' | 'firstName' | 'lastName' | 'sectionIds'>;
 

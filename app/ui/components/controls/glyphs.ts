@@ -5,4 +5,5 @@ export const Glyphs = {
   plus: '\uf067',
   heart: '\uf004',
   users: '\uf0c0',
+  downloaded: '\uf01a',
 } as const;

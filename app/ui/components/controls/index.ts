@@ -15,3 +15,4 @@ export { default as ModalWrapper, type ModalWrapperProps } from './ModalWrapper'
 export { default as OptImage, type OptImageProps, type OptImageSource } from './OptImage';
 export { default as PillButton, type PillButtonProps } from './PillButton';
 export { SearchBar, type SearchBarProps } from './SearchBar';
+export { StarRating, type StarRatingProps } from './StarRating';

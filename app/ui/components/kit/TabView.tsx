@@ -31,6 +31,11 @@ export interface TabViewProps {
   /** Pages kept drawn on each side of the current one; the others are drawn when reached. */
   renderAhead?: number;
   /**
+   * How many titles the strip shows at once: each takes that share of its width, and the strip
+   * scrolls sideways to the others. Without it the titles share the strip by their own widths.
+   */
+  maxVisibleTitles?: number;
+  /**
    * The pages beside the current one are drawn only from the first touch of the pager on, for
    * pages of long lists: until a swipe can show them, they would only add to the page.
    */
@@ -72,6 +77,7 @@ export function TabView({
   index: shownIndex,
   onIndexChange,
   renderAhead = 1,
+  maxVisibleTitles,
   aheadOnceTouched = false,
   pageStyle,
   style,
@@ -150,9 +156,16 @@ export function TabView({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0 || gone.current) return;
     const x = event.nativeEvent.contentOffset.x;
+    const previous = offset.current;
     offset.current = x;
     if (moving.current !== null) {
       if (Math.abs(x - moving.current * width) < 1) moving.current = null;
+      return;
+    }
+    // A pager the stack put away and shows again (in the browser) comes back at its start in
+    // one jump from rest on its page, with no scroll on the way: that is no choice of the first.
+    if (x === 0 && current !== 0 && Math.abs(previous - current * width) < 1) {
+      scrollToPage(current, false);
       return;
     }
     const page = Math.round(x / width);
@@ -185,6 +198,11 @@ export function TabView({
     revealTitle(current, true);
     // Only a change of the selected tab moves the titles; the frames are read when it happens.
   }, [current]);
+
+  const titleWidth =
+    maxVisibleTitles && maxVisibleTitles > 0 && width > 0
+      ? { width: width / maxVisibleTitles }
+      : { flexGrow: 1 };
 
   return (
     <View testID={testID} style={[resolved.container as ViewStyle, style]} onLayout={onLayout}>
@@ -221,7 +239,7 @@ export function TabView({
                 titleFrames.current[i] = { x, width: titleWidth };
                 if (i === current) revealTitle(i);
               }}
-              style={[{ flexGrow: 1 }, look.tab as ViewStyle]}
+              style={[titleWidth, look.tab as ViewStyle]}
             >
               <RNText style={look.title as TextStyle}>{tab.title}</RNText>
             </Pressable>

@@ -1,0 +1,1 @@
+export { ProgressPie, pieWedge, type ProgressPieProps } from './ProgressPie';
