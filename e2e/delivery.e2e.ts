@@ -120,7 +120,7 @@ test("a shared module's lazy import of code the start-up does not reach is fetch
   const module = (id: number, deps: string, body = 'e.x=1', params = 'g,r,i,a,m,e,d') =>
     `__d(function(${params}){${body}},${id},${deps});`;
   // 50 is the bundler's lazy loader; 30 imports 31 only lazily and 32 both ways (its map under
-  // another name); the app chunk imports 33 lazily.
+  // another name); the app chunk imports 33 lazily, and 30 statically.
   const shared = [
     module(
       30,
@@ -135,18 +135,18 @@ test("a shared module's lazy import of code the start-up does not reach is fetch
   ].join('\n');
   const app = module(2, '{"0":30,"1":50,"2":33,"paths":{}}', 'r(d[0]);r(d[1])(d[2],d.paths)');
   const laterCodes: string[] = [];
-  const { start, later } = splitSharedChunk(shared, [app], (code) => {
+  const { start, later, startCodes } = splitSharedChunk(shared, [app], (code) => {
     laterCodes.push(code);
     return '/x/later.js';
   });
   const blocks = (code: string) => chunkBlocks(code).filter((block) => block.id !== undefined);
   assert.deepEqual(
     blocks(start).map((block) => block.id),
-    [30, 32, 33],
+    [30, 32],
   );
   assert.deepEqual(
     blocks(later).map((block) => block.id),
-    [31, 34],
+    [31, 33, 34],
   );
   assert.deepEqual(laterCodes, [later]);
   const importer = blocks(start)[0];
@@ -154,6 +154,10 @@ test("a shared module's lazy import of code the start-up does not reach is fetch
   assert.ok(
     importer.lines.join('\n').endsWith(',30,{"0":31,"1":50,"2":32,"paths":{"31":"/x/later.js"}});'),
     importer.lines.join('\n'),
+  );
+  assert.ok(
+    startCodes[0].endsWith(',2,{"0":30,"1":50,"2":33,"paths":{"33":"/x/later.js"}});'),
+    startCodes[0],
   );
 });
 

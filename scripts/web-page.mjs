@@ -114,22 +114,24 @@ function withChunkPaths(block, ids, chunkPath) {
 }
 
 /**
- * Cuts the shared chunk in two: the modules that the start-up chunks (`startCodes`) reach,
- * directly or through the static imports of other shared modules, and the rest. Every import of
- * a start-up chunk counts as a reach, lazy ones too, so a module is never missing when such a
- * chunk asks for it; a shared module's lazy import of a module left for later gets the later part
- * as the chunk to fetch first (`laterPath`, from the later part's code). Lines that are not
- * modules stay with the start-up part.
+ * Cuts the shared chunk in two: the modules that the start-up chunks (`startCodes`) reach through
+ * static imports, directly or through other shared modules, and the rest. A lazy import of a
+ * module left for later, from a start-up chunk or a shared module, gets the later part as the
+ * chunk to fetch first (`laterPath`, from the later part's code), so the module is there when it
+ * is asked for. Lines that are not modules stay with the start-up part.
  * @param {string} shared
  * @param {string[]} startCodes
  * @param {(later: string) => string} [laterPath]
- * @returns {{ start: string, later: string }}
+ * @returns {{ start: string, later: string, startCodes: string[] }} `startCodes` as rewritten
  */
 export function splitSharedChunk(shared, startCodes, laterPath = () => '/later.js') {
   const blocks = chunkBlocks(shared);
   const modules = new Map(blocks.filter((block) => block.id !== undefined).map((block) => [block.id, block]));
+  const startBlocks = startCodes.map((code) => chunkBlocks(code));
   const reached = new Set();
-  const queue = startCodes.flatMap((code) => chunkBlocks(code).flatMap((block) => block.deps ?? []));
+  const queue = startBlocks
+    .flat()
+    .flatMap((block) => (block.id === undefined ? [] : moduleImports(block).eager));
   while (queue.length > 0) {
     const id = queue.pop();
     if (reached.has(id) || !modules.has(id)) continue;
@@ -140,14 +142,18 @@ export function splitSharedChunk(shared, startCodes, laterPath = () => '/later.j
   const join = (list) => list.flatMap((block) => block.lines).join('\n');
   const later = join(blocks.filter(isLater));
   const path = later === '' ? undefined : laterPath(later);
-  const start = blocks
-    .filter((block) => !isLater(block))
-    .map((block) => {
-      if (block.id === undefined || !path) return block;
-      const left = moduleImports(block).lazy.filter((id) => modules.has(id) && !reached.has(id));
-      return left.length === 0 ? block : withChunkPaths(block, left, path);
-    });
-  return { start: join(start), later };
+  const pointLater = (block) => {
+    if (block.id === undefined || !path) return block;
+    const left = moduleImports(block).lazy.filter((id) => modules.has(id) && !reached.has(id));
+    return left.length === 0 ? block : withChunkPaths(block, left, path);
+  };
+  return {
+    start: join(blocks.filter((block) => !isLater(block)).map(pointLater)),
+    later,
+    startCodes: startBlocks.map((list, index) =>
+      list.some((block) => pointLater(block) !== block) ? join(list.map(pointLater)) : startCodes[index],
+    ),
+  };
 }
 
 const contentName = (prefix, code) => `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
@@ -170,7 +176,9 @@ export function arrangeStartupChunks(html, dir) {
   }
   const read = (name) => fs.readFileSync(path.join(dir, name), 'utf8');
   const run = pageScripts(html);
-  const startCodes = [...run.filter((name) => !SHARED_CHUNK.test(name)), apps[0]].map(read);
+  // The app's chunk first: the entry names it, so the entry is written after its new name.
+  const startNames = [apps[0], ...run.filter((name) => !SHARED_CHUNK.test(name))];
+  const startCodes = new Map(startNames.map((name) => [name, read(name)]));
   const afterPaint = [];
   const later = [];
   let page = html;
@@ -182,9 +190,10 @@ export function arrangeStartupChunks(html, dir) {
     page = page.replace(tag, '');
     const parts = splitSharedChunk(
       read(name),
-      startCodes,
+      [...startCodes.values()],
       (code) => `/${SCRIPTS}/${contentName('__later', code)}`,
     );
+    [...startCodes.keys()].forEach((start, index) => startCodes.set(start, parts.startCodes[index]));
     fs.rmSync(path.join(dir, name));
     const startName = contentName('__common', parts.start);
     fs.writeFileSync(path.join(dir, startName), parts.start);
@@ -195,6 +204,24 @@ export function arrangeStartupChunks(html, dir) {
       later.push(`/${SCRIPTS}/${laterName}`);
     }
   }
+  // A start-up chunk whose lazy imports now name the later part goes under a name of its new
+  // content (the names are kept for good by browsers), and what names it follows.
+  const renamed = new Map();
+  for (const name of startNames) {
+    let code = startCodes.get(name);
+    for (const [from, to] of renamed) code = code.split(from).join(to);
+    if (code === read(name)) continue;
+    const next = contentName(name.replace(/-[0-9a-f]+\.js$/, ''), code);
+    fs.rmSync(path.join(dir, name));
+    fs.writeFileSync(path.join(dir, next), code);
+    renamed.set(name, next);
+    page = page.split(`/${SCRIPTS}/${name}"`).join(`/${SCRIPTS}/${next}"`);
+  }
+  for (const other of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const stale = [...renamed.keys()].filter((name) => read(other).includes(name));
+    if (stale.length > 0) throw new Error(`${other} names ${stale.join(', ')}, which is renamed`);
+  }
+  apps[0] = renamed.get(apps[0]) ?? apps[0];
   const chunks = { afterPaint, app: `/${SCRIPTS}/${apps[0]}`, later };
   if (!/\s*<\/head>/.test(page)) throw new Error('the page has no head');
   const marker = `<script type="application/json" id="${STARTUP_CHUNKS_ID}">${JSON.stringify(chunks)}</script>`;
