@@ -110,11 +110,8 @@ test('the web export keeps the route screens out of the scripts that start the a
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
   const code = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
-  // Texts that only the stand-in and the terms screen hold.
-  for (const [screen, marker] of [
-    ['StandIn', 'stand-in-param-'],
-    ['PolicyContainer', 'policy-acknowledge'],
-  ]) {
+  // A text that only the terms screen holds.
+  for (const [screen, marker] of [['PolicyContainer', 'policy-acknowledge']]) {
     const holders = files.filter((name) => code(name).includes(marker));
     assert.deepEqual(
       holders.map((name) => name.split('-')[0]),

@@ -1,7 +1,6 @@
 // Every route of the signed-in stack, in the order of registration: its name, the loader of its
 // screen (called when the route is first opened, so start-up does not carry the screens) and the
-// options the stack sets for it. A route whose screen is not part of the app yet shows the
-// stand-in; its own screen replaces `standIn` here when it arrives.
+// options the stack sets for it.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 // Installs the loader of the web build's chunks, which every `import()` below goes through.
 import 'expo';
@@ -65,7 +64,6 @@ export interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-const standIn = () => import('./standIn/StandIn');
 const inAppBrowser = () => import('../ui/components/web');
 const customImage = () => import('./customImage/CustomImageViewer');
 
