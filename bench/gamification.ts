@@ -524,7 +524,8 @@ export async function gamificationFigures(): Promise<BenchRow[]> {
           `from the release of the press on the tab's title to the task after the first frame showing a row, the data cached, median of ${VISIBLE_ROUNDS}; ` +
           `rows drawn: ${median(visible.rows)} against about ${every.rows}. The baseline is a build that draws every row at once, timed on slices of first rows ` +
           `(median of ${EVERY_ROW_ROUNDS} each; ${slices}) and taken at all ${built.entries} entries on the least-squares line through them ` +
-          `(${every.intercept.toFixed(0)} ms + ${every.perRow.toFixed(2)} ms a row)`,
+          `(${every.intercept.toFixed(0)} ms + ${every.perRow.toFixed(2)} ms a row); against the smallest slice alone the ratio is ` +
+          `${(median(visible.times) / every.points[0].time).toFixed(3)}`,
       },
     ];
   } finally {
