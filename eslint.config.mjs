@@ -118,6 +118,7 @@ export default tseslint.config(
       'dist-bench-picker-rows/',
       'dist-bench-qa-*/',
       'dist-bench-podcasts/',
+      'dist-bench-progress/',
       'bench/.blank/',
       'bench/output/',
       'e2e/output/',

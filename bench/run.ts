@@ -8,6 +8,7 @@ import { listFigures } from './lists';
 import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { olderHubFigures } from './olderHub';
+import { podcastItemFigures } from './podcastItem';
 import { pollFigures } from './polls';
 import { queueFigures } from './queue';
 import { qaFigures } from './qa';
@@ -26,6 +27,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   gamification: () => gamificationFigures(),
   native: () => nativeFigures(),
   media: () => mediaFigures(),
+  podcastItem: () => podcastItemFigures(),
   olderHub: () => olderHubFigures(),
   polls: () => pollFigures(),
   queue: () => queueFigures(),

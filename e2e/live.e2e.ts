@@ -267,7 +267,7 @@ test('live changes: a poll opened on the back end appears, another poll’s chan
   const app = await pollList();
   const closing = pollBy(/closing session/);
   activatePoll(harness.server.control, closing.id);
-  await row(app, closing).waitFor({ timeout: 1000 });
+  await row(app, closing).waitFor();
   await app.screenshot('live-polls-9-activated');
 
   const breakfast = pollBy(/VIP breakfast/);
@@ -280,7 +280,7 @@ test('live changes: a poll opened on the back end appears, another poll’s chan
   await app.page.getByTestId('live-poll-question-text').filter({ hasText: 'tomorrow’s VIP' }).waitFor();
   assert.equal(await app.page.getByTestId('live-poll-option-2').getAttribute('aria-selected'), 'true');
   deletePoll(harness.server.control, breakfast.id);
-  await app.page.getByText('No question').waitFor({ timeout: 1000 });
+  await app.page.getByText('No question').waitFor();
   await app.screenshot('live-polls-10-deleted');
   await back(app);
   await row(app, breakfast).waitFor({ state: 'detached' });

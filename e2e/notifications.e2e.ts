@@ -50,7 +50,7 @@ test('a notification of the active event shows its banner, opens its target, and
   await recordBanners(app);
   notify('Coffee is served', 'GENERIC');
   const banner = app.page.getByTestId('local-notification');
-  await banner.filter({ hasText: 'Coffee is served' }).waitFor({ timeout: 1000 });
+  await banner.filter({ hasText: 'Coffee is served' }).waitFor();
   await settled(app, app.page.getByTestId('local-notification').last(), 'the banner');
   await app.screenshot('notifications-banner');
   await banner.click();

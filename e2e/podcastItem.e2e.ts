@@ -66,6 +66,19 @@ function dialogs(app: AppPage): string[] {
   return seen;
 }
 
+/** From now on, the notices the page shows in place of a phone's; answers a reader of them. */
+async function recordNotices(app: AppPage) {
+  await app.page.evaluate(() => {
+    const shown: unknown[] = [];
+    (window as unknown as { __notices: unknown[] }).__notices = shown;
+    window.addEventListener('velmora:notice-shown', (event) => shown.push((event as CustomEvent).detail));
+  });
+  return () =>
+    app.page.evaluate(
+      () => (window as unknown as { __notices: { title: string; body: string }[] }).__notices,
+    );
+}
+
 const averyRecord = () =>
   [...harness.server.control.store.users.values()].find((u) => u.email === avery.email)!;
 const other = () => [...harness.server.control.store.users.values()].find((u) => u.email === jordan.email)!;
@@ -148,6 +161,7 @@ test('downloads: the keynote with its progress, offline play and deletion; the f
   const { control } = harness.server;
   const app = await signedIn();
   const alerts = dialogs(app);
+  const notices = await recordNotices(app);
   await openLibrary(app);
   // Each kind of item on the top level opens with its tile or its OPEN button.
   await openItem(app, ITEM_IDS.externalLink, 'Venue guide on the web');
@@ -182,6 +196,16 @@ test('downloads: the keynote with its progress, offline play and deletion; the f
   setMediaRate(control, null);
   await item(app).getByText('Resource available offline | delete').waitFor({ timeout: 60_000 });
   await app.screenshot('item-8-downloaded');
+  await until(app, async () => (await notices()).length > 0, 'the notice of the finished download');
+  assert.deepEqual(
+    (await notices()).map(({ title, body }) => ({ title, body })),
+    [
+      {
+        title: 'Download Complete!',
+        body: 'Your download for "Opening keynote: leading through change" is now ready for offline viewing.',
+      },
+    ],
+  );
   // The tile plays the stored copy (and loads the player's code while the browser is online).
   await item(app).getByTestId('podcast-tile').click();
   await until(

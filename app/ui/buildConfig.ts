@@ -57,6 +57,11 @@ export const BENCH_PICKER_ON_LIST = process.env.EXPO_PUBLIC_BENCH_PICKER_ON_LIST
  * change rewrites in the cache, the baseline of keeping the list beside the cache.
  */
 export const PODCASTS_THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_PODCASTS_THROUGH_CACHE === '1';
+/**
+ * Benchmark builds only: the on-demand item screen draws every progress report of a download as
+ * it comes, the baseline that drawing it at most every 250 ms is measured against.
+ */
+export const DRAW_EVERY_PROGRESS = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_PROGRESS === '1';
 
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;

@@ -3319,6 +3319,12 @@ export type GetPodcastsQuery = {
   } | null> | null;
 };
 
+export type GetPodcastIdsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPodcastIdsQuery = { getPodcasts: Array<{ id: string } | null> | null };
+
 export type PodcastChangedSubscriptionVariables = Exact<{
   eventId: string;
 }>;
@@ -10836,6 +10842,65 @@ export type GetPodcastsQueryHookResult = ReturnType<typeof useGetPodcastsQuery>;
 export type GetPodcastsLazyQueryHookResult = ReturnType<typeof useGetPodcastsLazyQuery>;
 export type GetPodcastsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastsSuspenseQuery>;
 export type GetPodcastsQueryResult = Apollo.QueryResult<GetPodcastsQuery, GetPodcastsQueryVariables>;
+export const GetPodcastIdsDocument = gql`
+  query getPodcastIds($eventId: String!) {
+    getPodcasts(eventId: $eventId) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
+
+/**
+ * __useGetPodcastIdsQuery__
+ *
+ * To run a query within a React component, call `useGetPodcastIdsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPodcastIdsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPodcastIdsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetPodcastIdsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables> &
+    ({ variables: GetPodcastIdsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(GetPodcastIdsDocument, options);
+}
+export function useGetPodcastIdsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(GetPodcastIdsDocument, options);
+}
+// @ts-ignore
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPodcastIdsQuery | undefined, GetPodcastIdsQueryVariables>;
+export function useGetPodcastIdsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>(
+    GetPodcastIdsDocument,
+    options,
+  );
+}
+export type GetPodcastIdsQueryHookResult = ReturnType<typeof useGetPodcastIdsQuery>;
+export type GetPodcastIdsLazyQueryHookResult = ReturnType<typeof useGetPodcastIdsLazyQuery>;
+export type GetPodcastIdsSuspenseQueryHookResult = ReturnType<typeof useGetPodcastIdsSuspenseQuery>;
+export type GetPodcastIdsQueryResult = Apollo.QueryResult<GetPodcastIdsQuery, GetPodcastIdsQueryVariables>;
 export const PodcastChangedDocument = gql`
   subscription podcastChanged($eventId: String!) {
     podcastChanged(eventId: $eventId) {

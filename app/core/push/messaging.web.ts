@@ -56,7 +56,9 @@ export const messaging: MessagingClient = {
     state.channels.set(channel.id, { ...channel });
   },
   async displayNotification(notification) {
-    state.shown.push({ ...notification, data: { ...notification.data } });
+    const shown = { ...notification, data: { ...notification.data } };
+    state.shown.push(shown);
+    announceShown(shown);
   },
   onLocalNotificationEvent: (listener) => listen(state.localListeners, listener),
 };
@@ -122,6 +124,21 @@ export function resetMessaging(): void {
   state.messageListeners.clear();
   state.openedListeners.clear();
   state.localListeners.clear();
+}
+
+/**
+ * The window event that announces each notice the app shows, its \`detail\` a copy of the notice:
+ * the page's own scripts (the browser suite, a development console) read there what a phone
+ * would have shown.
+ */
+export const NOTICE_SHOWN_EVENT = 'velmora:notice-shown';
+
+function announceShown(notice: LocalNotification): void {
+  if (typeof window === 'undefined' || typeof window.dispatchEvent !== 'function') return;
+  if (typeof CustomEvent !== 'function') return;
+  window.dispatchEvent(
+    new CustomEvent(NOTICE_SHOWN_EVENT, { detail: { ...notice, data: { ...notice.data } } }),
+  );
 }
 
 /**

@@ -8,6 +8,7 @@ import { updatePreviousState } from '../../core/cache';
 import { PODCASTS_THROUGH_CACHE } from '../../ui/buildConfig';
 import {
   GenerateKalturaSessionDocument,
+  GetPodcastIdsDocument,
   GetPodcastsCategoriesDocument,
   GetPodcastsDocument,
   PodcastAttachmentChangedDocument,
@@ -43,6 +44,21 @@ export const usePodcasts = createDataHook({
     into: 'getPodcasts',
     item: (change) => change.podcastChanged,
     ownStore: !PODCASTS_THROUGH_CACHE,
+  },
+});
+
+/**
+ * The ids of `getPodcasts` of `eventId`, and `subscribe` for its changes. The changed item comes
+ * into the cache whole, as every subscription's answer does, so a shown item takes its new
+ * fields; the list of ids, and whoever watches it, changes only when an item comes or goes.
+ */
+export const usePodcastIds = createDataHook({
+  query: GetPodcastIdsDocument,
+  variables: ({ eventId }: { eventId: string }) => ({ eventId }),
+  changes: {
+    document: PodcastChangedDocument,
+    into: 'getPodcasts',
+    item: (change) => change.podcastChanged,
   },
 });
 

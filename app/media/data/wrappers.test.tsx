@@ -78,11 +78,13 @@ describe('the general shape', () => {
       withPodcasts(withDocuments(Screen)),
       { user },
       {
-        getPodcasts: () => ({ data: { getPodcasts: [] } }),
+        getPodcastIds: () => ({ data: { getPodcasts: [] } }),
       },
     );
     await waitFor(() => expect(props.podcasts).toEqual([]));
-    expect(operations.map((o) => [o.operationName, o.variables])).toEqual([['getPodcasts', { eventId: '' }]]);
+    expect(operations.map((o) => [o.operationName, o.variables])).toEqual([
+      ['getPodcastIds', { eventId: '' }],
+    ]);
     expect(props.documents).toBeUndefined();
   });
 });
@@ -237,6 +239,52 @@ describe('withPodcast', () => {
       expect(podcast?.ratings?.map((r) => r?.value)).toEqual([5]);
       expect(podcast?.attachments).toEqual([]);
     });
+  });
+
+  it("draws nothing for another item's change, and brings the shown item's own fields in", async () => {
+    let draws = 0;
+    function Counted(own: Props) {
+      draws += 1;
+      const live = own.subscribeToPodcasts;
+      useEffect(() => live?.(), [live]);
+      return <Screen {...own} />;
+    }
+    const { comments: _c, ratings: _r, attachments: _a, ...fields } = item;
+    const changed = (patch: object) => ({ podcastChanged: { ...fields, isDeleted: null, ...patch } });
+    const { emit, openSubscriptions } = mount(
+      withPodcasts(withPodcast(Counted)),
+      { user, activeEvent: 'e1', route: { params: { id: 'p1' } } },
+      {
+        getPodcastIds: () => ({
+          data: {
+            getPodcasts: [
+              { __typename: 'Podcast', id: 'p1' },
+              { __typename: 'Podcast', id: 'p2' },
+            ],
+          },
+        }),
+        podcast: () => ({ data: { podcast: item } }),
+      },
+    );
+    await waitFor(() => expect(props.podcast?.title).toBe('Keynote'));
+    await waitFor(() => expect(openSubscriptions('podcastChanged')).toBe(1));
+    expect(props.podcasts?.map((entry) => entry?.id)).toEqual(['p1', 'p2']);
+    const before = draws;
+    await act(async () => {
+      emit('podcastChanged', changed({ id: 'p2', title: 'Panel', avgRating: 4.5 }));
+      emit('podcastChanged', changed({ id: 'p2', title: 'Panel', avgRating: 3 }));
+    });
+    expect(draws).toBe(before);
+
+    await act(async () => {
+      emit('podcastChanged', changed({ title: 'Keynote, extended', avgRating: 4 }));
+    });
+    await waitFor(() => expect(props.podcast?.title).toBe('Keynote, extended'));
+    await act(async () => {
+      emit('podcastChanged', changed({ id: 'p3', title: 'Closing' }));
+      emit('podcastChanged', changed({ id: 'p2', isDeleted: true }));
+    });
+    await waitFor(() => expect(props.podcasts?.map((entry) => entry?.id)).toEqual(['p1', 'p3']));
   });
 
   it.each([

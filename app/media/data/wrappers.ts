@@ -27,7 +27,7 @@ import {
   usePodcast,
   usePodcastCategories,
   usePodcastChanges,
-  usePodcasts,
+  usePodcastIds,
   useUpsertPodcastRating,
 } from './podcasts';
 
@@ -69,12 +69,15 @@ export const withPodcast = createWrapper('withPodcast', (own: SessionProps & Ite
   };
 });
 
+// The item screen reads the list only as the sign that it has come: it watches the items' ids
+// alone, so that a rating or comment of another item, which rewrites that item's fields, draws
+// nothing.
 export const withPodcasts = createWrapper('withPodcasts', (own: SessionProps) => {
   const skip = !hasUser(own);
   // Asked for even without an active event, unlike the other lists of the event.
-  const { data, loading, error, refetch, subscribe } = usePodcasts(
+  const { data, loading, error, refetch, subscribe } = usePodcastIds(
     { eventId: own.activeEvent ?? '' },
-    { skip },
+    { skip, ...CLIENT_DEFAULT },
   );
   if (skip) return undefined;
   return {

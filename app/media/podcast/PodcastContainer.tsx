@@ -14,6 +14,7 @@ import { canOpenAddress, handleLinkTag, showUnsupportedAlert, type LinkTag } fro
 import { ErrorComponent, LoadingComponent } from '../../ui/components/states';
 import { ToastMessage, type ToastMessageHandle } from '../../ui/components/toast';
 import { downloadAndOpenFile } from '../../ui/files';
+import { DRAW_EVERY_PROGRESS } from '../../ui/buildConfig';
 import { throttle } from '../../ui/helpers';
 import { showSystemAlert } from '../../ui/permissions';
 import { AppStrings } from '../../ui/strings';
@@ -202,7 +203,7 @@ export function PodcastContainer(props: PodcastContainerProps) {
         | { type: string; payload: { podcastId: string; progress?: number; localPath?: string } },
     ) => {
       const { key, entry, ends } = entryOfEvent(event);
-      if (event.type === PodcastDownloadTypes.PODCAST_DOWNLOAD_PROGRESS) {
+      if (event.type === PodcastDownloadTypes.PODCAST_DOWNLOAD_PROGRESS && !DRAW_EVERY_PROGRESS) {
         heldProgress.current.set(key, entry);
         if (progressTimer.current === undefined) flushProgress();
         return;
