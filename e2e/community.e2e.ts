@@ -223,15 +223,7 @@ test('the attendee list: by last name under letters, searched, followed, and ope
   const amara = named('Amara', 'Okafor');
   await search(app, 'amara');
   await app.page.getByTestId(`attendee-open-${amara.id}`).click();
-  await app.page.getByTestId('stand-in-param-userId').waitFor();
-  assert.equal(
-    await app.page.getByTestId('stand-in-param-userId').textContent(),
-    `userId${JSON.stringify(amara.id)}`,
-  );
-  assert.match(
-    (await app.page.getByTestId('stand-in-param-userObj').textContent()) ?? '',
-    /"lastName":"Okafor"/,
-  );
+  await app.page.getByTestId('attendee-profile-name').filter({ hasText: 'Amara Okafor' }).waitFor();
   await app.screenshot('attendees-8-profile-route');
   await app.close();
 });

@@ -93,11 +93,10 @@ test('seating: the user’s tables by day, another attendee found by search, and
   await row.waitFor();
   await app.screenshot('seating-3-search');
   await row.click();
-  await app.page.getByTestId('stand-in').waitFor();
-  assert.match(
-    (await app.page.getByTestId('stand-in-param-userId').textContent()) ?? '',
-    new RegExp(someone.id),
-  );
+  await app.page
+    .getByTestId('attendee-profile-name')
+    .filter({ hasText: `${someone.firstName} ${someone.lastName}` })
+    .waitFor();
   await app.screenshot('seating-4-attendee-profile');
   await back(app);
 

@@ -235,7 +235,7 @@ test('the tabs: all four with three titles in view, and an event that hides its 
 const scanCode = (app: AppPage, code: string) =>
   app.page.evaluate(async (text) => {
     type Fiber = { memoizedProps?: { route?: { params?: Record<string, unknown> } }; return: Fiber | null };
-    const node = Array.from(document.querySelectorAll('[data-testid="stand-in"]')).at(-1);
+    const node = Array.from(document.querySelectorAll('[data-testid="qr-scan-screen"]')).at(-1);
     const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
     for (
       let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : null;
@@ -306,7 +306,7 @@ test('a category: a trivia answer wrong, unsent and right, then the scavenger co
   await shown(app, `gamification-task-${SEEDED_TASKS.triviaParis}`).waitFor({ state: 'detached' });
   await shown(app, `gamification-task-${SEEDED_TASKS.scavenger}`).click();
   await shown(app, 'task-scan').click();
-  await app.page.getByTestId('stand-in-title').filter({ hasText: 'QRScanScreen' }).waitFor();
+  await app.page.getByTestId('qr-scan-screen').last().waitFor();
   assert.deepEqual(await scanCode(app, 'ORVELL-CAFE-7'), {
     answerSubmitted: false,
     wrongAnswer: true,
@@ -376,7 +376,7 @@ test('a photo slot names its person; plain tasks lead to their features; an unkn
   await shown(app, 'task-photo').waitFor();
   await app.screenshot('gamification-16-photo-slot');
   await shown(app, 'task-button').click();
-  await app.page.getByTestId('stand-in-title').filter({ hasText: 'QRScanScreen' }).waitFor();
+  await app.page.getByTestId('qr-scan-screen').last().waitFor();
   await back(app, 'task-details');
   await back(app, 'gamification-earn-list');
 

@@ -69,8 +69,15 @@ function exportState(outDir, env) {
   return { out, stampFile, hash, current };
 }
 
+// The barcode reader's WebAssembly, which the scanner loads from the app's own origin rather than
+// from the third party's server its package names by default.
+const READER_WASM = 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm';
+export const READER_WASM_PATH = 'wasm/zxing_reader.wasm';
+
 function finishExport({ out, stampFile, hash }) {
   arrangeExportedPage(out);
+  fs.mkdirSync(path.join(out, path.dirname(READER_WASM_PATH)), { recursive: true });
+  fs.copyFileSync(path.join(ROOT, READER_WASM), path.join(out, READER_WASM_PATH));
   fs.writeFileSync(stampFile, hash);
 }
 

@@ -24,6 +24,8 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
   '.pdf': 'application/pdf',
+  // Browsers compile a module while it streams in only when it comes with this type.
+  '.wasm': 'application/wasm',
 };
 
 export const contentTypeOf = (file: string): string =>

@@ -24,7 +24,8 @@ export interface TenantRecord {
 
 export interface FlexFieldRecord {
   content: string;
-  eventId: string;
+  /** None for a field that counts in every event. */
+  eventId: string | null;
   order: number;
   title: string;
   typeId: string;

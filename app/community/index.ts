@@ -1,6 +1,7 @@
 // The community subsystem's public module: what the app core and the other features may use of
 // it.
 import type { StandInParams } from '../core/navigation/standInParams';
+import type { SubmitScannedCode } from './contactSwap/scanRules';
 
 /** What a conversation and its details are opened with. */
 export interface ChatRouteParams {
@@ -16,8 +17,10 @@ export interface CommunityParams {
   SocialReplies: StandInParams;
   /** A tile passes its title; a gamification task opens it without parameters. */
   Attendees: { title?: string } | undefined;
-  Attendee: StandInParams;
-  QRScanScreen: StandInParams;
+  /** `userObj`, the person as the opener holds them, is not read: the directory's record is shown. */
+  Attendee: { userId: string; userObj?: unknown };
+  /** Without parameters the contact scanner; a scavenger hunt passes its answer check. */
+  QRScanScreen: { isScavengerHunt?: boolean; submitTriviaAnswerWithQrCode?: SubmitScannedCode } | undefined;
   /** A tile passes its title; leaving a chat opens it without one. */
   Chat: { title?: string } | undefined;
   /** Opened from a notification without an owner, and possibly without a name. */
@@ -32,6 +35,8 @@ export interface CommunityParams {
 /** The screens the signed-in stack registers, each loaded when its route is first opened. */
 export const communityScreens = {
   Attendees: () => import('./attendees/AttendeesContainer'),
+  Attendee: () => import('./attendees/AttendeeProfile'),
+  QRScanScreen: () => import('./contactSwap/QRScanContainer'),
   Chat: () => import('./chats/ChatsContainer'),
   ChatMessages: () => import('./chats/ChatMessagesContainer'),
   ChatDetails: () => import('./chats/ChatDetailsContainer'),
@@ -52,3 +57,12 @@ export {
   type PickedAttendee,
 } from './attendees/AttendeesSearchModalContainer';
 export { useFollowingAttendees, type FollowingRecord } from './attendees/following';
+
+// The contact swaps that the own profile answers with a new-contact form.
+export {
+  ContactSwapChangedDocument,
+  CreateContactSwapDocument,
+  useContactSwapChangedSubscription,
+  useCreateContactSwapMutation,
+} from '../core/graphql/generated';
+export { checkContactPermissions, saveContact } from './contactSwap/contacts';

@@ -301,6 +301,9 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   LivePollingQuestion: { params: { pollId: 'p404' }, shows: 'no-information' },
   LivePollingChart: { params: { pollId: 'p1', type: 'TEXT' }, shows: 'live-poll-chart' },
   LiveQueues: { params: { title: 'Raise your hand' }, shows: 'no-information' },
+  // Someone the directory does not hold.
+  Attendee: { params: { userId: 'u404' }, shows: 'no-information' },
+  QRScanScreen: { params: {}, shows: 'qr-scan-screen' },
   LiveQueueContent: { params: { liveQueueingId: 'q404' }, shows: 'live-queue-content' },
   LiveQuestions: { params: { title: 'Ask away' }, shows: 'live-qa-list' },
   LiveQuestionContent: { params: { liveQuestionId: 'lq1' }, shows: 'live-qa-content' },

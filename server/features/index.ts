@@ -3,6 +3,7 @@ import { attendeesFeature } from './attendees';
 import { charitiesFeature } from './charities';
 import { chatRoomsFeature } from './chatRooms';
 import { chatsFeature } from './chats';
+import { contactSwapFeature } from './contactSwap';
 import { eventPictures } from './eventPictures';
 import { fcms } from './fcms';
 import { gamificationFeature } from './gamification';
@@ -40,6 +41,7 @@ export const FEATURES: readonly ServerFeature[] = [
   charitiesFeature,
   chatsFeature,
   chatRoomsFeature,
+  contactSwapFeature,
   eventPictures,
   fcms,
   gamificationFeature,

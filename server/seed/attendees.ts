@@ -17,12 +17,15 @@ export const DEPARTED_ID = sampleId(999);
 type Sample = Pick<
   UserRecord,
   'firstName' | 'lastName' | 'company' | 'position' | 'businessUnit' | 'city' | 'state'
-> & {
-  photo?: string | null;
-  /** Besides the running event. */
-  alsoIn?: string[];
-  hiddenIn?: string[];
-};
+> &
+  Partial<Pick<UserRecord, 'workAddress' | 'flexFields'>> & {
+    /** Null for a person without a number; a numbered one otherwise. */
+    phone?: string | null;
+    photo?: string | null;
+    /** Besides the running event. */
+    alsoIn?: string[];
+    hiddenIn?: string[];
+  };
 
 const SAMPLES: readonly Sample[] = [
   {
@@ -51,6 +54,13 @@ const SAMPLES: readonly Sample[] = [
     businessUnit: 'Research',
     city: 'Halifax',
     state: 'Nova Scotia',
+    workAddress: '1801 Hollis Street, Halifax',
+    // Custom fields of this event, of another and of none (which count in every event).
+    flexFields: [
+      { content: 'Vegan', eventId: EVENT_IDS.running, order: 1, title: 'Dietary needs', typeId: 'TEXT' },
+      { content: 'M', eventId: EVENT_IDS.upcoming, order: 2, title: 'T-shirt size', typeId: 'TEXT' },
+      { content: 'English, Igbo, French', eventId: null, order: 3, title: 'Languages', typeId: 'TEXT' },
+    ],
   },
   {
     firstName: 'Chidi',
@@ -70,15 +80,16 @@ const SAMPLES: readonly Sample[] = [
     city: 'Tromsø',
     state: 'Troms',
   },
-  // Known by one name only.
+  // Known by one name only, and without a phone, a unit or a town.
   {
     firstName: 'Sol',
     lastName: '',
     company: 'Tallow Street Media',
     position: 'Photographer',
-    businessUnit: 'Marketing',
-    city: 'Lisbon',
+    businessUnit: null,
+    city: null,
     state: null,
+    phone: null,
   },
   // The photo's address is a bare path, which the app does not take for a picture.
   {
@@ -109,14 +120,14 @@ const SAMPLES: readonly Sample[] = [
 export function sampleAttendees(blank: (eventIds: string[]) => UserRecord): UserRecord[] {
   return SAMPLES.map((sample, i) => {
     const eventIds = [EVENT_IDS.running, ...(sample.alsoIn ?? [])];
-    const { alsoIn: _alsoIn, hiddenIn, photo, ...fields } = sample;
+    const { alsoIn: _alsoIn, hiddenIn, photo, phone, ...fields } = sample;
     const slug = `${sample.firstName}.${sample.lastName || 'sol'}`.toLowerCase().replace(/\s+/g, '');
     return {
       ...blank(eventIds),
       ...fields,
       id: sampleId(i + 1),
       email: `${slug}@attendees.example`,
-      phone: `+1 555 02${String(i).padStart(2, '0')}`,
+      phone: phone === null ? null : `+1 555 02${String(i).padStart(2, '0')}`,
       photo: photo ?? null,
       isHiddenInEventIds: hiddenIn ?? [],
     };

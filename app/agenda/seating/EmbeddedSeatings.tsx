@@ -11,12 +11,14 @@ const Lazy = lazy(() =>
 export interface EmbeddedSeatingsProps {
   /** Whose seatings; empty for the signed-in user's own, with the attendee search. */
   attendeeId?: string;
+  /** Leaves the hosting screen's app-bar title as it is. */
+  keepTitle?: boolean;
 }
 
-export function SeatingsController({ attendeeId = '' }: EmbeddedSeatingsProps) {
+export function SeatingsController({ attendeeId = '', keepTitle = false }: EmbeddedSeatingsProps) {
   return (
     <Suspense fallback={<LoadingComponent />}>
-      <Lazy attendeeId={attendeeId} />
+      <Lazy attendeeId={attendeeId} keepTitle={keepTitle} />
     </Suspense>
   );
 }

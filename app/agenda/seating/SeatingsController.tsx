@@ -23,13 +23,18 @@ export interface SeatingsControllerProps {
   activeEvent: string;
   /** Whose seatings: empty for the signed-in user's own. */
   attendeeId?: string;
+  /** Inside a screen of its own title (a profile), the app bar is left as that screen set it. */
+  keepTitle?: boolean;
 }
+
+// What the app bar's options go to when the hosting screen keeps its own.
+const NO_APP_BAR = { setOptions: () => undefined };
 
 type Person = NonNullable<Attendee>;
 
 const NO_SESSIONS: DaySeatings = {};
 
-function SeatingsController({ activeEvent, attendeeId = '' }: SeatingsControllerProps) {
+function SeatingsController({ activeEvent, attendeeId = '', keepTitle = false }: SeatingsControllerProps) {
   // Embedded in a profile, the screen sets the profile's app bar and opens routes from there.
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
@@ -46,7 +51,10 @@ function SeatingsController({ activeEvent, attendeeId = '' }: SeatingsController
   });
   const [filter, setFilter] = useState('');
 
-  useHeader({ navigation, route }, { title: AppStrings.NAVIGATION_TITLE_SEATINGS, goBackIcon: true });
+  useHeader(
+    { navigation: keepTitle ? NO_APP_BAR : navigation, route },
+    { title: AppStrings.NAVIGATION_TITLE_SEATINGS, goBackIcon: true },
+  );
   const show = useScreenData(
     [
       seatingsData,

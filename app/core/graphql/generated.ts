@@ -43,6 +43,14 @@ export type CreateChatInput = {
   type?: ChatType | null | undefined;
 };
 
+export type CreateContactSwapInput = {
+  /** The text of the scanned code: the other person's user id. */
+  attendeeId: string;
+  eventId: string;
+  /** The signed-in user. */
+  userId: string;
+};
+
 export type CreateFollowingAttendeeInput = {
   attendees: Array<string>;
   eventId: string;
@@ -1487,6 +1495,58 @@ export type ChatChangedSubscription = {
       date: string | null;
       userId: string | null;
       text: string | null;
+    } | null;
+  } | null;
+};
+
+export type CreateContactSwapMutationVariables = Exact<{
+  createContactSwapInput?: CreateContactSwapInput | null | undefined;
+}>;
+
+export type CreateContactSwapMutation = {
+  createContactSwap: {
+    id: string;
+    attendeeIds: Array<string | null> | null;
+    eventId: string | null;
+    lastAddedAttendee: {
+      id: string | null;
+      email: string | null;
+      firstName: string | null;
+      lastName: string | null;
+      businessUnit: string | null;
+      city: string | null;
+      state: string | null;
+      company: string | null;
+      photo: string | null;
+      phone: string | null;
+      position: string | null;
+      workAddress: string | null;
+    } | null;
+  } | null;
+};
+
+export type ContactSwapChangedSubscriptionVariables = Exact<{
+  eventId?: string | null | undefined;
+  userId: string;
+}>;
+
+export type ContactSwapChangedSubscription = {
+  contactSwapChanged: {
+    id: string;
+    eventId: string | null;
+    userId: string | null;
+    attendeeIds: Array<string | null> | null;
+    updatedAt: string | null;
+    lastAddedAttendee: {
+      company: string | null;
+      position: string | null;
+      email: string | null;
+      lastName: string | null;
+      firstName: string | null;
+      phone: string | null;
+      photo: string | null;
+      city: string | null;
+      state: string | null;
     } | null;
   } | null;
 };
@@ -3641,32 +3701,6 @@ export type MarkAsReadNotificationsMutation = {
 export type GetAppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetAppConfigQuery = { getAppConfig: { policy: string | null } | null };
-
-export type ContactSwapChangedSubscriptionVariables = Exact<{
-  eventId?: string | null | undefined;
-  userId: string;
-}>;
-
-export type ContactSwapChangedSubscription = {
-  contactSwapChanged: {
-    id: string;
-    eventId: string | null;
-    userId: string | null;
-    attendeeIds: Array<string | null> | null;
-    updatedAt: string | null;
-    lastAddedAttendee: {
-      company: string | null;
-      position: string | null;
-      email: string | null;
-      lastName: string | null;
-      firstName: string | null;
-      phone: string | null;
-      photo: string | null;
-      city: string | null;
-      state: string | null;
-    } | null;
-  } | null;
-};
 
 export type FcmFieldsFragment = {
   id: string;
@@ -7141,6 +7175,124 @@ export function useChatChangedSubscription(
 }
 export type ChatChangedSubscriptionHookResult = ReturnType<typeof useChatChangedSubscription>;
 export type ChatChangedSubscriptionResult = Apollo.SubscriptionResult<ChatChangedSubscription>;
+export const CreateContactSwapDocument = gql`
+  mutation createContactSwap($createContactSwapInput: CreateContactSwapInput) {
+    createContactSwap(createContactSwapInput: $createContactSwapInput) {
+      id
+      attendeeIds
+      eventId
+      lastAddedAttendee {
+        id
+        email
+        firstName
+        lastName
+        businessUnit
+        city
+        state
+        company
+        photo
+        phone
+        position
+        workAddress
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<CreateContactSwapMutation, CreateContactSwapMutationVariables>;
+export type CreateContactSwapMutationFn = Apollo.MutationFunction<
+  CreateContactSwapMutation,
+  CreateContactSwapMutationVariables
+>;
+
+/**
+ * __useCreateContactSwapMutation__
+ *
+ * To run a mutation, you first call `useCreateContactSwapMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateContactSwapMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createContactSwapMutation, { data, loading, error }] = useCreateContactSwapMutation({
+ *   variables: {
+ *      createContactSwapInput: // value for 'createContactSwapInput'
+ *   },
+ * });
+ */
+export function useCreateContactSwapMutation(
+  baseOptions?: Apollo.MutationHookOptions<CreateContactSwapMutation, CreateContactSwapMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateContactSwapMutation, CreateContactSwapMutationVariables>(
+    CreateContactSwapDocument,
+    options,
+  );
+}
+export type CreateContactSwapMutationHookResult = ReturnType<typeof useCreateContactSwapMutation>;
+export type CreateContactSwapMutationResult = Apollo.MutationResult<CreateContactSwapMutation>;
+export type CreateContactSwapMutationOptions = Apollo.BaseMutationOptions<
+  CreateContactSwapMutation,
+  CreateContactSwapMutationVariables
+>;
+export const ContactSwapChangedDocument = gql`
+  subscription contactSwapChanged($eventId: String, $userId: String!) {
+    contactSwapChanged(eventId: $eventId, userId: $userId) {
+      id
+      eventId
+      userId
+      attendeeIds
+      lastAddedAttendee {
+        company
+        position
+        email
+        lastName
+        firstName
+        phone
+        photo
+        city
+        state
+      }
+      updatedAt
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  ContactSwapChangedSubscription,
+  ContactSwapChangedSubscriptionVariables
+>;
+
+/**
+ * __useContactSwapChangedSubscription__
+ *
+ * To run a query within a React component, call `useContactSwapChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useContactSwapChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useContactSwapChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useContactSwapChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    ContactSwapChangedSubscription,
+    ContactSwapChangedSubscriptionVariables
+  > &
+    ({ variables: ContactSwapChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<ContactSwapChangedSubscription, ContactSwapChangedSubscriptionVariables>(
+    ContactSwapChangedDocument,
+    options,
+  );
+}
+export type ContactSwapChangedSubscriptionHookResult = ReturnType<typeof useContactSwapChangedSubscription>;
+export type ContactSwapChangedSubscriptionResult = Apollo.SubscriptionResult<ContactSwapChangedSubscription>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput
@@ -11862,64 +12014,6 @@ export type GetAppConfigQueryHookResult = ReturnType<typeof useGetAppConfigQuery
 export type GetAppConfigLazyQueryHookResult = ReturnType<typeof useGetAppConfigLazyQuery>;
 export type GetAppConfigSuspenseQueryHookResult = ReturnType<typeof useGetAppConfigSuspenseQuery>;
 export type GetAppConfigQueryResult = Apollo.QueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
-export const ContactSwapChangedDocument = gql`
-  subscription contactSwapChanged($eventId: String, $userId: String!) {
-    contactSwapChanged(eventId: $eventId, userId: $userId) {
-      id
-      eventId
-      userId
-      attendeeIds
-      lastAddedAttendee {
-        company
-        position
-        email
-        lastName
-        firstName
-        phone
-        photo
-        city
-        state
-      }
-      updatedAt
-    }
-  }
-` as unknown as Apollo.TypedDocumentNode<
-  ContactSwapChangedSubscription,
-  ContactSwapChangedSubscriptionVariables
->;
-
-/**
- * __useContactSwapChangedSubscription__
- *
- * To run a query within a React component, call `useContactSwapChangedSubscription` and pass it any options that fit your needs.
- * When your component renders, `useContactSwapChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useContactSwapChangedSubscription({
- *   variables: {
- *      eventId: // value for 'eventId'
- *      userId: // value for 'userId'
- *   },
- * });
- */
-export function useContactSwapChangedSubscription(
-  baseOptions: Apollo.SubscriptionHookOptions<
-    ContactSwapChangedSubscription,
-    ContactSwapChangedSubscriptionVariables
-  > &
-    ({ variables: ContactSwapChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useSubscription<ContactSwapChangedSubscription, ContactSwapChangedSubscriptionVariables>(
-    ContactSwapChangedDocument,
-    options,
-  );
-}
-export type ContactSwapChangedSubscriptionHookResult = ReturnType<typeof useContactSwapChangedSubscription>;
-export type ContactSwapChangedSubscriptionResult = Apollo.SubscriptionResult<ContactSwapChangedSubscription>;
 export const GetFcmsDocument = gql`
   query getFcms(
     $eventId: String!

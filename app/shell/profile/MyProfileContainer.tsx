@@ -18,10 +18,10 @@ import { http } from '../../core/net/http';
 import { messaging } from '../../core/push/messaging';
 import { captureException, captureMessage } from '../../core/report';
 import { useUser } from '../../core/session';
+import { saveContact, useContactSwapChangedSubscription } from '../../community';
 import type { ToastMessageHandle } from '../../ui/components/toast';
 import { showSystemAlert } from '../../ui/permissions';
 import { AppStrings } from '../../ui/strings';
-import { saveContact, useContactSwapChangedSubscription } from './contactSwap';
 import { MyProfileScreen } from './MyProfileScreen';
 import { profileUpdate, type FormValues, type ProfileIdentity } from './profileForm';
 
