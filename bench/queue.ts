@@ -154,6 +154,50 @@ async function rowGoneAfter(page: Page, id: string): Promise<number> {
   return ms;
 }
 
+/**
+ * Scrolls the list to its end with the wheel, as a person would, and answers whether the last
+ * rows drawn there are the back end's last entries with their numbers.
+ */
+async function tailDrawn(page: Page, want: readonly string[]): Promise<boolean> {
+  const box = await page.getByTestId('live-queue-list').boundingBox();
+  if (!box) return false;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const tail = want.slice(-3);
+  const lastDrawn = () =>
+    page.evaluate(() => {
+      const rows = document.querySelectorAll('[data-testid^="live-queue-place-"]');
+      return rows[rows.length - 1]?.getAttribute('data-testid') ?? '';
+    });
+  // The list draws the rows below in batches as it is scrolled, so each turn of the wheel waits
+  // for the last row drawn to change; one that changes nothing means the end is reached.
+  for (let step = 0; step < 200; step++) {
+    const before = await lastDrawn();
+    await page.mouse.wheel(0, 1_500);
+    const moved = await page
+      .waitForFunction(
+        ({ was, wanted }) => {
+          const nodes = Array.from(document.querySelectorAll('[data-testid^="live-queue-place-"]'));
+          const rows = nodes.map(
+            (node) =>
+              `${node.textContent}:${node.getAttribute('data-testid')!.slice('live-queue-place-'.length)}`,
+          );
+          const last = nodes.at(-1)?.getAttribute('data-testid') ?? '';
+          const drawnTail = rows.slice(-wanted.length);
+          return JSON.stringify(drawnTail) === JSON.stringify(wanted) ? 'end' : last !== was ? 'on' : false;
+        },
+        { was: before, wanted: tail },
+        { timeout: 3_000, polling: 'raf' },
+      )
+      .then(
+        (handle) => handle.jsonValue(),
+        () => 'stuck',
+      );
+    if (moved === 'end') return true;
+    if (moved === 'stuck') return false;
+  }
+  return false;
+}
+
 const waitingOf = (entries: LiveQueueEntryRecord[]) =>
   entries.filter((entry) => !entry.leave.abandon && !entry.leave.asked);
 
@@ -250,14 +294,17 @@ export async function queueFigures(): Promise<BenchRow[]> {
           const button = document.querySelector(
             mine ? '[data-testid="live-queue-leave"]' : '[data-testid="live-queue-join"]',
           );
-          type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+          // The list's props are read from its class instance, which both copies of its fiber
+          // share: the fiber a node names may be the copy of the render before the last, whose
+          // props lack the last change.
+          type Fiber = { stateNode?: { props?: Record<string, unknown> } | null; return?: Fiber };
           const root = document.querySelector('[data-testid="live-queue-list"]');
           const key = root && Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
           let fiber = key
             ? ((root as unknown as Record<string, Fiber>)[key] as Fiber | undefined)
             : undefined;
-          while (fiber && !Array.isArray(fiber.memoizedProps?.data)) fiber = fiber.return;
-          const listed = ((fiber?.memoizedProps?.data ?? []) as { id: string }[]).map(
+          while (fiber && !Array.isArray(fiber.stateNode?.props?.data)) fiber = fiber.return;
+          const listed = ((fiber?.stateNode?.props?.data ?? []) as { id: string }[]).map(
             (entry, i) => `${i + 1}:${entry.id}`,
           );
           return (
@@ -274,8 +321,9 @@ export async function queueFigures(): Promise<BenchRow[]> {
         () => true,
         () => false,
       );
-    // Seen from here: the page's answer to the last check comes back over the debugging socket.
+    // Seen from here: the page's answer    // Seen from here: the page's answer to the last check comes back over the debugging socket.
     const caughtUp = performance.now() - lastSent;
+    const tailShown = converged && (await tailDrawn(page, finalRows));
     await context.close();
 
     const p95 = [...app1].sort((a, b) => a - b)[Math.min(app1.length - 1, Math.floor(0.95 * app1.length))];
@@ -301,9 +349,11 @@ export async function queueFigures(): Promise<BenchRow[]> {
         value: caughtUp,
         baseline: FRAME_MS,
         unit: 'ms',
-        note: converged
-          ? `ended with the back end's ${finalRows.length} waiting entries numbered in order and the ${inQueue ? 'leave' : 'join'} button`
-          : `did NOT show the back end's final list (${finalRows.length} waiting) within 60 s`,
+        note: !converged
+          ? `did NOT show the back end's final list (${finalRows.length} waiting) within 60 s`
+          : !tailShown
+            ? `listed the back end's ${finalRows.length} waiting entries, but did NOT draw its last rows when scrolled to the end`
+            : `ended with the back end's ${finalRows.length} waiting entries numbered in order, the last of them drawn when scrolled to the end, and the ${inQueue ? 'leave' : 'join'} button`,
       },
     ];
   } finally {

@@ -12,6 +12,8 @@ import {
   type QuestionRecord,
 } from '../server/features/qa';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
+import type { Locator } from 'playwright-core';
+
 import { settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
@@ -39,14 +41,48 @@ async function openTile(app: AppPage, id: string) {
   await tile.click();
 }
 
-/** Turns the wheel over `over` until `target` is in the window, as a person scrolls to it. */
-async function wheelTo(app: AppPage, target: ReturnType<AppPage['page']['getByTestId']>, over: string) {
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
+/**
+ * Whether the whole of `target` shows between the top of `over` and the ask button floating over
+ * its end. A row the list has drawn below the fold counts as visible to Playwright; not here.
+ */
+async function inWindow(app: AppPage, target: Locator, over: string): Promise<boolean> {
+  // A row the list has not drawn yet is not waited for: the wheel brings it.
+  if ((await target.count()) === 0) return false;
+  const [box, area, ask] = await Promise.all([
+    target.boundingBox(),
+    app.page.locator(over).boundingBox(),
+    app.page.getByTestId('live-qa-ask').boundingBox(),
+  ]);
+  if (!box || !area) return false;
+  const bottom = Math.min(
+    area.y + area.height,
+    ask?.y ?? Infinity,
+    app.page.viewportSize()?.height ?? Infinity,
+  );
+  // Within a pixel: the list's end can fall between two device pixels.
+  return box.height > 0 && box.y >= area.y - 1 && box.y + box.height <= bottom + 1;
+}
+
+/** Turns the wheel over `over` until the whole of `target` is in the window, as a person scrolls to it. */
+async function wheelTo(app: AppPage, target: Locator, over: string) {
+  for (let turn = 0; turn < 60 && !(await inWindow(app, target, over)); turn += 1) {
     const box = await app.page.locator(over).boundingBox();
     if (box) await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.wheel(0, 250);
+    await app.page.mouse.wheel(0, 200);
   }
-  await until(app, () => target.isVisible(), 'the row in view');
+  await until(app, () => inWindow(app, target, over), 'the row in the window');
+}
+
+/** Turns the wheel over the list `over` until it rests at its end, as a person scrolls down it. */
+async function wheelToEnd(app: AppPage, over: string) {
+  const list = app.page.locator(over);
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  for (let turn = 0; turn < 60 && !(await atEnd()); turn += 1) {
+    const box = await list.boundingBox();
+    if (box) await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 400);
+  }
+  await until(app, atEnd, 'the end of the list');
 }
 
 async function qaList() {
@@ -216,6 +252,7 @@ test('ALL QUESTIONS by votes, MY QUESTIONS with every status and the moderatorâ€
     .waitFor({ state: 'attached' });
   // Another attendee's message never shows.
   assert.equal(await app.page.getByText(/slides will be in the event documents/).count(), 0);
+  await pageInView(app, mineTab);
   await app.screenshot('qa-5-my-questions');
   await app.close();
 });
@@ -245,12 +282,15 @@ test('a question asked in a moderated session waits in MY QUESTIONS until the mo
 
   const id = asked()!.id;
   await tab(app, 'ALL QUESTIONS').click();
+  await pageInView(app, allTab);
+  // A question without votes joins the end of the tab, where the user waits for it.
+  await wheelToEnd(app, allTab);
   const approvedAt = Date.now();
   approveQuestion(harness.server.control, id);
-  await app.page.locator(allTab).getByTestId(`live-qa-question-${id}`).waitFor({ state: 'attached' });
+  const approved = app.page.locator(allTab).getByTestId(`live-qa-question-${id}`);
+  await approved.waitFor({ state: 'attached' });
   console.log(`approved question shown after ${Date.now() - approvedAt} ms`);
-  await pageInView(app, allTab);
-  await wheelTo(app, app.page.locator(allTab).getByTestId(`live-qa-question-${id}`), allTab);
+  await wheelTo(app, approved, allTab);
   await app.screenshot('qa-8-approved-in-all');
   await app.close();
 });

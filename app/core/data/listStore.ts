@@ -94,6 +94,14 @@ export function keepUnchangedRecords<T>(
   return same ? previous : kept;
 }
 
+/** Whether `list` holds an entry that `item` changes rather than adds or removes. */
+const listsEntry = (list: unknown, item: Item | null | undefined): boolean =>
+  !!item &&
+  item.isDeleted !== true &&
+  item.id !== undefined &&
+  Array.isArray(list) &&
+  (list as readonly Item[]).some((entry) => entry?.id === item.id);
+
 /** The list under `field` of one query with one set of variables, shared by every screen that shows it. */
 class ListStore<TData extends object, TVars extends OperationVariables> {
   private snapshot: Snapshot<TData>;
@@ -246,8 +254,10 @@ class ListStore<TData extends object, TVars extends OperationVariables> {
                 : undefined
               : change.item;
           change.store(cache);
+          // An entry the list holds already has changed with its stored record: the cached list
+          // of references stays as it is, and going through it would cost a pass over thousands.
           // Before the list's first answer there is no cached list: the answer brings it.
-          mergeInPlace(cache, this.query, this.variables, this.field, item);
+          if (!listsEntry(list, item)) mergeInPlace(cache, this.query, this.variables, this.field, item);
           if (!item) continue;
           if (this.fetching) this.pending.push(item);
           if (next) next = this.patched(next, item);

@@ -17,12 +17,13 @@ import { authorOf, displayName, statusLabel, type AuthorRecord, type OwnQuestion
 export const VOTE_DEBOUNCE_MS = 2000;
 
 // Rows drawn at first and per batch, and screens' worth kept drawn around the window: a long
-// session's tab draws what can be seen, not its thousand rows.
+// session's tab draws what can be seen, not its thousand rows. A vote orders the tab again and
+// the list draws each of its drawn cells again, so one screen ahead and behind is kept.
 // The benchmark's baseline build draws every row at once.
 const EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
 const ROWS_AT_FIRST = EVERY_ROW ? 100_000 : 8;
 const ROWS_PER_BATCH = EVERY_ROW ? 100_000 : 8;
-const SCREENS_DRAWN = EVERY_ROW ? 100_000 : 5;
+const SCREENS_DRAWN = EVERY_ROW ? 100_000 : 3;
 
 export interface LiveQuestionContentScreenProps {
   attendeeSubtitleType: string;
@@ -206,7 +207,10 @@ const QuestionList = memo(function QuestionList({ questions, emptyText, testID, 
   );
 });
 
-const Separator = () => <View style={styles.separator} />;
+// The list draws every cell again whenever its data changes; the line between two rows need not be.
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 
 export function LiveQuestionContentScreen({
   attendeeSubtitleType,

@@ -148,8 +148,8 @@ export function LiveQueueContentScreen({
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.listContent}
           initialNumToRender={14}
-          // A leave numbers every drawn row after it again: one screen ahead and behind is drawn.
-          windowSize={3}
+          // A leave numbers every drawn row after it again: half a screen ahead and behind is drawn.
+          windowSize={2}
           maxToRenderPerBatch={4}
         />
       )}
@@ -212,7 +212,10 @@ export function LiveQueueContentScreen({
 
 const keyOf = (entry: LiveQueueEntry) => entry.id;
 
-const Separator = () => <View style={styles.separator} />;
+// The list draws every cell again whenever its data changes; the line between two rows need not be.
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 
 const styles = createThemedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.background },
