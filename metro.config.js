@@ -13,6 +13,22 @@ const WEB_NAMESPACE_SHIMS = [
   },
 ];
 
+// Modules of the stack navigator and its header that take only a little of a library: in the
+// browser build they get that little (see the shims).
+const WEB_PACKAGE_SHIMS = [
+  {
+    importer:
+      /@react-navigation[/\\](stack[/\\]lib[/\\]module[/\\](views[/\\]Stack[/\\]Card|utils[/\\]getShadowStyle)|elements[/\\]lib[/\\]module[/\\]Header[/\\]Header)\.js$/,
+    moduleName: 'color',
+    file: path.join(__dirname, 'scripts', 'web-shims', 'navigationColor.js'),
+  },
+  {
+    importer: /@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]Screens\.js$/,
+    moduleName: 'react-native-screens',
+    file: path.join(__dirname, 'scripts', 'web-shims', 'stackScreens.js'),
+  },
+];
+
 const WEB_TOOLKIT_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
 // Modules of the web toolkit's animation module that are replaced by one made on first use.
@@ -34,6 +50,11 @@ const NATIVE_SHIMS = [
     importer: /react-native-qrcode-svg[/\\]src[/\\]LogoSVG[/\\]index\.native\.js$/,
     moduleName: 'react-native-svg/css',
     file: path.join(__dirname, 'scripts', 'native-shims', 'qrcodeLocalSvg.js'),
+  },
+  {
+    importer: /(@apollo[/\\]client[/\\].*\.cjs|graphql-tag[/\\]lib[/\\]graphql-tag\.umd\.js)$/,
+    moduleName: 'graphql',
+    file: path.join(__dirname, 'scripts', 'native-shims', 'graphqlMembers.js'),
   },
 ];
 
@@ -63,6 +84,13 @@ function withResolverRules(resolveRequest) {
           platform,
         );
       }
+    }
+    if (platform === 'web') {
+      const shim = WEB_PACKAGE_SHIMS.find(
+        (candidate) =>
+          candidate.moduleName === moduleName && candidate.importer.test(context.originModulePath),
+      );
+      if (shim) return { type: 'sourceFile', filePath: shim.file };
     }
     // By the time it is resolved, the import names the web toolkit's own index.
     if (platform === 'web' && WEB_TOOLKIT_INDEX.has(moduleName)) {

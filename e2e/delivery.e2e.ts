@@ -116,6 +116,51 @@ test('the shared chunk keeps what the start-up reaches, through lazy imports and
   assert.ok(start.includes('e.q=`a\nb`'), 'a module of two lines stays whole');
 });
 
+test("a shared module's lazy import of code the start-up does not reach is fetched with the later part", () => {
+  const module = (id: number, deps: string, body = 'e.x=1', params = 'g,r,i,a,m,e,d') =>
+    `__d(function(${params}){${body}},${id},${deps});`;
+  // 50 is the bundler's lazy loader; 30 imports 31 only lazily and 32 both ways (its map under
+  // another name); the app chunk imports 33 lazily, and 30 statically.
+  const shared = [
+    module(
+      30,
+      '{"0":31,"1":50,"2":32,"paths":{}}',
+      'r(_d[1])(_d[0],_d.paths);r(_d[2]);r(_d[1])(_d[2],_d.paths)',
+      'g,r,i,a,m,_e,_d',
+    ),
+    module(31, '[34]'),
+    module(32, '[]'),
+    module(33, '[]'),
+    module(34, '[]'),
+  ].join('\n');
+  const app = module(2, '{"0":30,"1":50,"2":33,"paths":{}}', 'r(d[0]);r(d[1])(d[2],d.paths)');
+  const laterCodes: string[] = [];
+  const { start, later, startCodes } = splitSharedChunk(shared, [app], (code) => {
+    laterCodes.push(code);
+    return '/x/later.js';
+  });
+  const blocks = (code: string) => chunkBlocks(code).filter((block) => block.id !== undefined);
+  assert.deepEqual(
+    blocks(start).map((block) => block.id),
+    [30, 32],
+  );
+  assert.deepEqual(
+    blocks(later).map((block) => block.id),
+    [31, 33, 34],
+  );
+  assert.deepEqual(laterCodes, [later]);
+  const importer = blocks(start)[0];
+  assert.deepEqual(importer.deps, [31, 50, 32], 'the record keeps its imports');
+  assert.ok(
+    importer.lines.join('\n').endsWith(',30,{"0":31,"1":50,"2":32,"paths":{"31":"/x/later.js"}});'),
+    importer.lines.join('\n'),
+  );
+  assert.ok(
+    startCodes[0].endsWith(',2,{"0":30,"1":50,"2":33,"paths":{"33":"/x/later.js"}});'),
+    startCodes[0],
+  );
+});
+
 test('the scripts the page starts with are hinted for eager compiling, the later chunks are not', () => {
   const page = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const marker = /<script type="application\/json" id="startup-chunks">([^<]*)<\/script>/.exec(page);

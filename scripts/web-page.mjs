@@ -63,29 +63,97 @@ export function chunkBlocks(code) {
   return blocks;
 }
 
+// A module's function takes the dependency map as its seventh parameter (its name varies with
+// the minifier); a lazy import hands an entry of it to the bundler's loader with the map's chunk
+// paths: `r(d[2])(d[1],d.paths)`.
+const MODULE_HEAD = /^__d\(function\(([^)]*)\)/;
+const escapeName = (name) => name.replace(/\$/g, '\\$');
+
 /**
- * Cuts the shared chunk in two: the modules that the start-up chunks (`startCodes`) can reach,
- * directly or through other shared modules, and the rest. A lazy import counts as a reach too,
- * so a module is never missing when a start-up chunk asks for it; lines that are not modules
- * stay with the start-up part.
+ * The ids a module imports only lazily, and the others. An entry of its dependency map that its
+ * code never names, or a module whose head does not read as expected, counts as a static import.
+ * @param {{ lines: string[], deps?: number[] }} block
+ * @returns {{ eager: number[], lazy: number[] }}
+ */
+export function moduleImports(block) {
+  const deps = block.deps ?? [];
+  const code = block.lines.join('\n');
+  const map = MODULE_HEAD.exec(code)?.[1].split(',')[6]?.trim();
+  if (!map || !/^[\w$]+$/.test(map)) return { eager: deps, lazy: [] };
+  const name = escapeName(map);
+  const lazyUse = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths\\)`, 'g');
+  const anyUse = new RegExp(`(?<![\\w$.])${name}\\[(\\d+)\\]`, 'g');
+  const count = (pattern) => {
+    const seen = new Map();
+    for (const match of code.matchAll(pattern))
+      seen.set(Number(match[1]), (seen.get(Number(match[1])) ?? 0) + 1);
+    return seen;
+  };
+  const lazyUses = count(lazyUse);
+  const uses = count(anyUse);
+  const lazyOnly = (index) => lazyUses.has(index) && lazyUses.get(index) === uses.get(index);
+  return {
+    eager: deps.filter((_, index) => !lazyOnly(index)),
+    lazy: deps.filter((_, index) => lazyOnly(index)),
+  };
+}
+
+/** The module with `paths` of its dependency record naming `chunkPath` for the given ids. */
+function withChunkPaths(block, ids, chunkPath) {
+  const last = block.lines.length - 1;
+  const line = block.lines[last];
+  const end = MODULE_END.exec(line);
+  const named = JSON.parse(end[2]);
+  if (Array.isArray(named)) return block;
+  const paths = { ...named.paths };
+  for (const id of ids) paths[String(id)] ??= chunkPath;
+  const record = JSON.stringify({ ...named, paths });
+  const lines = [...block.lines];
+  lines[last] = `${line.slice(0, end.index)},${end[1]},${record})${end[0].endsWith(';') ? ';' : ''}`;
+  return { ...block, lines };
+}
+
+/**
+ * Cuts the shared chunk in two: the modules that the start-up chunks (`startCodes`) reach through
+ * static imports, directly or through other shared modules, and the rest. A lazy import of a
+ * module left for later, from a start-up chunk or a shared module, gets the later part as the
+ * chunk to fetch first (`laterPath`, from the later part's code), so the module is there when it
+ * is asked for. Lines that are not modules stay with the start-up part.
  * @param {string} shared
  * @param {string[]} startCodes
- * @returns {{ start: string, later: string }}
+ * @param {(later: string) => string} [laterPath]
+ * @returns {{ start: string, later: string, startCodes: string[] }} `startCodes` as rewritten
  */
-export function splitSharedChunk(shared, startCodes) {
+export function splitSharedChunk(shared, startCodes, laterPath = () => '/later.js') {
   const blocks = chunkBlocks(shared);
   const modules = new Map(blocks.filter((block) => block.id !== undefined).map((block) => [block.id, block]));
+  const startBlocks = startCodes.map((code) => chunkBlocks(code));
   const reached = new Set();
-  const queue = startCodes.flatMap((code) => chunkBlocks(code).flatMap((block) => block.deps ?? []));
+  const queue = startBlocks
+    .flat()
+    .flatMap((block) => (block.id === undefined ? [] : moduleImports(block).eager));
   while (queue.length > 0) {
     const id = queue.pop();
     if (reached.has(id) || !modules.has(id)) continue;
     reached.add(id);
-    queue.push(...modules.get(id).deps);
+    queue.push(...moduleImports(modules.get(id)).eager);
   }
-  const later = (block) => block.id !== undefined && !reached.has(block.id);
+  const isLater = (block) => block.id !== undefined && !reached.has(block.id);
   const join = (list) => list.flatMap((block) => block.lines).join('\n');
-  return { start: join(blocks.filter((block) => !later(block))), later: join(blocks.filter(later)) };
+  const later = join(blocks.filter(isLater));
+  const path = later === '' ? undefined : laterPath(later);
+  const pointLater = (block) => {
+    if (block.id === undefined || !path) return block;
+    const left = moduleImports(block).lazy.filter((id) => modules.has(id) && !reached.has(id));
+    return left.length === 0 ? block : withChunkPaths(block, left, path);
+  };
+  return {
+    start: join(blocks.filter((block) => !isLater(block)).map(pointLater)),
+    later,
+    startCodes: startBlocks.map((list, index) =>
+      list.some((block) => pointLater(block) !== block) ? join(list.map(pointLater)) : startCodes[index],
+    ),
+  };
 }
 
 const contentName = (prefix, code) => `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
@@ -108,7 +176,9 @@ export function arrangeStartupChunks(html, dir) {
   }
   const read = (name) => fs.readFileSync(path.join(dir, name), 'utf8');
   const run = pageScripts(html);
-  const startCodes = [...run.filter((name) => !SHARED_CHUNK.test(name)), apps[0]].map(read);
+  // The app's chunk first: the entry names it, so the entry is written after its new name.
+  const startNames = [apps[0], ...run.filter((name) => !SHARED_CHUNK.test(name))];
+  const startCodes = new Map(startNames.map((name) => [name, read(name)]));
   const afterPaint = [];
   const later = [];
   let page = html;
@@ -118,7 +188,12 @@ export function arrangeStartupChunks(html, dir) {
     const others = names.filter((other) => other !== name && read(other).includes(name));
     if (others.length > 0) throw new Error(`${others.join(', ')} name ${name}, which is renamed`);
     page = page.replace(tag, '');
-    const parts = splitSharedChunk(read(name), startCodes);
+    const parts = splitSharedChunk(
+      read(name),
+      [...startCodes.values()],
+      (code) => `/${SCRIPTS}/${contentName('__later', code)}`,
+    );
+    [...startCodes.keys()].forEach((start, index) => startCodes.set(start, parts.startCodes[index]));
     fs.rmSync(path.join(dir, name));
     const startName = contentName('__common', parts.start);
     fs.writeFileSync(path.join(dir, startName), parts.start);
@@ -129,6 +204,24 @@ export function arrangeStartupChunks(html, dir) {
       later.push(`/${SCRIPTS}/${laterName}`);
     }
   }
+  // A start-up chunk whose lazy imports now name the later part goes under a name of its new
+  // content (the names are kept for good by browsers), and what names it follows.
+  const renamed = new Map();
+  for (const name of startNames) {
+    let code = startCodes.get(name);
+    for (const [from, to] of renamed) code = code.split(from).join(to);
+    if (code === read(name)) continue;
+    const next = contentName(name.replace(/-[0-9a-f]+\.js$/, ''), code);
+    fs.rmSync(path.join(dir, name));
+    fs.writeFileSync(path.join(dir, next), code);
+    renamed.set(name, next);
+    page = page.split(`/${SCRIPTS}/${name}"`).join(`/${SCRIPTS}/${next}"`);
+  }
+  for (const other of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const stale = [...renamed.keys()].filter((name) => read(other).includes(name));
+    if (stale.length > 0) throw new Error(`${other} names ${stale.join(', ')}, which is renamed`);
+  }
+  apps[0] = renamed.get(apps[0]) ?? apps[0];
   const chunks = { afterPaint, app: `/${SCRIPTS}/${apps[0]}`, later };
   if (!/\s*<\/head>/.test(page)) throw new Error('the page has no head');
   const marker = `<script type="application/json" id="${STARTUP_CHUNKS_ID}">${JSON.stringify(chunks)}</script>`;

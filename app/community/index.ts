@@ -1,7 +1,9 @@
 // The community subsystem's public module: what the app core and the other features may use of
 // it.
-import type { StandInParams } from '../core/navigation/standInParams';
 import type { SubmitScannedCode } from './contactSwap/scanRules';
+import type { SocialAddParams } from './social/AddPostContainer';
+import type { SocialRepliesParams } from './social/PostDetailsContainer';
+import type { SocialParams } from './social/SocialStreamContainer';
 
 /** What a conversation and its details are opened with. */
 export interface ChatRouteParams {
@@ -12,9 +14,10 @@ export interface ChatRouteParams {
 
 /** The parameters of this subsystem's routes. */
 export interface CommunityParams {
-  Social: StandInParams;
-  SocialAdd: StandInParams;
-  SocialReplies: StandInParams;
+  /** A tile and a social-stream notification pass a title. */
+  Social: SocialParams | undefined;
+  SocialAdd: SocialAddParams;
+  SocialReplies: SocialRepliesParams;
   /** A tile passes its title; a gamification task opens it without parameters. */
   Attendees: { title?: string } | undefined;
   /** `userObj`, the person as the opener holds them, is not read: the directory's record is shown. */
@@ -34,6 +37,9 @@ export interface CommunityParams {
 
 /** The screens the signed-in stack registers, each loaded when its route is first opened. */
 export const communityScreens = {
+  Social: () => import('./social/SocialStreamContainer'),
+  SocialAdd: () => import('./social/AddPostContainer'),
+  SocialReplies: () => import('./social/PostDetailsContainer'),
   Attendees: () => import('./attendees/AttendeesContainer'),
   Attendee: () => import('./attendees/AttendeeProfile'),
   QRScanScreen: () => import('./contactSwap/QRScanContainer'),

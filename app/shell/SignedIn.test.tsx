@@ -102,6 +102,7 @@ const mount = (handlers: QueryHandlers = {}) =>
       chat: () => ({ data: { chat: null } }),
       getMessages: () => ({ data: { getMessages: [] } }),
       getForums: () => ({ data: { getForums: [] } }),
+      getSocialStreamPosts: () => ({ data: { getSocialStreamPosts: [] } }),
       getForumMessages: () => ({ data: { getForumMessages: [] } }),
       getSessionsAttachments: () => ({ data: { getSessionsAttachments: [] } }),
       getUsersSavedSessions: () => ({ data: { getUsersSavedSessions: [] } }),
@@ -272,6 +273,10 @@ const OPENED: Record<string, { params?: object; shows: string }> = {
   ChatDetails: { params: { chatId: 'c1', chatName: 'Ada' }, shows: 'chat-details-tabs' },
   GroupChatAdd: { params: { attendeeIds: ['a', 'b'] }, shows: 'group-name' },
   Forum: { params: { title: 'Rooms' }, shows: 'no-information' },
+  Social: { params: { title: 'Stream' }, shows: 'social-stream' },
+  SocialAdd: { params: { reply: false }, shows: 'social-add' },
+  // A post the event does not have.
+  SocialReplies: { params: { postId: 'p404' }, shows: 'post-details-empty' },
   ForumChatMessages: { params: { forumId: 'r1', chatName: 'Lounge' }, shows: 'forum-messages' },
   Agenda: { params: { title: 'Day one' }, shows: 'agenda' },
   Electives: { params: { title: 'Workshops' }, shows: 'agenda' },
@@ -359,13 +364,13 @@ describe('every route', () => {
     const { ref } = mount();
     await screen.findByTestId('main-menu');
     act(() => ref.navigate('Social', { title: 'Day one' }));
-    const standIn = await screen.findByTestId('stand-in');
+    const stream = await screen.findByTestId('social-stream');
     const colour = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
       StyleSheet.flatten(node.props.style)?.backgroundColor;
-    expect(colour(standIn)).not.toBe('#123456');
+    expect(colour(stream)).not.toBe('#123456');
 
     act(() => setTheme(generateTheme({ ...defaultColors, background: '#123456' })));
-    expect(colour(screen.getByTestId('stand-in'))).toBe('#123456');
+    expect(colour(screen.getByTestId('social-stream'))).toBe('#123456');
     const bars = screen.getAllByTestId('app-bar');
     expect(colour(bars[bars.length - 1])).toBe('#123456');
   });

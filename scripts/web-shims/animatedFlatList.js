@@ -1,8 +1,8 @@
-// The web toolkit's animated list, made when first drawn: its animation module makes it as it
-// loads, which runs the whole list implementation in the start-up code, although no screen
+// The web toolkit's animated list, imported when first drawn: its animation module makes it as it
+// loads, which would put the whole list implementation in the start-up code, although no screen
 // before sign-in draws a list.
 import { onFirstUse } from './onFirstUse';
 
 export default onFirstUse(
-  () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList').default,
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
 );

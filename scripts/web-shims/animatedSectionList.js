@@ -1,6 +1,6 @@
-// The web toolkit's animated section list, made when first drawn (see animatedFlatList.js).
+// The web toolkit's animated section list, imported when first drawn (see animatedFlatList.js).
 import { onFirstUse } from './onFirstUse';
 
 export default onFirstUse(
-  () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList').default,
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
 );

@@ -17,6 +17,7 @@ import { queueFeature } from './queue';
 import { qaFeature } from './qa';
 import { seating } from './seating';
 import { sessionDetails } from './sessionDetails';
+import { socialFeature } from './social';
 import { speakersFeature } from './speakers';
 import { sponsors } from './sponsors';
 import { surveysFeature } from './surveys';
@@ -57,6 +58,7 @@ export const FEATURES: readonly ServerFeature[] = [
   surveysFeature,
   seating,
   sessionDetails,
+  socialFeature,
   sponsors,
   venues,
 ];

@@ -27,6 +27,8 @@ export interface SeedOptions {
   largeLibrarySize?: number;
   /** Adds to the demo user's chats one of this many messages (for the conversation's benchmark). */
   largeChatSize?: number;
+  /** Adds this many posts to the running event's social stream, a third with a photo. */
+  largeStreamSize?: number;
 }
 
 export interface FeatureDeps {

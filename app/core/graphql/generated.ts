@@ -6,6 +6,10 @@ export type Incremental<T> =
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
+export type AdminUserDataInput = {
+  displayName?: string | null | undefined;
+};
+
 export type AttendeeSubtitle = 'COMPANY' | 'NONE' | 'POSITION';
 
 export type AuthorInput = {
@@ -143,6 +147,23 @@ export type CreateSessionNotesInput = {
   userId: string;
 };
 
+export type CreateSocialStreamPostInput = {
+  /** Ignored, as isAdminMessage. */
+  adminUserData?: AdminUserDataInput | null | undefined;
+  eventId?: string | null | undefined;
+  idReplyToDoc?: string | null | undefined;
+  /** Ignored: only the organisers write as a moderator. */
+  isAdminMessage?: boolean | null | undefined;
+  question?: boolean | null | undefined;
+  reply?: boolean | null | undefined;
+  tags?: Array<PostTagInput | null | undefined> | null | undefined;
+  text?: string | null | undefined;
+  thumbnail?: string | null | undefined;
+  type?: string | null | undefined;
+  url?: string | null | undefined;
+  userId?: string | null | undefined;
+};
+
 export type CreateSurveyFilledInput = {
   completed?: boolean | null | undefined;
   currentQuestion?: number | null | undefined;
@@ -264,6 +285,10 @@ export type PodcastType = 'AUDIO' | 'DOCUMENT' | 'KALTURA' | 'URL' | 'URL_EXTERN
 
 export type PollType = 'CHART' | 'OPEN';
 
+export type PostTagInput = {
+  uid?: string | null | undefined;
+};
+
 export type QuestionStatus = 'APPROVED' | 'REJECTED' | 'UNCONFIRMED';
 
 export type QuizQuestionInput = {
@@ -336,6 +361,20 @@ export type UpdateQuizFilledInput = {
 export type UpdateSessionNotesInput = {
   id: string;
   text: string;
+};
+
+export type UpdateSocialStreamPostInput = {
+  adminUserData?: AdminUserDataInput | null | undefined;
+  id: string | number;
+  idReplyToDoc?: string | null | undefined;
+  isAdminMessage?: boolean | null | undefined;
+  question?: boolean | null | undefined;
+  reply?: boolean | null | undefined;
+  tags?: Array<PostTagInput | null | undefined> | null | undefined;
+  text?: string | null | undefined;
+  thumbnail?: string | null | undefined;
+  type?: string | null | undefined;
+  url?: string | null | undefined;
 };
 
 export type UpdateSurveyFilledInput = {
@@ -1550,6 +1589,140 @@ export type ContactSwapChangedSubscription = {
     } | null;
   } | null;
 };
+
+export type SocialStreamPostFieldsFragment = {
+  id: string;
+  type: string | null;
+  question: boolean | null;
+  text: string | null;
+  url: string | null;
+  date: string | null;
+  userId: string | null;
+  reply: boolean | null;
+  idReplyToDoc: string | null;
+  thumbnail: string | null;
+  isAdminMessage: boolean | null;
+  eventId: string | null;
+  likedByUserIds: Array<string | null> | null;
+  author: {
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    position: string | null;
+  } | null;
+  adminUserData: { displayName: string | null } | null;
+  tags: Array<{ uid: string | null } | null> | null;
+};
+
+export type GetSocialStreamPostsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSocialStreamPostsQuery = {
+  getSocialStreamPosts: Array<{
+    id: string;
+    type: string | null;
+    question: boolean | null;
+    text: string | null;
+    url: string | null;
+    date: string | null;
+    userId: string | null;
+    reply: boolean | null;
+    idReplyToDoc: string | null;
+    thumbnail: string | null;
+    isAdminMessage: boolean | null;
+    eventId: string | null;
+    likedByUserIds: Array<string | null> | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+    adminUserData: { displayName: string | null } | null;
+    tags: Array<{ uid: string | null } | null> | null;
+  } | null> | null;
+};
+
+export type SocialStreamPostChangedSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SocialStreamPostChangedSubscription = {
+  socialStreamPostChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    type: string | null;
+    question: boolean | null;
+    text: string | null;
+    url: string | null;
+    date: string | null;
+    userId: string | null;
+    reply: boolean | null;
+    idReplyToDoc: string | null;
+    thumbnail: string | null;
+    isAdminMessage: boolean | null;
+    eventId: string | null;
+    likedByUserIds: Array<string | null> | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+    adminUserData: { displayName: string | null } | null;
+    tags: Array<{ uid: string | null } | null> | null;
+  } | null;
+};
+
+export type CreateSocialStreamPostMutationVariables = Exact<{
+  createSocialStreamPostInput?: CreateSocialStreamPostInput | null | undefined;
+}>;
+
+export type CreateSocialStreamPostMutation = {
+  createSocialStreamPost: { type: string | null; question: boolean | null; eventId: string | null } | null;
+};
+
+export type UpdateSocialStreamPostMutationVariables = Exact<{
+  updateSocialStreamPostInput?: UpdateSocialStreamPostInput | null | undefined;
+}>;
+
+export type UpdateSocialStreamPostMutation = {
+  updateSocialStreamPost: {
+    id: string;
+    type: string | null;
+    question: boolean | null;
+    text: string | null;
+    url: string | null;
+    userId: string | null;
+    reply: boolean | null;
+    idReplyToDoc: string | null;
+    thumbnail: string | null;
+    isAdminMessage: boolean | null;
+    adminUserData: { displayName: string | null } | null;
+    tags: Array<{ uid: string | null } | null> | null;
+  } | null;
+};
+
+export type DeleteSocialStreamPostMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type DeleteSocialStreamPostMutation = {
+  deleteSocialStreamPost: { id: string; isDeleted: boolean | null } | null;
+};
+
+export type LikeSocialStreamPostMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type LikeSocialStreamPostMutation = { likeSocialStreamPost: { id: string } | null };
+
+export type UnlikeSocialStreamPostMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type UnlikeSocialStreamPostMutation = { unlikeSocialStreamPost: { id: string } | null };
 
 export type CreateUser5ActivitiesMutationVariables = Exact<{
   createUserActivityInput1?: CreateUserActivityInput | null | undefined;
@@ -4051,6 +4224,35 @@ export const ChatMessageFieldsFragmentDoc = gql`
     userId
   }
 ` as unknown as Apollo.TypedDocumentNode<ChatMessageFieldsFragment, unknown>;
+export const SocialStreamPostFieldsFragmentDoc = gql`
+  fragment SocialStreamPostFields on SocialStreamPost {
+    id
+    type
+    question
+    text
+    url
+    date
+    userId
+    reply
+    idReplyToDoc
+    thumbnail
+    author {
+      firstName
+      lastName
+      photo
+      position
+    }
+    isAdminMessage
+    adminUserData {
+      displayName
+    }
+    tags {
+      uid
+    }
+    eventId
+    likedByUserIds
+  }
+` as unknown as Apollo.TypedDocumentNode<SocialStreamPostFieldsFragment, unknown>;
 export const UserFcmTokensFragmentDoc = gql`
   fragment UserFcmTokens on User {
     fcmTokens
@@ -7293,6 +7495,394 @@ export function useContactSwapChangedSubscription(
 }
 export type ContactSwapChangedSubscriptionHookResult = ReturnType<typeof useContactSwapChangedSubscription>;
 export type ContactSwapChangedSubscriptionResult = Apollo.SubscriptionResult<ContactSwapChangedSubscription>;
+export const GetSocialStreamPostsDocument = gql`
+  query getSocialStreamPosts($eventId: String!) {
+    getSocialStreamPosts(eventId: $eventId) {
+      ...SocialStreamPostFields
+    }
+  }
+  ${SocialStreamPostFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables>;
+
+/**
+ * __useGetSocialStreamPostsQuery__
+ *
+ * To run a query within a React component, call `useGetSocialStreamPostsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSocialStreamPostsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSocialStreamPostsQuery({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useGetSocialStreamPostsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables> &
+    ({ variables: GetSocialStreamPostsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables>(
+    GetSocialStreamPostsDocument,
+    options,
+  );
+}
+export function useGetSocialStreamPostsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables>(
+    GetSocialStreamPostsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetSocialStreamPostsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetSocialStreamPostsQuery,
+    GetSocialStreamPostsQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables>;
+export function useGetSocialStreamPostsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetSocialStreamPostsQuery | undefined, GetSocialStreamPostsQueryVariables>;
+export function useGetSocialStreamPostsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables>,
+) {
+  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetSocialStreamPostsQuery, GetSocialStreamPostsQueryVariables>(
+    GetSocialStreamPostsDocument,
+    options,
+  );
+}
+export type GetSocialStreamPostsQueryHookResult = ReturnType<typeof useGetSocialStreamPostsQuery>;
+export type GetSocialStreamPostsLazyQueryHookResult = ReturnType<typeof useGetSocialStreamPostsLazyQuery>;
+export type GetSocialStreamPostsSuspenseQueryHookResult = ReturnType<
+  typeof useGetSocialStreamPostsSuspenseQuery
+>;
+export type GetSocialStreamPostsQueryResult = Apollo.QueryResult<
+  GetSocialStreamPostsQuery,
+  GetSocialStreamPostsQueryVariables
+>;
+export const SocialStreamPostChangedDocument = gql`
+  subscription socialStreamPostChanged($eventId: String!) {
+    socialStreamPostChanged(eventId: $eventId) {
+      ...SocialStreamPostFields
+      isDeleted
+    }
+  }
+  ${SocialStreamPostFieldsFragmentDoc}
+` as unknown as Apollo.TypedDocumentNode<
+  SocialStreamPostChangedSubscription,
+  SocialStreamPostChangedSubscriptionVariables
+>;
+
+/**
+ * __useSocialStreamPostChangedSubscription__
+ *
+ * To run a query within a React component, call `useSocialStreamPostChangedSubscription` and pass it any options that fit your needs.
+ * When your component renders, `useSocialStreamPostChangedSubscription` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSocialStreamPostChangedSubscription({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useSocialStreamPostChangedSubscription(
+  baseOptions: Apollo.SubscriptionHookOptions<
+    SocialStreamPostChangedSubscription,
+    SocialStreamPostChangedSubscriptionVariables
+  > &
+    ({ variables: SocialStreamPostChangedSubscriptionVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<
+    SocialStreamPostChangedSubscription,
+    SocialStreamPostChangedSubscriptionVariables
+  >(SocialStreamPostChangedDocument, options);
+}
+export type SocialStreamPostChangedSubscriptionHookResult = ReturnType<
+  typeof useSocialStreamPostChangedSubscription
+>;
+export type SocialStreamPostChangedSubscriptionResult =
+  Apollo.SubscriptionResult<SocialStreamPostChangedSubscription>;
+export const CreateSocialStreamPostDocument = gql`
+  mutation createSocialStreamPost($createSocialStreamPostInput: CreateSocialStreamPostInput) {
+    createSocialStreamPost(createSocialStreamPostInput: $createSocialStreamPostInput) {
+      type
+      question
+      eventId
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  CreateSocialStreamPostMutation,
+  CreateSocialStreamPostMutationVariables
+>;
+export type CreateSocialStreamPostMutationFn = Apollo.MutationFunction<
+  CreateSocialStreamPostMutation,
+  CreateSocialStreamPostMutationVariables
+>;
+
+/**
+ * __useCreateSocialStreamPostMutation__
+ *
+ * To run a mutation, you first call `useCreateSocialStreamPostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateSocialStreamPostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createSocialStreamPostMutation, { data, loading, error }] = useCreateSocialStreamPostMutation({
+ *   variables: {
+ *      createSocialStreamPostInput: // value for 'createSocialStreamPostInput'
+ *   },
+ * });
+ */
+export function useCreateSocialStreamPostMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateSocialStreamPostMutation,
+    CreateSocialStreamPostMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateSocialStreamPostMutation, CreateSocialStreamPostMutationVariables>(
+    CreateSocialStreamPostDocument,
+    options,
+  );
+}
+export type CreateSocialStreamPostMutationHookResult = ReturnType<typeof useCreateSocialStreamPostMutation>;
+export type CreateSocialStreamPostMutationResult = Apollo.MutationResult<CreateSocialStreamPostMutation>;
+export type CreateSocialStreamPostMutationOptions = Apollo.BaseMutationOptions<
+  CreateSocialStreamPostMutation,
+  CreateSocialStreamPostMutationVariables
+>;
+export const UpdateSocialStreamPostDocument = gql`
+  mutation updateSocialStreamPost($updateSocialStreamPostInput: UpdateSocialStreamPostInput) {
+    updateSocialStreamPost(updateSocialStreamPostInput: $updateSocialStreamPostInput) {
+      id
+      type
+      question
+      text
+      url
+      userId
+      reply
+      idReplyToDoc
+      thumbnail
+      isAdminMessage
+      adminUserData {
+        displayName
+      }
+      tags {
+        uid
+      }
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  UpdateSocialStreamPostMutation,
+  UpdateSocialStreamPostMutationVariables
+>;
+export type UpdateSocialStreamPostMutationFn = Apollo.MutationFunction<
+  UpdateSocialStreamPostMutation,
+  UpdateSocialStreamPostMutationVariables
+>;
+
+/**
+ * __useUpdateSocialStreamPostMutation__
+ *
+ * To run a mutation, you first call `useUpdateSocialStreamPostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateSocialStreamPostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateSocialStreamPostMutation, { data, loading, error }] = useUpdateSocialStreamPostMutation({
+ *   variables: {
+ *      updateSocialStreamPostInput: // value for 'updateSocialStreamPostInput'
+ *   },
+ * });
+ */
+export function useUpdateSocialStreamPostMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UpdateSocialStreamPostMutation,
+    UpdateSocialStreamPostMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateSocialStreamPostMutation, UpdateSocialStreamPostMutationVariables>(
+    UpdateSocialStreamPostDocument,
+    options,
+  );
+}
+export type UpdateSocialStreamPostMutationHookResult = ReturnType<typeof useUpdateSocialStreamPostMutation>;
+export type UpdateSocialStreamPostMutationResult = Apollo.MutationResult<UpdateSocialStreamPostMutation>;
+export type UpdateSocialStreamPostMutationOptions = Apollo.BaseMutationOptions<
+  UpdateSocialStreamPostMutation,
+  UpdateSocialStreamPostMutationVariables
+>;
+export const DeleteSocialStreamPostDocument = gql`
+  mutation deleteSocialStreamPost($id: ID!) {
+    deleteSocialStreamPost(id: $id) {
+      id
+      isDeleted
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  DeleteSocialStreamPostMutation,
+  DeleteSocialStreamPostMutationVariables
+>;
+export type DeleteSocialStreamPostMutationFn = Apollo.MutationFunction<
+  DeleteSocialStreamPostMutation,
+  DeleteSocialStreamPostMutationVariables
+>;
+
+/**
+ * __useDeleteSocialStreamPostMutation__
+ *
+ * To run a mutation, you first call `useDeleteSocialStreamPostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteSocialStreamPostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteSocialStreamPostMutation, { data, loading, error }] = useDeleteSocialStreamPostMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useDeleteSocialStreamPostMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    DeleteSocialStreamPostMutation,
+    DeleteSocialStreamPostMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DeleteSocialStreamPostMutation, DeleteSocialStreamPostMutationVariables>(
+    DeleteSocialStreamPostDocument,
+    options,
+  );
+}
+export type DeleteSocialStreamPostMutationHookResult = ReturnType<typeof useDeleteSocialStreamPostMutation>;
+export type DeleteSocialStreamPostMutationResult = Apollo.MutationResult<DeleteSocialStreamPostMutation>;
+export type DeleteSocialStreamPostMutationOptions = Apollo.BaseMutationOptions<
+  DeleteSocialStreamPostMutation,
+  DeleteSocialStreamPostMutationVariables
+>;
+export const LikeSocialStreamPostDocument = gql`
+  mutation likeSocialStreamPost($id: ID!) {
+    likeSocialStreamPost(id: $id) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<LikeSocialStreamPostMutation, LikeSocialStreamPostMutationVariables>;
+export type LikeSocialStreamPostMutationFn = Apollo.MutationFunction<
+  LikeSocialStreamPostMutation,
+  LikeSocialStreamPostMutationVariables
+>;
+
+/**
+ * __useLikeSocialStreamPostMutation__
+ *
+ * To run a mutation, you first call `useLikeSocialStreamPostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLikeSocialStreamPostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [likeSocialStreamPostMutation, { data, loading, error }] = useLikeSocialStreamPostMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useLikeSocialStreamPostMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    LikeSocialStreamPostMutation,
+    LikeSocialStreamPostMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<LikeSocialStreamPostMutation, LikeSocialStreamPostMutationVariables>(
+    LikeSocialStreamPostDocument,
+    options,
+  );
+}
+export type LikeSocialStreamPostMutationHookResult = ReturnType<typeof useLikeSocialStreamPostMutation>;
+export type LikeSocialStreamPostMutationResult = Apollo.MutationResult<LikeSocialStreamPostMutation>;
+export type LikeSocialStreamPostMutationOptions = Apollo.BaseMutationOptions<
+  LikeSocialStreamPostMutation,
+  LikeSocialStreamPostMutationVariables
+>;
+export const UnlikeSocialStreamPostDocument = gql`
+  mutation unlikeSocialStreamPost($id: ID!) {
+    unlikeSocialStreamPost(id: $id) {
+      id
+    }
+  }
+` as unknown as Apollo.TypedDocumentNode<
+  UnlikeSocialStreamPostMutation,
+  UnlikeSocialStreamPostMutationVariables
+>;
+export type UnlikeSocialStreamPostMutationFn = Apollo.MutationFunction<
+  UnlikeSocialStreamPostMutation,
+  UnlikeSocialStreamPostMutationVariables
+>;
+
+/**
+ * __useUnlikeSocialStreamPostMutation__
+ *
+ * To run a mutation, you first call `useUnlikeSocialStreamPostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUnlikeSocialStreamPostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [unlikeSocialStreamPostMutation, { data, loading, error }] = useUnlikeSocialStreamPostMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useUnlikeSocialStreamPostMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    UnlikeSocialStreamPostMutation,
+    UnlikeSocialStreamPostMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UnlikeSocialStreamPostMutation, UnlikeSocialStreamPostMutationVariables>(
+    UnlikeSocialStreamPostDocument,
+    options,
+  );
+}
+export type UnlikeSocialStreamPostMutationHookResult = ReturnType<typeof useUnlikeSocialStreamPostMutation>;
+export type UnlikeSocialStreamPostMutationResult = Apollo.MutationResult<UnlikeSocialStreamPostMutation>;
+export type UnlikeSocialStreamPostMutationOptions = Apollo.BaseMutationOptions<
+  UnlikeSocialStreamPostMutation,
+  UnlikeSocialStreamPostMutationVariables
+>;
 export const CreateUser5ActivitiesDocument = gql`
   mutation createUser5Activities(
     $createUserActivityInput1: CreateUserActivityInput

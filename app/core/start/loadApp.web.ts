@@ -70,7 +70,8 @@ const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_G
 
 /**
  * Every chunk but the app's is fetched once the shared code it may need is there: the bundler's
- * loader is wrapped so that its first call for such a chunk runs the later part before it.
+ * loader is wrapped so that its first call for such a chunk runs the later part before it, and a
+ * call for the later part itself runs it once.
  */
 function loadLaterSharedCodeFirst() {
   const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
@@ -84,8 +85,13 @@ function loadLaterSharedCodeFirst() {
       later = undefined;
       throw error;
     }));
-  loaders[LOADER] = (path) =>
-    appChunk && path.endsWith(appChunk) ? load(path) : laterCode().then(() => load(path));
+  // A shared module's lazy import of a module of the later part names that part as its chunk.
+  const isLaterPart = (path: string) => chunks.later.some((later) => path.endsWith(later));
+  loaders[LOADER] = (path) => {
+    if (appChunk && path.endsWith(appChunk)) return load(path);
+    if (isLaterPart(path)) return laterCode();
+    return laterCode().then(() => load(path));
+  };
 }
 
 loadLaterSharedCodeFirst();

@@ -426,6 +426,7 @@ export const builtInStrings = {
   SOCIAL_STREAM_TAKE_PHOTO: 'Take a photo',
   SOCIAL_STREAM_ADD_PHOTO: 'Add photo/video',
   SOCIAL_STREAM_ADD_PHOTO_ERROR: 'Something went wrong',
+  SOCIAL_STREAM_POST_ERROR: 'Your post could not be sent. Please try again.',
   SOCIAL_STREAM_TAKE_VIDEO: 'Take video',
   SOCIAL_STREAM_SELECT_IMAGE: 'Select from gallery',
   SOCIAL_STREAM_SELECT_TITLE: 'Select Photo/Video',

@@ -6,4 +6,5 @@ export const Glyphs = {
   heart: '\uf004',
   users: '\uf0c0',
   downloaded: '\uf01a',
+  globe: '\uf0ac',
 } as const;
