@@ -8,7 +8,8 @@
 //   list's window);
 // - in the app, the renders that a rank poll with an unchanged answer makes;
 // - in the app with the CPU slowed down, the Leaderboard tab drawn with only the visible rows
-//   against a build of the same app that draws every row.
+//   against a build of the same app that draws every row (timed on slices of first rows, and
+//   taken at the whole list's length on the line through them).
 import path from 'node:path';
 
 import { build } from 'esbuild';
@@ -33,6 +34,14 @@ const FRAME_MS = 1000 / 60;
 const TWO_FRAMES = 2 * FRAME_MS;
 const CPU_SLOWDOWN = 4;
 const POLL_WINDOW_MS = 11_000;
+// Generous, for a machine shared with other runs, but bounded: a run that hangs says so.
+const OUTCOME_WAIT_MS = 300_000;
+// A press the page has not answered in this time is taken as lost.
+const PRESS_WAIT_MS = 60_000;
+const PRESSES = 3;
+const VISIBLE_ROUNDS = 5;
+const EVERY_ROW_SLICES = [250, 500, 1000];
+const EVERY_ROW_ROUNDS = 3;
 const EVENT_ID = EVENT_IDS.running;
 const [USER] = DEMO_USERS;
 
@@ -81,7 +90,7 @@ async function fetchRecords(): Promise<Records> {
 declare global {
   interface Window {
     __leaderboard: {
-      timeBuild(records: Records, rounds: number, searching: boolean): number[];
+      timeBuild(records: Records, rounds: number, searching: boolean): { times: number[]; entries: number };
     };
   }
 }
@@ -95,6 +104,7 @@ async function rulesScript(): Promise<string> {
         window.__leaderboard = {
           timeBuild(records, rounds, searching) {
             const times = [];
+            let entries = 0;
             for (let round = 0; round < rounds; round++) {
               // Fresh copies: nothing worked out for the records before is reused.
               const summaries = records.summaries.map((summary) => ({ ...summary }));
@@ -107,8 +117,9 @@ async function rulesScript(): Promise<string> {
               times.push(performance.now() - start);
               // Only the few people hidden in the event are left out.
               if (rows.length < summaries.length - 10) throw new Error('the leaderboard lost rows');
+              entries = rows.length;
             }
-            return times;
+            return { times, entries };
           },
         };`,
       resolveDir: path.resolve(__dirname, '..'),
@@ -132,10 +143,10 @@ async function buildFigures(browser: Browser, records: Records) {
         rounds,
         searching,
       ] as const);
-    await time(3, false);
-    const app = median(await time(15, false));
-    const searching = median(await time(3, true));
-    return { app, searching };
+    const { entries } = await time(3, false);
+    const app = median((await time(15, false)).times);
+    const searching = median((await time(3, true)).times);
+    return { app, searching, entries };
   } finally {
     await page.close();
   }
@@ -212,6 +223,25 @@ function installRecorder() {
   };
 }
 
+/**
+ * Presses a tab's title as a person does, and waits for the outcome: the tab chosen. A press the
+ * busy page lost (the title never chosen) is pressed again, a few times at most. Says whether
+ * the first press took.
+ */
+async function pressTab(page: Page, name: string): Promise<boolean> {
+  const chosen = page.getByRole('tab', { name, exact: true, selected: true });
+  for (let press = 0; press < PRESSES; press++) {
+    await page.getByRole('tab', { name, exact: true }).click({ timeout: OUTCOME_WAIT_MS });
+    try {
+      await chosen.waitFor({ timeout: PRESS_WAIT_MS });
+      return press === 0;
+    } catch {
+      console.error(`  the ${name} tab was not chosen by a press; pressing again`);
+    }
+  }
+  throw new Error(`the ${name} tab was not chosen after ${PRESSES} presses`);
+}
+
 async function openLeaderboard(browser: Browser, url: string) {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
@@ -221,8 +251,8 @@ async function openLeaderboard(browser: Browser, url: string) {
   await page.goto(url);
   await signInByEmail(app, USER);
   await openRoute(app, 'main-menu', 'Gamification', {});
-  await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
-  await page.locator('[data-testid^="leaderboard-row-"]').first().waitFor({ timeout: 300_000 });
+  await pressTab(page, 'Leaderboard');
+  await page.locator('[data-testid^="leaderboard-row-"]').first().waitFor({ timeout: OUTCOME_WAIT_MS });
   await page.waitForLoadState('networkidle');
   return page;
 }
@@ -290,8 +320,8 @@ async function changeLatencies(page: Page, server: LocalServer, times: number) {
 
 /** React commits over a window of unchanged rank answers, per answer. */
 async function rankPollRenders(page: Page) {
-  await page.getByRole('tab', { name: 'Tasks', exact: true }).click();
-  await page.getByTestId('gamification-ranking-value').waitFor();
+  await pressTab(page, 'Tasks');
+  await page.getByTestId('gamification-ranking-value').waitFor({ timeout: OUTCOME_WAIT_MS });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const before = await page.evaluate(() => ({ commits: window.__hub.commits, asks: window.__hub.rankAsks }));
@@ -303,13 +333,17 @@ async function rankPollRenders(page: Page) {
 }
 
 interface DrawProbe {
-  start: number;
+  /** When the press of the tab's title ended (its pointer's release), in the page's clock. */
+  pressedAt: number | null;
   drawnAt: number | null;
 }
 
-/** Runs in the page: from now, the task after the first frame that shows a leaderboard row. */
+/**
+ * Runs in the page: from the next release of a pointer, the task after the first frame that
+ * shows a leaderboard row.
+ */
 function startDrawProbe() {
-  const probe: DrawProbe = { start: performance.now(), drawnAt: null };
+  const probe: DrawProbe = { pressedAt: null, drawnAt: null };
   (window as unknown as { __drawProbe: DrawProbe }).__drawProbe = probe;
   const afterPaint = new MessageChannel();
   afterPaint.port1.onmessage = () => {
@@ -320,44 +354,89 @@ function startDrawProbe() {
     if (row && row.width > 0 && row.height > 0) afterPaint.port2.postMessage(null);
     else requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      probe.pressedAt = event.timeStamp;
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
 }
 
-/** The Leaderboard tab chosen `rounds` times under the throttle, from the Tasks tab, its data cached. */
-async function drawRounds(page: Page, rounds: number, what: string) {
+interface Draws {
+  times: number[];
+  rows: number[];
+}
+
+/**
+ * The Leaderboard tab chosen under the throttle, from the Tasks tab, its data cached, until
+ * `rounds` rounds were counted. With `slice`, the every-row build draws that many first rows. A
+ * round whose press was lost is not counted (its time holds the lost press).
+ */
+async function drawRounds(page: Page, rounds: number, what: string, slice?: number): Promise<Draws> {
+  await page.evaluate((rows) => {
+    (window as unknown as { __benchEveryRowSlice?: number }).__benchEveryRowSlice = rows;
+  }, slice);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const times: number[] = [];
-  const rows: number[] = [];
+  const draws: Draws = { times: [], rows: [] };
+  const drawn = () => (window as unknown as { __drawProbe: DrawProbe }).__drawProbe.drawnAt !== null;
   try {
-    for (let round = 0; round <= rounds; round++) {
-      await page.getByRole('tab', { name: 'Tasks', exact: true }).click({ timeout: 600_000 });
+    // The first round warms the page up under the throttle; it is not counted.
+    for (let round = 0; draws.times.length < rounds; round++) {
+      await pressTab(page, 'Tasks');
       await page.waitForFunction(
         () => !document.querySelector('[data-testid^="leaderboard-row-"]'),
         undefined,
-        {
-          polling: 100,
-          timeout: 600_000,
-        },
+        { polling: 100, timeout: OUTCOME_WAIT_MS },
       );
       await page.evaluate(startDrawProbe);
-      await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click({ timeout: 600_000 });
-      await page.waitForFunction(
-        () => (window as unknown as { __drawProbe: DrawProbe }).__drawProbe.drawnAt !== null,
-        undefined,
-        { polling: 100, timeout: 600_000 },
-      );
+      const tookFirst = await pressTab(page, 'Leaderboard');
+      await page.waitForFunction(drawn, undefined, { polling: 100, timeout: OUTCOME_WAIT_MS });
       const probe = await page.evaluate(() => (window as unknown as { __drawProbe: DrawProbe }).__drawProbe);
-      if (round > 0) {
-        times.push((probe.drawnAt as number) - probe.start);
-        rows.push(await page.locator('[data-testid^="leaderboard-row-"]').count());
+      if (round > 0 && tookFirst && probe.pressedAt !== null) {
+        draws.times.push((probe.drawnAt as number) - probe.pressedAt);
+        draws.rows.push(await page.locator('[data-testid^="leaderboard-row-"]').count());
       }
-      console.error(`  leaderboard drawing, ${what}: round ${round}/${rounds}`);
+      console.error(`  leaderboard drawing, ${what}: ${draws.times.length}/${rounds} rounds counted`);
     }
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
   }
-  return { time: median(times), rows: median(rows) };
+  return draws;
+}
+
+/**
+ * Drawing every row of 10,000 at once under the throttle takes minutes a time on a busy machine;
+ * the every-row build draws slices of first rows instead, and the time of the whole is the line
+ * through the slices' medians (least squares) at the whole list's length. Drawing more rows
+ * never gets cheaper a row (the page only grows), so the line is, if anything, short of the
+ * whole: the ratio against it errs against the app.
+ */
+async function everyRowEstimate(page: Page, entries: number) {
+  const points: { entries: number; time: number; rows: number }[] = [];
+  for (const slice of EVERY_ROW_SLICES) {
+    const draws = await drawRounds(page, EVERY_ROW_ROUNDS, `first ${slice} rows at once`, slice);
+    points.push({ entries: slice, time: median(draws.times), rows: median(draws.rows) });
+  }
+  const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+  const meanN = mean(points.map((p) => p.entries));
+  const meanT = mean(points.map((p) => p.time));
+  const slope =
+    points.reduce((sum, p) => sum + (p.entries - meanN) * (p.time - meanT), 0) /
+    points.reduce((sum, p) => sum + (p.entries - meanN) ** 2, 0);
+  if (!(slope > 0)) throw new Error(`drawing more rows took no longer: ${JSON.stringify(points)}`);
+  const intercept = meanT - slope * meanN;
+  const rowsPerEntry = mean(points.map((p) => p.rows / p.entries));
+  return {
+    time: intercept + slope * entries,
+    rows: Math.round(rowsPerEntry * entries),
+    perRow: slope,
+    intercept,
+    points,
+  };
 }
 
 export async function gamificationFigures(): Promise<BenchRow[]> {
@@ -388,11 +467,12 @@ export async function gamificationFigures(): Promise<BenchRow[]> {
     const page = await openLeaderboard(browser, `https://${host(visiblePort)}/`);
     const change = await changeLatencies(page, visibleServer, 9);
     const pollCommits = await rankPollRenders(page);
-    const visible = await drawRounds(page, 4, 'visible rows');
+    const visible = await drawRounds(page, VISIBLE_ROUNDS, 'visible rows');
     await page.context().close();
     const everyPage = await openLeaderboard(browser, `https://${host(everyPort)}/`);
-    const every = await drawRounds(everyPage, 2, 'every row');
+    const every = await everyRowEstimate(everyPage, built.entries);
     await everyPage.context().close();
+    const slices = every.points.map((p) => `${p.entries}: ${p.time.toFixed(0)} ms`).join(', ');
 
     return [
       {
@@ -436,11 +516,16 @@ export async function gamificationFigures(): Promise<BenchRow[]> {
       },
       {
         name: `leaderboard tab drawn, ${CPU_SLOWDOWN}x CPU throttle, visible rows against every row`,
-        value: visible.time,
+        value: median(visible.times),
         baseline: every.time,
         unit: 'ms',
         goal: 0.2,
-        note: `from the tab's press to the task after the first frame showing a row, the data cached; rows drawn: ${visible.rows} against ${every.rows} (a build that draws every row)`,
+        note:
+          `from the release of the press on the tab's title to the task after the first frame showing a row, the data cached, median of ${VISIBLE_ROUNDS}; ` +
+          `rows drawn: ${median(visible.rows)} against about ${every.rows}. The baseline is a build that draws every row at once, timed on slices of first rows ` +
+          `(median of ${EVERY_ROW_ROUNDS} each; ${slices}) and taken at all ${built.entries} entries on the least-squares line through them ` +
+          `(${every.intercept.toFixed(0)} ms + ${every.perRow.toFixed(2)} ms a row); against the smallest slice alone the ratio is ` +
+          `${(median(visible.times) / every.points[0].time).toFixed(3)}`,
       },
     ];
   } finally {

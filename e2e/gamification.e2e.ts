@@ -384,8 +384,10 @@ test('a photo slot names its person; plain tasks lead to their features; an unkn
   assert.equal(await shown(app, 'task-hashtag').textContent(), '#SpringForum');
   await app.screenshot('gamification-17-social-task');
   await shown(app, 'task-button').filter({ hasText: 'POST TO SOCIAL STREAM' }).click();
-  await app.page.getByTestId('stand-in-title').filter({ hasText: 'SocialAdd' }).waitFor();
-  assert.equal(await app.page.getByTestId('stand-in-param-hashtag').textContent(), 'hashtag"#SpringForum"');
+  // The new post starts with the task's hashtag.
+  const message = app.page.getByTestId('social-add-message').last();
+  await message.waitFor();
+  assert.match(await message.inputValue(), /^#SpringForum/);
   await back(app, 'task-details');
   await back(app, 'gamification-earn-list');
 

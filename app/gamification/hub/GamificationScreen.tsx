@@ -27,13 +27,23 @@ import {
 // Code points of the icon font "fontawesome".
 const Glyphs = { chevronRight: '\uf054', globe: '\uf0ac' } as const;
 
-// Enough rows to fill a phone's screen at once; the others are drawn as they scroll near.
 /**
  * Benchmark builds only: the leaderboard draws every row at once, the baseline that drawing the
  * first rows is measured against. Never set for a build that people use; the bundler inlines it.
  */
 const DRAW_EVERY_ROW = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW === '1';
+// Enough rows to fill a phone's screen at once; the others are drawn as they scroll near.
 const LEADERBOARD_ROWS_AT_FIRST = 12;
+
+/**
+ * The rows the leaderboard draws at once. In the every-row build, the benchmark may name a number
+ * of first rows (`__benchEveryRowSlice` on the page) to time slices of the whole, which it scales.
+ */
+function rowsAtFirst(length: number): number {
+  if (!DRAW_EVERY_ROW) return LEADERBOARD_ROWS_AT_FIRST;
+  const slice = Number((globalThis as { __benchEveryRowSlice?: unknown }).__benchEveryRowSlice);
+  return slice > 0 ? Math.min(slice, length) : length;
+}
 
 export interface GamificationScreenProps {
   user: LeaderboardPerson & { id: string };
@@ -303,7 +313,7 @@ function Leaderboard({
       // The older hub lists the own row on top and again at its place.
       keyExtractor={(entry, index) => (index === 0 ? `top-${entry.id}` : entry.id)}
       renderItem={renderItem}
-      initialNumToRender={DRAW_EVERY_ROW ? leaderboard.length : LEADERBOARD_ROWS_AT_FIRST}
+      initialNumToRender={rowsAtFirst(leaderboard.length)}
       maxToRenderPerBatch={LEADERBOARD_ROWS_AT_FIRST}
       windowSize={5}
       style={styles.list}

@@ -93,6 +93,96 @@ describe('the leaderboard', () => {
   });
 });
 
+describe('the leaderboard after a few changed summaries', () => {
+  // Levels of equal totals, the user among them, a person outside the directory, one hidden.
+  const people = [
+    person('a'),
+    person('b'),
+    person('c'),
+    person('d'),
+    person('e'),
+    person('f'),
+    person('g'),
+    person('h', { isHiddenInEventIds: ['e1'] }),
+  ];
+  const start = [
+    summaryRecord('a', 500),
+    summaryRecord('f', 500),
+    summaryRecord('b', 300),
+    summaryRecord('me', 300),
+    summaryRecord('x', 300),
+    summaryRecord('c', 200),
+    summaryRecord('h', 200),
+    summaryRecord('g', 150),
+    summaryRecord('d', 100),
+    summaryRecord('e', 100),
+  ];
+  const at = (list: typeof start, id: string, totalPoints: number) =>
+    list.map((summary) => (summary.userId === id ? { ...summary, totalPoints } : summary));
+  // Built once more from copies never seen: what the moved rows must equal.
+  const fresh = (list: typeof start, people2 = people) =>
+    prepareData(
+      list.map((summary) => ({ ...summary })),
+      context(people2.map((one) => ({ ...one }))),
+    );
+  const shown = (entries: ReturnType<typeof prepareData>) =>
+    entries.map((entry) => `${entry.id}:${entry.ranking}:${entry.totalPoints}:${entry.user.firstName}`);
+
+  it.each<[string, (list: typeof start) => typeof start]>([
+    ['a person rising to the level above', (list) => at(list, 'd', 200)],
+    [
+      'a person falling to the level below, behind those before them in the list',
+      (list) => at(list, 'a', 300),
+    ],
+    ['the user rising, first among the new equals', (list) => at(list, 'me', 500)],
+    ['a person outside the directory moving', (list) => at(list, 'x', 100)],
+    ['the hidden person moving, which shows nothing', (list) => at(list, 'h', 300)],
+    ['a total new to the list, which ranks those below anew', (list) => at(list, 'c', 250)],
+    ['the last of a total leaving it', (list) => at(list, 'g', 500)],
+    ['two people changing places', (list) => at(at(list, 'a', 100), 'd', 500)],
+    [
+      'a record sent again unchanged',
+      (list) => list.map((summary, i) => (i === 1 ? { ...summary } : summary)),
+    ],
+  ])('%s', (_case, change) => {
+    const ctx = context(people);
+    const before = prepareData(start, ctx);
+    const next = change(start);
+    const after = prepareData(next, ctx, before);
+    expect(shown(after)).toEqual(shown(fresh(next)));
+    // The rows of the summaries that did not change are the very ones shown before.
+    const untouched = after.filter((entry) =>
+      start.some((summary) => summary.id === entry.id && next.includes(summary)),
+    );
+    for (const entry of untouched)
+      if (entry.ranking === before.find((row) => row.id === entry.id)?.ranking)
+        expect(before).toContain(entry);
+  });
+
+  it('follows a long run of changes, each from the leaderboard before', () => {
+    // A small generator of its own, so the run is the same every time.
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const ctx = context(people);
+    let list = start;
+    let board = prepareData(list, ctx);
+    for (let step = 0; step < 200; step++) {
+      const mover = list[Math.floor(next() * list.length)];
+      const total = [100, 200, 300, 500, 50 * Math.floor(next() * 12)][Math.floor(next() * 5)];
+      list = at(list, mover.userId!, total);
+      board = prepareData(list, ctx, board);
+      expect(shown(board)).toEqual(shown(fresh(list)));
+    }
+  });
+
+  it('builds afresh when the directory or the user changes', () => {
+    const before = prepareData(start, context(people));
+    const renamed = people.map((one) => (one.id === 'b' ? { ...one, firstName: 'Renamed' } : one));
+    const after = prepareData(at(start, 'd', 200), context(renamed), before);
+    expect(shown(after)).toEqual(shown(fresh(at(start, 'd', 200), renamed)));
+  });
+});
+
 describe('the task lists', () => {
   const venue = categoryRecord('venue', 'Venue quest');
   const tasks = [
