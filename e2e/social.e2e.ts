@@ -412,8 +412,12 @@ test('the details: replies, REPLY, the photo preview and the video player', asyn
   await app.page.getByTestId('image-preview').waitFor({ state: 'detached' });
   await wheelTo(app, SEEDED_POSTS.videoWithStill, true);
   await inStream(app, `post-${socialPostId(SEEDED_POSTS.videoWithStill)}-video`).click();
-  await app.page.getByTestId('stand-in-param-url').waitFor();
-  assert.match((await app.page.getByTestId('stand-in-param-url').textContent()) ?? '', /teaser-12s\.mp4/);
+  await app.page.getByTestId('video-player').waitFor();
+  await until(
+    app,
+    () => app.page.evaluate(() => /teaser-12s\.mp4/.test(document.querySelector('video')?.currentSrc ?? '')),
+    'the player opened on the post’s video',
+  );
   await app.screenshot('social-23-video-player');
   await app.close();
 });
