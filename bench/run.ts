@@ -8,6 +8,7 @@ import { listFigures } from './lists';
 import { mediaFigures } from './media';
 import { nativeFigures } from './native';
 import { olderHubFigures } from './olderHub';
+import { playerFigures } from './player';
 import { podcastItemFigures } from './podcastItem';
 import { pollFigures } from './polls';
 import { queueFigures } from './queue';
@@ -28,6 +29,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   native: () => nativeFigures(),
   media: () => mediaFigures(),
   podcastItem: () => podcastItemFigures(),
+  player: () => playerFigures(),
   olderHub: () => olderHubFigures(),
   polls: () => pollFigures(),
   queue: () => queueFigures(),
