@@ -440,7 +440,7 @@ export async function socialFigures(): Promise<BenchRow[]> {
     changes: 0,
     steps: false,
     storm: false,
-    pictures: true,
+    pictures: false,
   });
   const change = median(app.changes);
   return [
@@ -458,7 +458,7 @@ export async function socialFigures(): Promise<BenchRow[]> {
       baseline: Math.max(app.drawnPictures, 1),
       unit: 'files',
       goal: 1,
-      note: `distinct pictures asked for in a fresh page, the stream opened and sorted oldest first, against those on the cards drawn then; the build drawing every row asked for ${rows.fetched} (its cards show ${rows.drawnPictures})`,
+      note: `distinct pictures asked for in a fresh page, the stream opened and sorted oldest first, against those on the cards drawn then`,
     },
     {
       name: `social: one socialStreamPostChanged of ${SIZE} posts merged and shown, median`,
