@@ -104,7 +104,12 @@ test('each tile kind does its action', async () => {
 
   // A route, with the tile's title.
   await tile(app, 'Social').click();
-  await page.getByTestId('stand-in-title').filter({ hasText: 'Social stream' }).waitFor();
+  await page.getByTestId('social-stream').last().waitFor();
+  await page
+    .getByTestId('header-title')
+    .filter({ hasText: 'Social stream' })
+    .last()
+    .waitFor({ state: 'attached' });
   await back(app);
   await tile(app, 'Podcasts').last().click();
   await page
@@ -210,7 +215,7 @@ test('the refresh control runs once per 3 s, and changed counts reach the badges
   // The chat count is fetched again on every return to the menu.
   control.store.setUnreadCount(me.id, EVENT_IDS.running, 5);
   await tile(app, 'Social').click();
-  await app.page.getByTestId('stand-in').waitFor();
+  await app.page.getByTestId('social-stream').last().waitFor();
   await back(app);
   await badgeOf(app, 'Chat').filter({ hasText: '5' }).waitFor();
   await app.screenshot('main-menu-8-counts-changed');
@@ -235,8 +240,13 @@ test('another event brings its own colours, language and dictionary to the menu 
 
   // Every screen and the app bar follow the event's colours.
   await tile(app, 'Social').click();
-  await app.page.getByTestId('stand-in-title').filter({ hasText: 'Mural' }).waitFor();
-  assert.equal(await backgroundColourOf(app, 'stand-in'), 'rgb(251, 250, 243)');
+  await app.page.getByTestId('social-stream').last().waitFor();
+  await app.page
+    .getByTestId('header-title')
+    .filter({ hasText: 'Mural' })
+    .last()
+    .waitFor({ state: 'attached' });
+  assert.equal(await backgroundColourOf(app, 'social-stream'), 'rgb(251, 250, 243)');
   assert.equal(await backgroundColourOf(app, 'app-bar'), 'rgb(251, 250, 243)');
   await app.screenshot('main-menu-10-event-b-screen');
   await back(app);

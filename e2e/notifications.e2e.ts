@@ -68,7 +68,7 @@ test('a notification of the active event shows its banner, opens its target, and
   await app.page.getByTestId('header-back').last().click();
 
   await tile(app, 'Social').click();
-  await app.page.getByTestId('stand-in').waitFor();
+  await app.page.getByTestId('social-stream').last().waitFor();
   notify('New photos on the stream', 'SOCIAL_STREAM');
   notify('Lounge topic', 'FORUM', NOTIFICATION_TARGETS.forum);
   await banner.filter({ hasText: 'Lounge topic' }).waitFor();

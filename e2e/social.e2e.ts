@@ -413,12 +413,10 @@ test('the details: replies, REPLY, the photo preview and the video player', asyn
   await wheelTo(app, SEEDED_POSTS.videoWithStill, true);
   await inStream(app, `post-${socialPostId(SEEDED_POSTS.videoWithStill)}-video`).click();
   await app.page.getByTestId('video-player').waitFor();
-  // The player plays the post's own file.
   await until(
     app,
-    async () =>
-      /teaser-12s\.mp4/.test(await app.page.evaluate(() => document.querySelector('video')?.src ?? '')),
-    "the player on the post's video",
+    () => app.page.evaluate(() => /teaser-12s\.mp4/.test(document.querySelector('video')?.currentSrc ?? '')),
+    'the player opened on the post’s video',
   );
   await app.screenshot('social-23-video-player');
   await app.close();
