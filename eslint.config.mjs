@@ -117,6 +117,7 @@ export default tseslint.config(
       'dist-bench-picker/',
       'dist-bench-picker-rows/',
       'dist-bench-qa-*/',
+      'dist-bench-social-*/',
       'dist-bench-podcasts/',
       'dist-bench-progress/',
       'bench/.blank/',

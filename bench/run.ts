@@ -14,6 +14,7 @@ import { pollFigures } from './polls';
 import { queueFigures } from './queue';
 import { qaFigures } from './qa';
 import { sessionFigures } from './session';
+import { socialFigures } from './social';
 import { formatTable, type BenchRow } from './table';
 import { webFigures } from './web';
 
@@ -34,6 +35,7 @@ const suites: Record<string, () => Promise<BenchRow[]>> = {
   polls: () => pollFigures(),
   queue: () => queueFigures(),
   qa: () => qaFigures(),
+  social: () => socialFigures(),
 };
 
 async function main() {

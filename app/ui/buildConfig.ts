@@ -62,6 +62,11 @@ export const PODCASTS_THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_PODCASTS_THR
  * it comes, the baseline that drawing it at most every 250 ms is measured against.
  */
 export const DRAW_EVERY_PROGRESS = process.env.EXPO_PUBLIC_BENCH_DRAW_EVERY_PROGRESS === '1';
+/**
+ * Benchmark builds only: the social stream's posts are read through a watched query whose list
+ * each change rewrites in the cache, the baseline of keeping the posts beside the cache.
+ */
+export const SOCIAL_THROUGH_CACHE = process.env.EXPO_PUBLIC_BENCH_SOCIAL_THROUGH_CACHE === '1';
 
 export const LAYOUT = 'VELMORA';
 export const SHOW_CONSOLE_LOGS = false;

@@ -4,6 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { Navigate } from '../../core/navigation/screens';
+import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
 import DialogModal from '../../ui/components/controls/DialogModal';
 import { SearchBar } from '../../ui/components/controls/SearchBar';
 import { TabView, Text, type Tab } from '../../ui/components/kit';
@@ -135,6 +136,9 @@ export function SocialStreamScreen(props: SocialStreamScreenProps) {
 
   const stream = props.filteredSocialStreamPosts;
   const followed = props.filteredFollowedSocialStreamPosts;
+  // A new search or order starts its list afresh at the top: the list then draws its first cards
+  // alone, instead of every card of the window it had scrolled to, within the keystroke's frame.
+  const listKey = `${filter}\n${sortingDesc}\n${filteringDesc}`;
   const tabs = useMemo<Tab[]>(() => {
     const bar = (testID: string) => (
       <SortBar
@@ -155,11 +159,12 @@ export function SocialStreamScreen(props: SocialStreamScreenProps) {
         title: AppStrings.SOCIAL_STREAM_TAB_LEFT,
         content: () => (
           <FlatList
+            key={listKey}
             testID="social-stream-list"
             data={stream}
             keyExtractor={postKey}
             renderItem={renderPost}
-            initialNumToRender={4}
+            initialNumToRender={DRAW_EVERY_ROW ? stream.length : 4}
             maxToRenderPerBatch={2}
             windowSize={3}
             ListHeaderComponent={
@@ -182,6 +187,7 @@ export function SocialStreamScreen(props: SocialStreamScreenProps) {
         title: AppStrings.SOCIAL_STREAM_TAB_RIGHT,
         content: () => (
           <FlatList
+            key={listKey}
             testID="social-following-list"
             data={followed}
             keyExtractor={postKey}
@@ -197,6 +203,7 @@ export function SocialStreamScreen(props: SocialStreamScreenProps) {
       },
     ];
   }, [
+    listKey,
     stream,
     followed,
     renderPost,

@@ -14,6 +14,7 @@ import {
   type GetSocialStreamPostsQuery,
   type SocialStreamPostFieldsFragment,
 } from '../../core/graphql/generated';
+import { SOCIAL_THROUGH_CACHE } from '../../ui/buildConfig';
 
 export {
   GetSocialStreamPostsDocument,
@@ -43,7 +44,7 @@ const usePostsList = createDataHook({
     document: SocialStreamPostChangedDocument,
     into: 'getSocialStreamPosts',
     item: (change) => change.socialStreamPostChanged,
-    ownStore: true,
+    ownStore: !SOCIAL_THROUGH_CACHE,
   },
 });
 
