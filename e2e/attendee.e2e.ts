@@ -15,13 +15,14 @@ import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { QUIET_FLAGS, findChromium, trustCertificateFlag } from './chromium.mjs';
 import {
   APP_URL,
+  type AppPage,
+  openRoute,
+  openTile,
   OUTPUT_DIR,
   PHONE,
-  openRoute,
   signInByEmail,
   suiteHarness,
   until,
-  type AppPage,
 } from './harness';
 
 const QRCode = createRequire(import.meta.url)('qrcode') as {
@@ -50,20 +51,6 @@ async function signedIn(user: { email: string; password: string }, app?: AppPage
   await signInByEmail(opened, user);
   await opened.page.getByTestId('main-menu-tiles').waitFor();
   return opened;
-}
-
-/** Wheels the main menu until the tile is whole in the window, then taps it. */
-async function openTile(app: AppPage, id: string) {
-  const tile = app.page.getByTestId(`main-menu-tile-${id}`).first();
-  await tile.waitFor();
-  for (let step = 0; step < 30; step += 1) {
-    const box = await tile.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) break;
-    await app.page.mouse.move(195, 500);
-    await app.page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await until(app, async () => (await tile.boundingBox())?.y !== box?.y, 'the main menu scrolling');
-  }
-  await tile.click();
 }
 
 /** From the attendee list, a person's profile through the search. */

@@ -8,7 +8,7 @@ import { deleteRoomMessage, setRoomActive, writeInRoom } from '../server/feature
 import { CHATS, type ChatRecord } from '../server/features/chats';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { chatId, forumId } from '../server/seed/ids';
-import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
+import { type AppPage, openTile, signInByEmail, suiteHarness, until } from './harness';
 
 const harness = suiteHarness();
 const [avery, , morgan] = DEMO_USERS;
@@ -18,20 +18,6 @@ async function signedIn(user: { email: string; password: string } = avery) {
   await signInByEmail(app, user);
   await app.page.getByTestId('main-menu-tiles').waitFor();
   return app;
-}
-
-/** Wheels the main menu until the tile is whole in the window, then taps it. */
-async function openTile(app: AppPage, id: string) {
-  const tile = app.page.getByTestId(`main-menu-tile-${id}`).first();
-  await tile.waitFor();
-  for (let step = 0; step < 30; step += 1) {
-    const box = await tile.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= 844) break;
-    await app.page.mouse.move(195, 500);
-    await app.page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await app.page.waitForTimeout(100);
-  }
-  await tile.click();
 }
 
 const control = () => harness.server.control;

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { DEPARTED_ID } from '../server/seed/attendees';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import type { UserRecord } from '../server/store';
-import { signInByEmail, suiteHarness, until, type AppPage } from './harness';
+import { type AppPage, openTile, signInByEmail, suiteHarness } from './harness';
 
 const harness = suiteHarness();
 
@@ -17,20 +17,6 @@ async function signedIn(user: { email: string; password: string } = avery) {
   await signInByEmail(app, user);
   await app.page.getByTestId('main-menu-tiles').waitFor();
   return app;
-}
-
-/** Wheels the main menu until the tile is whole in the window, then taps it. */
-async function openTile(app: AppPage, id: string) {
-  const tile = app.page.getByTestId(`main-menu-tile-${id}`).first();
-  await tile.waitFor();
-  for (let step = 0; step < 30; step += 1) {
-    const box = await tile.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= 844) break;
-    await app.page.mouse.move(195, 500);
-    await app.page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await until(app, async () => (await tile.boundingBox())?.y !== box?.y, 'the main menu scrolling');
-  }
-  await tile.click();
 }
 
 /** The running event's people as the back end holds them. */

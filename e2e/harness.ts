@@ -173,6 +173,20 @@ export async function until(
   }
 }
 
+/** Wheels the main menu until the tile is whole in the window, as a person scrolls to it, then taps it. */
+export async function openTile(app: AppPage, id: string): Promise<void> {
+  const tile = app.page.getByTestId(`main-menu-tile-${id}`).first();
+  await tile.waitFor();
+  for (let step = 0; step < 30; step += 1) {
+    const box = await tile.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) break;
+    await app.page.mouse.move(PHONE.width / 2, 500);
+    await app.page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+    await until(app, async () => (await tile.boundingBox())?.y !== box?.y, 'the main menu scrolling');
+  }
+  await tile.click();
+}
+
 /**
  * Waits until `element` has come to rest inside the window, shown: banners and toasts slide,
  * panels fade in. A screenshot taken then shows what a person sees once the motion is over.

@@ -14,7 +14,7 @@ import {
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import type { Locator } from 'playwright-core';
 
-import { settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
+import { type AppPage, openTile, settled, signInByEmail, suiteHarness, until } from './harness';
 
 const harness = suiteHarness();
 const [avery] = DEMO_USERS;
@@ -28,18 +28,6 @@ const sessionBy = (title: RegExp): LiveQuestionRecord => {
 };
 const keynote = () => sessionBy(/^Keynote Q&A$/);
 const calls = (name: string) => harness.server.control.callCount(`graphql:${name}`);
-
-/** Turns the wheel over the main menu until the tile shows, as a person scrolls to it. */
-async function openTile(app: AppPage, id: string) {
-  const tile = app.page.getByTestId(`main-menu-tile-${id}`);
-  await tile.waitFor({ state: 'attached' });
-  for (let turn = 0; turn < 10 && !(await tile.isVisible()); turn += 1) {
-    const box = await app.page.getByTestId('main-menu-tiles').boundingBox();
-    if (box) await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.wheel(0, 300);
-  }
-  await tile.click();
-}
 
 /**
  * Whether the whole of `target` shows between the top of `over` and the ask button floating over

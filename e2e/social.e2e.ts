@@ -11,7 +11,7 @@ import { queueEntries } from '../server/features/queue';
 import { postsOf, SEEDED_POSTS, socialPostId } from '../server/features/social';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { SOCIAL_STREAM_QUEUE_ID } from '../server/seed/events';
-import { settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
+import { type AppPage, openTile, settled, signInByEmail, suiteHarness, until } from './harness';
 
 const harness = suiteHarness();
 const [avery, , morgan] = DEMO_USERS;
@@ -38,19 +38,6 @@ async function signedIn(user: { email: string; password: string } = avery) {
   await signInByEmail(app, user);
   await app.page.getByTestId('main-menu-tiles').waitFor();
   return app;
-}
-
-async function openTile(app: AppPage, id: string) {
-  const tile = app.page.getByTestId(`main-menu-tile-${id}`).first();
-  await tile.waitFor();
-  for (let step = 0; step < 30; step += 1) {
-    const box = await tile.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= 844) break;
-    await app.page.mouse.move(195, 500);
-    await app.page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await until(app, async () => (await tile.boundingBox())?.y !== box?.y, 'the main menu scrolling');
-  }
-  await tile.click();
 }
 
 async function openStream(user = avery) {
