@@ -6,7 +6,6 @@ import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-nati
 import type { Navigate } from '../../core/navigation/screens';
 import { AppButton } from '../../ui/components/AppButton';
 import { Avatar } from '../../ui/components/controls/Avatar';
-import DialogModal from '../../ui/components/controls/DialogModal';
 import { Glyphs } from '../../ui/components/controls/glyphs';
 import ImagePreviewContainer from '../../ui/components/imagePreview/ImagePreviewContainer';
 import { Text } from '../../ui/components/kit';
@@ -14,6 +13,7 @@ import { assetsDictionary, getAttendeeSubtitle } from '../../ui/helpers';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles, Fonts } from '../../ui/theme';
 import { relativeTime } from './dates';
+import { DeletePostDialog } from './DeletePostDialog';
 import { HashtagText } from './HashtagText';
 import { mediaOf, PostContainer, type Person } from './PostContainer';
 import type { SocialStreamPost } from './social';
@@ -223,22 +223,11 @@ export function PostDetailsScreen(props: PostDetailsScreenProps) {
           <View testID="post-details-empty" style={styles.empty} />
         )}
       </ScrollView>
-      <DialogModal
+      <DeletePostDialog
         visible={props.modalVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => undefined}
-        title={AppStrings.SOCIAL_STREAM_DELETE_POST}
-        footerButtons={[
-          {
-            label: AppStrings.SOCIAL_STREAM_MODAL_CANCEL_BUTTON,
-            onPress: () => props.setModalVisible(false),
-          },
-          { label: AppStrings.SOCIAL_STREAM_MODAL_CONFIRM_BUTTON, onPress: props.deletePost },
-        ]}
-      >
-        <Text style={styles.dialogText}>{AppStrings.SOCIAL_STREAM_DELETE_POST_QUESTION}</Text>
-      </DialogModal>
+        setModalVisible={props.setModalVisible}
+        deletePost={props.deletePost}
+      />
     </View>
   );
 }
@@ -285,5 +274,4 @@ const styles = createThemedStyles((theme) => ({
   placeholder: { width: 96, height: 96, tintColor: '#757575' },
   replyButton: { marginHorizontal: 12, marginBottom: 8 },
   empty: { flex: 1, minHeight: 200 },
-  dialogText: { textAlign: 'center', fontSize: Fonts.readingTextSize },
 }));

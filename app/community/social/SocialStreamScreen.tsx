@@ -5,12 +5,12 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import type { Navigate } from '../../core/navigation/screens';
 import { DRAW_EVERY_ROW } from '../../ui/buildConfig';
-import DialogModal from '../../ui/components/controls/DialogModal';
 import { SearchBar } from '../../ui/components/controls/SearchBar';
 import { TabView, Text, type Tab } from '../../ui/components/kit';
 import { NoInformation } from '../../ui/components/NoInformation';
 import { AppStrings } from '../../ui/strings';
 import { createThemedStyles, Fonts } from '../../ui/theme';
+import { DeletePostDialog } from './DeletePostDialog';
 import { PostContainer, type Person } from './PostContainer';
 import type { SocialStreamPost } from './social';
 import { SocialStreamInput } from './SocialStreamInput';
@@ -226,23 +226,12 @@ export function SocialStreamScreen(props: SocialStreamScreenProps) {
         filterCallback={props.changeFilterText}
       />
       <TabView type="base" testID="social-tabs" tabs={tabs} style={styles.tabs} />
-      <DialogModal
+      <DeletePostDialog
         testID="social-delete-dialog"
         visible={props.modalVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => undefined}
-        title={AppStrings.SOCIAL_STREAM_DELETE_POST}
-        footerButtons={[
-          {
-            label: AppStrings.SOCIAL_STREAM_MODAL_CANCEL_BUTTON,
-            onPress: () => props.setModalVisible(false),
-          },
-          { label: AppStrings.SOCIAL_STREAM_MODAL_CONFIRM_BUTTON, onPress: props.deletePost },
-        ]}
-      >
-        <Text style={styles.dialogText}>{AppStrings.SOCIAL_STREAM_DELETE_POST_QUESTION}</Text>
-      </DialogModal>
+        setModalVisible={props.setModalVisible}
+        deletePost={props.deletePost}
+      />
     </View>
   );
 }
@@ -259,5 +248,4 @@ const styles = createThemedStyles((theme) => ({
   },
   sortText: { fontSize: Fonts.sizeSecondary, color: theme.colors.text.subtitle },
   bold: { fontWeight: 'bold', color: theme.colors.text.base, fontSize: Fonts.sizeSecondary },
-  dialogText: { textAlign: 'center', fontSize: Fonts.readingTextSize },
 }));
