@@ -41,6 +41,19 @@ export function appBuild(): Promise<AppBuild> {
   return build;
 }
 
+/**
+ * The app built for the same port with every row of its long lists drawn at once: the baseline
+ * that drawing only the rows near the window is measured against. Suites of one run share it.
+ */
+export async function everyRowBuild(): Promise<string> {
+  const { host } = await appBuild();
+  return ensureWebExport({
+    outDir: 'dist-bench-rows',
+    env: { EXPO_PUBLIC_BASE_URL: host, EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW: '1' },
+    quiet: true,
+  });
+}
+
 export function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH');

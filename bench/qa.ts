@@ -15,7 +15,7 @@ import {
   type QuestionRecord,
 } from '../server/features/qa';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
-import { appBuild, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
+import { appBuild, everyRowBuild, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
 import { median, type BenchRow } from './table';
 
 const SIZE = 1_000;
@@ -205,11 +205,7 @@ export async function qaFigures(): Promise<BenchRow[]> {
     env: { EXPO_PUBLIC_BASE_URL: host, EXPO_PUBLIC_BENCH_QA_THROUGH_CACHE: '1' },
     quiet: true,
   });
-  const everyRow = ensureWebExport({
-    outDir: 'dist-bench-qa-rows',
-    env: { EXPO_PUBLIC_BASE_URL: host, EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW: '1' },
-    quiet: true,
-  });
+  const everyRow = await everyRowBuild();
   console.error(
     `  qa: ${SIZE} questions, ${VOTES} votes, ${DRAWS} openings a build, then ${RATE} votes/s for ${SECONDS} s`,
   );

@@ -15,7 +15,7 @@ import { likeAs, postAs, postsOf, SOCIAL_POSTS, type SocialPostRecord } from '..
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import type { Store } from '../server/store';
 import { eventStreamPosts } from '../app/community/social/socialRules';
-import { appBuild, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
+import { appBuild, everyRowBuild, launchBrowser, NAME_HELPER, PHONE_CONTEXT } from './browser';
 import { median, type BenchRow } from './table';
 
 const SIZE = 2_000;
@@ -413,11 +413,7 @@ export async function socialFigures(): Promise<BenchRow[]> {
     env: { EXPO_PUBLIC_BASE_URL: host, EXPO_PUBLIC_BENCH_SOCIAL_THROUGH_CACHE: '1' },
     quiet: true,
   });
-  const everyRow = ensureWebExport({
-    outDir: 'dist-bench-rows',
-    env: { EXPO_PUBLIC_BASE_URL: host, EXPO_PUBLIC_BENCH_DRAW_EVERY_ROW: '1' },
-    quiet: true,
-  });
+  const everyRow = await everyRowBuild();
   console.error(
     `  social: ${SIZE} posts, ${DRAWS} openings, ${CHANGES} changes, then ${RATE} likes/s for ${SECONDS} s`,
   );
