@@ -7,7 +7,7 @@ import type { GraphQLContext, ResolverMap } from '../graphql/schema';
 import { EVENT_IDS } from '../seed/events';
 import { newId, type SeedData, type Store } from '../store';
 import { GAMIFICATION, type GamificationSummaryRecord } from './gamification';
-import type { FeatureDeps, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, ServerFeature } from './types';
 
 export interface CharityRecord {
   id: string;
@@ -349,10 +349,7 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
 
 // ---- Control calls for the tests -----------------------------------------------------------
 
-export interface SpendingControl {
-  store: Store;
-  publish(topic: string, payload: unknown): void;
-}
+export type SpendingControl = ControlDeps;
 
 /** Adds or changes a charity (`isDeleted` removes it from the list) and publishes it. */
 export function changeCharity(

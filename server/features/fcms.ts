@@ -9,7 +9,7 @@ import { fcmId, surveyId } from '../seed/ids';
 import { SEED_SPEAKERS } from '../seed/speakers';
 import { newId, type SeedData, type Store } from '../store';
 import { FEATURE_FILES_PATH } from './files';
-import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export const FCM_COLLECTION = 'fcms';
 
@@ -65,10 +65,7 @@ function fcmRecord(patch: FcmPatch): FcmRecord {
 }
 
 /** What tests steer the back end with: its store, and the publishing of a change. */
-export interface FcmControl {
-  store: Store;
-  publish(trigger: string, payload: unknown): void;
-}
+export type FcmControl = ControlDeps;
 
 /** Stores a push message as sent now (unless the patch says otherwise) and publishes fcmChanged. */
 export function sendFcm(control: FcmControl, patch: FcmPatch): FcmRecord {

@@ -11,7 +11,7 @@ import { EVENT_IDS } from '../seed/events';
 import { tileIcon, venuePicture } from '../seed/pictures';
 import { portrait } from '../seed/portraits';
 import { newId, type SeedData, type Store, type UserRecord } from '../store';
-import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export type GamificationTaskType =
   | 'ASSIGNED_SOCIAL'
@@ -187,10 +187,7 @@ function limitReached(store: Store, task: GamificationTaskRecord, userId: string
   return null;
 }
 
-interface Deps {
-  store: Store;
-  publish(topic: string, payload: unknown): void;
-}
+type Deps = ControlDeps;
 
 /**
  * Records the completion and adds the task's points (none with `skipPoints`), publishing the

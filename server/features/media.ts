@@ -11,7 +11,7 @@ import { documentId, podcastId, podcastsCategoryId } from '../seed/ids';
 import { pngFile } from '../seed/raster';
 import { newId, type SeedData, type Store } from '../store';
 import { FEATURE_FILES_PATH, type FeatureFile, type FileReference } from './files';
-import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export { podcastId, podcastsCategoryId };
 
@@ -516,10 +516,7 @@ function seedLibrary(options: SeedOptions): { items: PodcastRecord[]; categories
 // ---- Changes -------------------------------------------------------------------------------
 
 /** What tests steer the back end with: its store, and the publishing of a change. */
-export interface MediaControl {
-  store: Store;
-  publish(trigger: string, payload: unknown): void;
-}
+export type MediaControl = ControlDeps;
 
 const publishItem = (control: MediaControl, record: PodcastRecord) =>
   control.publish('podcastChanged', structuredClone(record));

@@ -14,7 +14,7 @@ import { SEED_SPEAKERS } from '../seed/speakers';
 import { newId, type NotificationRecord, type SeedData, type Store, type UserRecord } from '../store';
 import { FEATURE_FILES_PATH, type FileReference } from './files';
 import { podcastsOf, type PodcastRecord } from './media';
-import type { FeatureDeps, Keyed, SeedOptions, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, Keyed, SeedOptions, ServerFeature } from './types';
 
 export const PODCAST_COMMENTS = 'podcastComments';
 export const PODCAST_RATINGS = 'podcastRatings';
@@ -204,10 +204,7 @@ function filledText(value: unknown, name: string, max: number): string {
   return text;
 }
 
-export interface ItemDeps {
-  store: Store;
-  publish(trigger: string, payload: unknown): void;
-}
+export type ItemDeps = ControlDeps;
 
 /** The item that exists, for a member of its event; null when there is none. */
 function visibleItem(store: Store, user: UserRecord, id: unknown): PodcastRecord | null {

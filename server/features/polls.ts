@@ -10,7 +10,7 @@ import type { SeedData, Store } from '../store';
 import { SESSION_LOCATIONS, sessionsOf } from './agenda';
 import { seedAgendas, type LocationRecord, type SessionRecord } from './agendaSeed';
 import { type EventFiles, FEATURE_FILES_PATH, type FeatureFile } from './files';
-import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export const POLLS = 'polls';
 export const POLL_ANSWERS = 'pollAnswers';
@@ -470,10 +470,7 @@ function resolvers({ store, pubsub, files }: FeatureDeps): ResolverMap {
 // ---- Control -------------------------------------------------------------------------------
 
 /** What tests and benchmarks change polls through: the server's control handle. */
-export interface PollControl {
-  store: Store;
-  publish(trigger: string, payload: unknown): void;
-}
+export type PollControl = ControlDeps;
 
 const known = (control: PollControl, id: string): PollRecord => {
   const poll = pollsOf(control.store).get(id);

@@ -12,7 +12,7 @@ import type { SeedData, Store, UserRecord } from '../store';
 import { SESSION_LOCATIONS, sessionsOf } from './agenda';
 import { seedAgendas, type LocationRecord, type SessionRecord } from './agendaSeed';
 import { FEATURE_FILES_PATH, type FeatureFile, type FileReference } from './files';
-import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export const LIVE_QUESTIONS = 'liveQuestions';
 export const QUESTIONS = 'questions';
@@ -467,10 +467,7 @@ function* fileReferences(store: Store): Iterable<FileReference> {
 // ---- Control -------------------------------------------------------------------------------
 
 /** What tests and benchmarks change Q&A through: the server's control handle. */
-export interface QaControl {
-  store: Store;
-  publish(trigger: string, payload: unknown): void;
-}
+export type QaControl = ControlDeps;
 
 const knownQuestion = (control: QaControl, id: string): QuestionRecord => {
   const question = questionsOf(control.store).get(id);

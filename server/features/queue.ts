@@ -9,7 +9,7 @@ import type { GraphQLContext, ResolverMap } from '../graphql/schema';
 import { EVENT_IDS, groupId, SOCIAL_STREAM_QUEUE_ID } from '../seed/events';
 import type { SeedData, Store } from '../store';
 import { seedAgendas } from './agendaSeed';
-import type { FeatureDeps, SeedOptions, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, SeedOptions, ServerFeature } from './types';
 
 export const LIVE_QUEUEINGS = 'liveQueueings';
 export const LIVE_QUEUE_ENTRIES = 'liveQueueEntries';
@@ -397,10 +397,7 @@ function resolvers({ store, pubsub }: FeatureDeps): ResolverMap {
 // ---- Control -------------------------------------------------------------------------------
 
 /** What tests and benchmarks change queues through: the server's control handle. */
-export interface QueueControl {
-  store: Store;
-  publish(trigger: string, payload: unknown): void;
-}
+export type QueueControl = ControlDeps;
 
 const knownQueue = (control: QueueControl, id: string): LiveQueueingRecord => {
   const queue = queuesOf(control.store).get(id);

@@ -8,7 +8,7 @@ import type { GraphQLContext, ResolverMap } from '../graphql/schema';
 import { EVENT_IDS } from '../seed/events';
 import { surveyId } from '../seed/ids';
 import type { SeedData, Store, UserRecord } from '../store';
-import type { FeatureDeps, ServerFeature } from './types';
+import type { ControlDeps, FeatureDeps, ServerFeature } from './types';
 
 export type QuestionType = 'MULTI' | 'OPEN' | 'SINGLE';
 
@@ -748,10 +748,7 @@ const withoutAbsent = (value: Args): Args =>
 // What tests and demonstrations steer
 
 /** The back end's handles that publishing a change needs. */
-export interface SurveysControl {
-  store: Store;
-  publish(trigger: string, payload: unknown): void;
-}
+export type SurveysControl = ControlDeps;
 
 /**
  * Changes a survey as the organisers would publish it (a new one when the id is unknown, which

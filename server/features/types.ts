@@ -38,6 +38,12 @@ export interface FeatureDeps {
   files: EventFiles;
 }
 
+/** What a feature's control calls (for tests and benchmarks) need of the server's control handle. */
+export interface ControlDeps {
+  store: Store;
+  publish(trigger: string, payload: unknown): void;
+}
+
 /** A record the store keeps in a feature's collection. */
 export interface Keyed {
   id: string;
