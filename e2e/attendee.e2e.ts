@@ -15,7 +15,6 @@ import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { QUIET_FLAGS, findChromium, trustCertificateFlag } from './chromium.mjs';
 import {
   APP_URL,
-  type AppPage,
   openRoute,
   openTile,
   OUTPUT_DIR,
@@ -23,6 +22,7 @@ import {
   signInByEmail,
   suiteHarness,
   until,
+  type AppPage,
 } from './harness';
 
 const QRCode = createRequire(import.meta.url)('qrcode') as {

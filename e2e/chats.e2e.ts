@@ -8,7 +8,7 @@ import { deleteRoomMessage, setRoomActive, writeInRoom } from '../server/feature
 import { CHATS, type ChatRecord } from '../server/features/chats';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { chatId, forumId } from '../server/seed/ids';
-import { type AppPage, openTile, signInByEmail, suiteHarness, until } from './harness';
+import { openTile, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [avery, , morgan] = DEMO_USERS;

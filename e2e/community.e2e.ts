@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { DEPARTED_ID } from '../server/seed/attendees';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import type { UserRecord } from '../server/store';
-import { type AppPage, openTile, signInByEmail, suiteHarness } from './harness';
+import { openTile, signInByEmail, suiteHarness, type AppPage } from './harness';
 
 const harness = suiteHarness();
 

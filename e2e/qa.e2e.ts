@@ -14,7 +14,7 @@ import {
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import type { Locator } from 'playwright-core';
 
-import { type AppPage, openTile, settled, signInByEmail, suiteHarness, until } from './harness';
+import { openTile, settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [avery] = DEMO_USERS;

@@ -11,7 +11,7 @@ import { queueEntries } from '../server/features/queue';
 import { postsOf, SEEDED_POSTS, socialPostId } from '../server/features/social';
 import { DEMO_USERS, EVENT_IDS } from '../server/seed';
 import { SOCIAL_STREAM_QUEUE_ID } from '../server/seed/events';
-import { type AppPage, openTile, settled, signInByEmail, suiteHarness, until } from './harness';
+import { openTile, settled, signInByEmail, suiteHarness, until, type AppPage } from './harness';
 
 const harness = suiteHarness();
 const [avery, , morgan] = DEMO_USERS;

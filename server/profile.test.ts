@@ -5,8 +5,8 @@ import {
   openSocket,
   post,
   request,
-  signIn,
   signedInSuite,
+  signIn,
   waitFor,
   type TestServer,
 } from './testing/client';

@@ -1,15 +1,19 @@
 import { DEMO_USERS, EVENT_IDS } from './seed';
-import { openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from './testing/client';
+import {
+  openSocket,
+  signedInSuite,
+  socketsClosedAfterEach,
+  waitFor,
+  type RawSocket,
+  type TestServer,
+} from './testing/client';
 
 const [avery, jordan] = DEMO_USERS;
 
 let server: TestServer, token: string, me: string;
 signedInSuite(avery.email, (suite) => ({ server, token, userId: me } = suite));
 
-const sockets: RawSocket[] = [];
-afterEach(async () => {
-  await Promise.all(sockets.splice(0).map((socket) => (socket.close(), socket.closed)));
-});
+const sockets = socketsClosedAfterEach();
 
 async function signedInSocket() {
   const socket = await openSocket(server);

@@ -1,5 +1,12 @@
 import { DEMO_USERS, EVENT_IDS } from '../seed';
-import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from '../testing/client';
+import {
+  gql,
+  openSocket,
+  signedInSuite,
+  socketsClosedAfterEach,
+  waitFor,
+  type TestServer,
+} from '../testing/client';
 import { changeCharity, charityDonations, charityId, rewardCollects, rewardId } from './charities';
 import { setGamificationPoints } from './gamification';
 
@@ -9,15 +16,7 @@ const RUNNING = EVENT_IDS.running;
 let server: TestServer, token: string, averyId: string;
 signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
 
-const sockets: RawSocket[] = [];
-afterEach(async () => {
-  await Promise.all(
-    sockets.splice(0).map((socket) => {
-      socket.close();
-      return socket.closed;
-    }),
-  );
-});
+const sockets = socketsClosedAfterEach();
 
 const CHARITIES = `query getCharities($eventId: String!) { getCharities(eventId: $eventId) { id name photo points } }`;
 const REWARDS = `query getRewards($eventId: String!) { getRewards(eventId: $eventId) { id name photo points } }`;

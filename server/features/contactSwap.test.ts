@@ -1,5 +1,5 @@
 import { DEMO_USERS, EVENT_IDS } from '../seed';
-import { gql, openSocket, signIn, signedInSuite, waitFor, type TestServer } from '../testing/client';
+import { gql, openSocket, signedInSuite, signIn, waitFor, type TestServer } from '../testing/client';
 import { CONTACT_SWAPS, type ContactSwapRecord } from './contactSwap';
 
 const [avery, , morgan] = DEMO_USERS;

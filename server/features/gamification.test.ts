@@ -1,5 +1,12 @@
 import { createSeed, DEMO_USERS, EVENT_IDS } from '../seed';
-import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from '../testing/client';
+import {
+  gql,
+  openSocket,
+  signedInSuite,
+  socketsClosedAfterEach,
+  waitFor,
+  type TestServer,
+} from '../testing/client';
 import {
   changeGamificationTask,
   completeGamificationTask,
@@ -20,15 +27,7 @@ const RUNNING = EVENT_IDS.running;
 let server: TestServer, token: string, averyId: string;
 signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
 
-const sockets: RawSocket[] = [];
-afterEach(async () => {
-  await Promise.all(
-    sockets.splice(0).map((socket) => {
-      socket.close();
-      return socket.closed;
-    }),
-  );
-});
+const sockets = socketsClosedAfterEach();
 
 const SUBMIT = `mutation submitGamificationTaskAnswer($taskId: String!, $answer: String, $multipleChoiceAnswers: [Int]) {
   submitGamificationTaskAnswer(taskId: $taskId, answer: $answer, multipleChoiceAnswers: $multipleChoiceAnswers) { id skipPoints taskId } }`;

@@ -6,8 +6,8 @@ import {
   localCertificate,
   openSocket,
   signedInSuite,
+  socketsClosedAfterEach,
   waitFor,
-  type RawSocket,
   type TestServer,
 } from '../testing/client';
 import { createSeed } from '../seed';
@@ -39,10 +39,7 @@ signedInSuite(avery.email, async (suite) => {
   outsiderToken = (await server.control.issueTokens(outsider.email)).accessToken;
 });
 
-const sockets: RawSocket[] = [];
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
+const sockets = socketsClosedAfterEach();
 
 const ITEMS = `query q($eventId: String!) { getPodcasts(eventId: $eventId) {
   id title type categoryId hidden groups mediaUrl thumbnail totalViews avgRating duration } }`;

@@ -1,5 +1,12 @@
 import { DEMO_USERS, EVENT_IDS } from '../seed';
-import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from '../testing/client';
+import {
+  gql,
+  openSocket,
+  signedInSuite,
+  socketsClosedAfterEach,
+  waitFor,
+  type TestServer,
+} from '../testing/client';
 import { ITEM_IDS, ITEM_LIMITS } from './podcastItem';
 
 const [avery, jordan] = DEMO_USERS;
@@ -10,10 +17,7 @@ signedInSuite(avery.email, async (suite) => {
   jordanToken = (await server.control.issueTokens(jordan.email)).accessToken;
 });
 
-const sockets: RawSocket[] = [];
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
+const sockets = socketsClosedAfterEach();
 
 const ITEM = `query q($id: ID!) { podcast(id: $id) { id type avgRating
   comments { content date user { firstName } } ratings { userId value }

@@ -4,6 +4,7 @@ import {
   openSocket,
   request,
   signedInSuite,
+  socketsClosedAfterEach,
   waitFor,
   type RawSocket,
   type TestServer,
@@ -23,15 +24,7 @@ const [avery, jordan] = DEMO_USERS;
 let server: TestServer, token: string, averyId: string;
 signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
 
-const sockets: RawSocket[] = [];
-afterEach(async () => {
-  await Promise.all(
-    sockets.splice(0).map((socket) => {
-      socket.close();
-      return socket.closed;
-    }),
-  );
-});
+const sockets = socketsClosedAfterEach();
 
 const POLLS = `query getPolls($eventId: String!) {
   getPolls(eventId: $eventId) {

@@ -1,5 +1,13 @@
 import { DEMO_USERS, EVENT_IDS } from '../seed';
-import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from '../testing/client';
+import {
+  gql,
+  openSocket,
+  signedInSuite,
+  socketsClosedAfterEach,
+  waitFor,
+  type RawSocket,
+  type TestServer,
+} from '../testing/client';
 import {
   activateLiveQuestion,
   approveQuestion,
@@ -19,15 +27,7 @@ const [avery, jordan] = DEMO_USERS;
 let server: TestServer, token: string, averyId: string;
 signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
 
-const sockets: RawSocket[] = [];
-afterEach(async () => {
-  await Promise.all(
-    sockets.splice(0).map((socket) => {
-      socket.close();
-      return socket.closed;
-    }),
-  );
-});
+const sockets = socketsClosedAfterEach();
 
 const QUESTIONS = `query getQuestions($liveQuestionId: String) {
   getQuestions(liveQuestionId: $liveQuestionId) { id userId status show message votes author { firstName photo } } }`;

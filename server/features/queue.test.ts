@@ -1,6 +1,13 @@
 import { DEMO_USERS, EVENT_IDS } from '../seed';
 import { SOCIAL_STREAM_QUEUE_ID } from '../seed/events';
-import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from '../testing/client';
+import {
+  gql,
+  openSocket,
+  signedInSuite,
+  socketsClosedAfterEach,
+  waitFor,
+  type TestServer,
+} from '../testing/client';
 import {
   addQueueEntry,
   deleteQueue,
@@ -20,15 +27,7 @@ const [avery, jordan, morgan] = DEMO_USERS;
 let server: TestServer, token: string, averyId: string;
 signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
 
-const sockets: RawSocket[] = [];
-afterEach(async () => {
-  await Promise.all(
-    sockets.splice(0).map((socket) => {
-      socket.close();
-      return socket.closed;
-    }),
-  );
-});
+const sockets = socketsClosedAfterEach();
 
 const QUEUES = `query getLiveQueueings($eventId: String!) {
   getLiveQueueings(eventId: $eventId) { id title active queueDate groupIds session { id isElective } } }`;

@@ -4,8 +4,8 @@ import {
   openSocket,
   request,
   signedInSuite,
+  socketsClosedAfterEach,
   waitFor,
-  type RawSocket,
   type TestServer,
 } from '../testing/client';
 import { likeAs, postAs, postsOf, SEEDED_POSTS, socialPostId } from './social';
@@ -15,15 +15,7 @@ const [avery, jordan] = DEMO_USERS;
 let server: TestServer, token: string, averyId: string;
 signedInSuite(avery.email, (suite) => ({ server, token, userId: averyId } = suite));
 
-const sockets: RawSocket[] = [];
-afterEach(async () => {
-  await Promise.all(
-    sockets.splice(0).map((socket) => {
-      socket.close();
-      return socket.closed;
-    }),
-  );
-});
+const sockets = socketsClosedAfterEach();
 
 const FIELDS = `id type question text url date userId reply idReplyToDoc thumbnail
   author { firstName lastName photo position } isAdminMessage adminUserData { displayName }

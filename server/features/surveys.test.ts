@@ -1,6 +1,13 @@
 import { DEMO_USERS, EVENT_IDS } from '../seed';
 import { surveyId } from '../seed/ids';
-import { gql, openSocket, signedInSuite, waitFor, type RawSocket, type TestServer } from '../testing/client';
+import {
+  gql,
+  openSocket,
+  signedInSuite,
+  socketsClosedAfterEach,
+  waitFor,
+  type TestServer,
+} from '../testing/client';
 import {
   changeQuiz,
   FILLED_LIMITS,
@@ -20,10 +27,7 @@ signedInSuite(avery.email, async (suite) => {
   jordanId = server.control.store.userByEmail(jordan.email)!.id;
 });
 
-const sockets: RawSocket[] = [];
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
+const sockets = socketsClosedAfterEach();
 
 const QUESTION = 'body required type answers filledAnswers';
 const SURVEYS = `query q($eventId: String!) { getSurveys(eventId: $eventId) { id name isActive questions { type } } }`;

@@ -175,6 +175,23 @@ export interface RawSocket {
   close(): void;
 }
 
+/**
+ * The sockets a test opens, closed after each test (and waited for, so that the next test's
+ * counts of subscribers start from none): push every socket the test opens into it.
+ */
+export function socketsClosedAfterEach(): RawSocket[] {
+  const sockets: RawSocket[] = [];
+  afterEach(async () => {
+    await Promise.all(
+      sockets.splice(0).map((socket) => {
+        socket.close();
+        return socket.closed;
+      }),
+    );
+  });
+  return sockets;
+}
+
 /** A bare socket speaking the protocol by hand, for checking frames one by one. */
 export function openSocket(
   server: { wsUrl: string },
