@@ -82,10 +82,10 @@ async function oldestFirst(app: AppPage) {
 async function wheelTo(app: AppPage, n: number, oldest = false) {
   const id = socialPostId(n);
   // The list draws its rows in batches as it is scrolled, later on a busy machine: the wheel
-  // turns until the card is in place, for as long as the walk's waits take.
+  // turns until the card is in place, for as long as the slowest outcome the walks wait for.
   // A window behind another draws no further rows: the person looks at the one they scroll.
   await app.page.bringToFront();
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     const box = await placeOf(app, n);
     if (box && box.top >= 170 && box.bottom <= 844) return;
