@@ -227,7 +227,13 @@ test('quizzes: the list by order, a quiz taken, scored and reviewed, and a compl
   assert.equal(await statusOf(app, 'quiz', quizId(2)), 'DONE');
   await app.screenshot('quizzes-1-list');
 
-  // Opened once: the record is made and the list says the quiz is under way.
+  // Opened once: the record is made and the list says the quiz is under way. The list learns of
+  // the record through its subscription, which must have reached the back end first.
+  await until(
+    app,
+    () => harness.server.control.subscriberCount('quizFilledChanged') > 0,
+    'the list follows the user’s quiz records',
+  );
   await app.page.getByTestId(`quiz-${quizId(1)}`).click();
   await counterShows(app, '1/4');
   await until(app, () => quizRecord(1) !== undefined, 'the record made at first opening');
